@@ -1,0 +1,37 @@
+import type { PlatformName } from '../platform';
+import { defaultHostSettings } from './defaultHosts';
+
+export interface FantasyHosts {
+  roHost: string;
+  rwHost: string;
+}
+
+/** Host names are settings: a native host calls `configureHosts` before registering. */
+export interface HostSettings {
+  /** "https" unless a local service is plain http. */
+  protocol: string;
+  fantasy: Record<PlatformName, FantasyHosts>;
+  integrationHost: string;
+  stagingHost: string;
+  editorialHost: string;
+  imageHost: string;
+  commissionerHost: string;
+  /** Shared by every non-production environment; includes its port. */
+  commissionerTestHost: string;
+}
+
+export type HostSettingsInput = Partial<Omit<HostSettings, 'fantasy'>> & {
+  fantasy?: Partial<Record<PlatformName, FantasyHosts>>;
+};
+
+let settings: HostSettings = defaultHostSettings();
+
+export const configureHosts = (input: HostSettingsInput): void => {
+  settings = {
+    ...settings,
+    ...input,
+    fantasy: { ...settings.fantasy, ...input.fantasy },
+  };
+};
+
+export const getHostSettings = (): HostSettings => settings;

@@ -1,0 +1,44 @@
+import type { UnknownAction } from 'redux';
+
+export type RequestParams = Readonly<Record<string, string | number | undefined>>;
+
+/** What callers hand to `fetchData`; it travels as `options` in the fetch actions. */
+export interface RequestDescription {
+  resourceId: string;
+  params?: RequestParams;
+  body?: string;
+  actionKey?: string;
+  environment?: string;
+  queryParams?: Readonly<Record<string, string | number>>;
+  successCallback?: (data: unknown) => void;
+  errorCallback?: (error: unknown) => void;
+}
+
+export interface FetchAttemptAction {
+  type: string;
+  options: RequestDescription;
+}
+
+export interface FetchSuccessAction {
+  type: string;
+  options: RequestDescription;
+  data: unknown;
+}
+
+export interface FetchErrorAction {
+  type: string;
+  options: RequestDescription;
+  error: unknown;
+}
+
+/** The part of the app slice that the API client reads. */
+export interface ApiAppState {
+  crumb?: string | null;
+  apiEnvironment?: string;
+}
+
+export interface ApiState {
+  app: ApiAppState;
+}
+
+export type PlainDispatch = (action: UnknownAction) => unknown;

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/theme';
+import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
+
+/** Draws the oldest queued alert over the whole client, one at a time. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const alert = queue[0];
+  if (!alert) return null;
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
+  return (
+    <View style={styles.backdrop} role="alertdialog" aria-label={alert.title} aria-modal>
+      <View style={styles.panel}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              onPress={() => dismissAlert(alert.id, button)}
+              style={({ focused, pressed }) => [
+                styles.button,
+                (focused || pressed) && styles.buttonActive,
+              ]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transparentGray,
+  },
+  panel: {
+    width: '80%',
+    maxWidth: 320,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    paddingTop: 20,
+  },
+  title: {
+    paddingHorizontal: 20,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.black,
+  },
+  message: {
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.grey9,
+  },
+  buttons: {
+    marginTop: 20,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.grey3,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  buttonActive: {
+    backgroundColor: colors.grey1,
+  },
+  buttonText: {
+    fontSize: 16,
+    color: colors.blue1a,
+  },
+});

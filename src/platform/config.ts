@@ -1,0 +1,49 @@
+import { platformAlert } from './alert';
+import { platformFetch } from './http';
+import { platformHostModules } from './hostModules';
+import { platformLog } from './log';
+import { platformStorage } from './storage';
+import type {
+  AlertFn,
+  DeveloperLog,
+  FetchFn,
+  HostModules,
+  KeyValueStorage,
+  PlatformOverrides,
+} from './types';
+
+interface Facilities {
+  fetch: FetchFn;
+  alert: AlertFn;
+  storage: KeyValueStorage;
+  hostModules: HostModules;
+  log: DeveloperLog;
+}
+
+const defaults: Facilities = {
+  fetch: platformFetch,
+  alert: platformAlert,
+  storage: platformStorage,
+  hostModules: platformHostModules,
+  log: platformLog,
+};
+
+let current: Facilities = defaults;
+
+/** Replaces any facility; what is not given falls back to the platform's own. */
+export const configurePlatform = (overrides: PlatformOverrides = {}): void => {
+  current = {
+    fetch: overrides.fetch ?? defaults.fetch,
+    alert: overrides.alert ?? defaults.alert,
+    storage: overrides.storage ?? defaults.storage,
+    hostModules: overrides.hostModules ?? defaults.hostModules,
+    log: overrides.log ?? defaults.log,
+  };
+};
+
+export const httpFetch: FetchFn = (input, init) => current.fetch(input, init);
+export const showAlert: AlertFn = (title, message, buttons) =>
+  current.alert(title, message, buttons);
+export const getStorage = (): KeyValueStorage => current.storage;
+export const getHostModules = (): HostModules => current.hostModules;
+export const devLog: DeveloperLog = { warn: (...args) => current.log.warn(...args) };

@@ -1,0 +1,14 @@
+export { configurePlatform, httpFetch, showAlert, getStorage, getHostModules, devLog } from './config';
+export { platformName } from './platformName';
+export { onAppBecameActive } from './appActive';
+export { AlertHost } from './AlertHost';
+export type {
+  AlertButton,
+  AlertFn,
+  DeveloperLog,
+  FetchFn,
+  HostModules,
+  KeyValueStorage,
+  PlatformName,
+  PlatformOverrides,
+} from './types';

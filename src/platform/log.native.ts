@@ -1,0 +1,5 @@
+import type { DeveloperLog } from './types';
+
+export const platformLog: DeveloperLog = {
+  warn: (...args) => console.warn(...args),
+};

@@ -1,0 +1,32 @@
+export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export type AlertFn = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface HostModules {
+  RNAnalytics?: { logEvent?: (name: string, gameCode: string) => unknown };
+  RNCookieRefresh?: { refreshCookies?: () => Promise<unknown> };
+}
+
+export interface DeveloperLog {
+  warn(...args: unknown[]): void;
+}
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export interface PlatformOverrides {
+  fetch?: FetchFn;
+  alert?: AlertFn;
+  storage?: KeyValueStorage;
+  hostModules?: HostModules;
+  log?: DeveloperLog;
+}
