@@ -29,6 +29,7 @@ export default tseslint.config(
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: ['tsconfig.json', 'tsconfig.node.json'],
+          noWarnOnMultipleProjects: true,
           extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
         }),
       ],
@@ -67,7 +68,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.web.ts', 'src/platform/**/*.web.tsx'],
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

@@ -1,5 +1,3 @@
-import type { ApiName } from './resources';
-
 /** Which host set each environment uses, per API. */
 export const environments = {
   PROD: { fantasy: 'production', editorial: 'editorial' },

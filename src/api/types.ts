@@ -14,22 +14,22 @@ export interface RequestDescription {
   errorCallback?: (error: unknown) => void;
 }
 
-export interface FetchAttemptAction {
+export type FetchAttemptAction = {
   type: string;
   options: RequestDescription;
-}
+};
 
-export interface FetchSuccessAction {
+export type FetchSuccessAction = {
   type: string;
   options: RequestDescription;
   data: unknown;
-}
+};
 
-export interface FetchErrorAction {
+export type FetchErrorAction = {
   type: string;
   options: RequestDescription;
   error: unknown;
-}
+};
 
 /** The part of the app slice that the API client reads. */
 export interface ApiAppState {

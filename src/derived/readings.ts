@@ -38,7 +38,8 @@ const INTEGER_PATTERN = /^\s*([+-]?\d+)/;
 const NUMBER_PATTERN = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
 
 const leadingMatch = (value: unknown, pattern: RegExp): string | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? pattern.exec(String(value))?.[1] : undefined;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? pattern.exec(String(value))?.[1] : undefined;
   if (typeof value !== 'string') return undefined;
   return pattern.exec(value)?.[1];
 };

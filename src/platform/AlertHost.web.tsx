@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
@@ -13,7 +13,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ComponentRef<typeof Pressable>>(null);
   useEffect(() => {
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, []);
@@ -29,10 +29,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
               ref={index === 0 ? firstButton : undefined}
               role="button"
               onPress={() => dismissAlert(alert.id, button)}
-              style={({ focused, pressed }) => [
-                styles.button,
-                (focused || pressed) && styles.buttonActive,
-              ]}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonActive]}
             >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>
@@ -45,7 +42,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',

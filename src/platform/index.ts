@@ -1,4 +1,11 @@
-export { configurePlatform, httpFetch, showAlert, getStorage, getHostModules, devLog } from './config';
+export {
+  configurePlatform,
+  httpFetch,
+  showAlert,
+  getStorage,
+  getHostModules,
+  devLog,
+} from './config';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';
