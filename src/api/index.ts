@@ -1,0 +1,11 @@
+export { resources, getResource } from './resources';
+export type { Resource, ApiName } from './resources';
+export { environments, isEnvironmentKey, FANTASY_ROOT_PATH } from './environments';
+export type { EnvironmentKey } from './environments';
+export { configureHosts, getHostSettings } from './hosts';
+export type { HostSettings } from './hosts';
+export { getRequestURL } from './requestUrl';
+export { fetchData, TEMPORARY_PROBLEM, SERVICE_UNREACHABLE, MAX_CRUMB_TRIES } from './fetchData';
+export { getCrumb, crumbReset, CRUMB_KEY, CRUMB_RESET, describeError } from './crumb';
+export { fetchAttempt, fetchSuccess, fetchError } from './fetchActions';
+export type * from './types';

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCrumb } from '../api';
+import { AlertHost } from '../platform';
+import { colors } from '../ui/theme';
+import { initialize } from './appActions';
+import { RouteTitle } from './RouteTitle';
+import { screenTable } from './screenTable';
+import type { TallymarkDispatch, TallymarkState } from './types';
+
+const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
+const selectReady = (state: TallymarkState) => state.app.initialized && Boolean(state.app.crumb);
+
+/** The client's outermost screen: nothing until initialised with a crumb, then the current tab. */
+export function Tallymark({ rootProps }: { rootProps: unknown }) {
+  const dispatch = useDispatch<TallymarkDispatch>();
+  const navState = useSelector(selectTopTabs);
+  const ready = useSelector(selectReady);
+
+  useEffect(() => {
+    dispatch(initialize(rootProps));
+    // The first crumb is asked of production on purpose: no app state is passed.
+    void getCrumb(dispatch);
+    // Only when first shown: the host hands the properties once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ready) return <AlertHost />;
+  const route = navState.routes[navState.index];
+  const Screen = route ? screenTable[route.component] : undefined;
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.screen}>
+        {Screen ? (
+          <Screen key={route?.key} />
+        ) : (
+          <RouteTitle key={route?.key} label={route?.label ?? ''} />
+        )}
+      </View>
+      <AlertHost />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.grey1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,97 @@
+import type { UnknownAction } from 'redux';
+import { asRecord, getIn, integerReading } from '../derived';
+
+export interface ToastRecord {
+  text?: string;
+  show?: boolean;
+  type?: 'success' | 'error' | string;
+  delay?: number;
+  duration?: number;
+  icon?: string;
+}
+
+export interface AppSlice {
+  crumb: string | null;
+  apiEnvironment?: string;
+  initialized: boolean;
+  toast: ToastRecord;
+  gameCode?: string;
+  gameKey?: string;
+  groupKey?: string;
+  teamKey?: string;
+  currentWeek: number;
+}
+
+const EMPTY_TOAST: ToastRecord = Object.freeze({});
+
+export const initialAppState: AppSlice = Object.freeze({
+  crumb: null,
+  apiEnvironment: 'FAN1_INT',
+  initialized: false,
+  toast: EMPTY_TOAST,
+  gameCode: '',
+  gameKey: undefined,
+  groupKey: '',
+  teamKey: '',
+  currentWeek: 1,
+});
+
+/** The week as a whole number; 1 when it is not a number or is 0. */
+export const readCurrentWeek = (value: unknown): number => integerReading(value) || 1;
+
+const successToast = (text: string): ToastRecord => ({ text, show: true, type: 'success' });
+
+const errorToast = (action: UnknownAction, fallback: string): ToastRecord => {
+  const description = getIn(action, ['error', 'description']);
+  return {
+    text: typeof description === 'string' && description !== '' ? description : fallback,
+    delay: 3000,
+    show: true,
+    type: 'error',
+  };
+};
+
+const initialize = (state: AppSlice, action: UnknownAction): AppSlice => {
+  const payload = asRecord(action.payload);
+  return {
+    ...state,
+    gameCode: payload.gameCode as string | undefined,
+    gameKey: payload.gameKey as string | undefined,
+    teamKey: payload.teamKey as string | undefined,
+    groupKey: payload.groupKey as string | undefined,
+    apiEnvironment: payload.apiEnvironment as string | undefined,
+    currentWeek: readCurrentWeek(payload.currentWeek),
+    initialized: true,
+  };
+};
+
+const withToast = (state: AppSlice, toast: ToastRecord): AppSlice => ({ ...state, toast });
+
+export const appReducer = (
+  state: AppSlice = initialAppState,
+  action: UnknownAction = { type: '' },
+): AppSlice => {
+  switch (action.type) {
+    case 'CRUMB_FETCH_SUCCESS':
+      return { ...state, crumb: typeof action.data === 'string' ? action.data : null };
+    case 'CRUMB_RESET':
+      return state.crumb === null ? state : { ...state, crumb: null };
+    case 'INITIALIZE':
+      return initialize(state, action);
+    case 'SAVEPICKSET_FETCH_SUCCESS':
+      return withToast(state, successToast('Picks have been saved!'));
+    case 'IMPORTPICKSET_FETCH_SUCCESS':
+      return withToast(state, successToast('Picks have been imported!'));
+    case 'SAVESURVIVALWEEKPICKS_FETCH_SUCCESS':
+      return withToast(state, successToast('Pick has been saved!'));
+    case 'SAVEPICKSET_FETCH_ERROR':
+    case 'IMPORTPICKSET_FETCH_ERROR':
+      return withToast(state, errorToast(action, 'Error saving picks. Please try again later.'));
+    case 'SAVESURVIVALWEEKPICKS_FETCH_ERROR':
+      return withToast(state, errorToast(action, 'Error saving pick. Please try again later.'));
+    case 'SET_TOAST':
+      return withToast(state, (action.toast as ToastRecord | undefined) ?? EMPTY_TOAST);
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,16 @@
+export { appReducer, initialAppState } from './appReducer';
+export type { AppSlice, ToastRecord } from './appReducer';
+export { initialize, setToast, logEvent, EVENT_PREFIX } from './appActions';
+export { isSurvival, getToast } from './appSelectors';
+export { navigationReducer, initialNavigationState } from './navigationReducer';
+export type { NavigationSlice, TopTabs } from './navigationReducer';
+export * from './routes';
+export { modalReducer, initialModalState } from './modalReducer';
+export type { ModalSlice } from './modalReducer';
+export { setModal, saveData, retrieveData } from './modalActions';
+export { tallymarkRootReducer } from './rootReducer';
+export { createTallymarkStore } from './store';
+export type { TallymarkStore } from './store';
+export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './types';
+export { Tallymark } from './Tallymark';
+export { registerTallymark, TALLYMARK_COMPONENT } from './registerTallymark';

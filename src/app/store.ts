@@ -1,0 +1,12 @@
+import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+import { tallymarkRootReducer } from './rootReducer';
+import type { TallymarkDispatch, TallymarkState } from './types';
+
+export type TallymarkStore = Omit<Store<TallymarkState, UnknownAction>, 'dispatch'> & {
+  dispatch: TallymarkDispatch;
+};
+
+/** The client's one store; its dispatch runs deferred actions at once and returns their result. */
+export const createTallymarkStore = (): TallymarkStore =>
+  legacy_createStore(tallymarkRootReducer, applyMiddleware(thunk)) as unknown as TallymarkStore;
