@@ -49,7 +49,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/src/**/*.tsx', 'web/src/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/src/client/**', 'web/src/gallery/**'],
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -58,6 +58,12 @@ export default tseslint.config(
       'react-native/no-inline-styles': 'error',
       'react-native/no-color-literals': 'error',
     },
+  },
+  {
+    // The launcher plays the host application: plain React DOM, not React Native.
+    files: ['web/src/host/**'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

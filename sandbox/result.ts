@@ -1,0 +1,15 @@
+export interface Refusal {
+  readonly ok: false;
+  readonly status: 400 | 403 | 404 | 409 | 413;
+  readonly description: string;
+}
+
+export type Result<T> = { readonly ok: true; readonly value: T } | Refusal;
+
+export const refuse = (status: Refusal['status'], description: string): Refusal => ({
+  ok: false,
+  status,
+  description,
+});
+
+export const accept = <T>(value: T): Result<T> => ({ ok: true, value });

@@ -1,0 +1,50 @@
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { Result } from '../result';
+import { accept, refuse } from '../result';
+
+export const MAX_BODY_BYTES = 64 * 1024;
+
+const REPEATED = new Set(['pick', 'tiebreaker', 'team']);
+
+const parser = new XMLParser({
+  ignoreAttributes: true,
+  parseTagValue: false,
+  trimValues: true,
+  processEntities: false,
+  isArray: (name) => REPEATED.has(name),
+});
+
+export type XmlNode = string | { readonly [name: string]: XmlNode | readonly XmlNode[] };
+
+/** Parses a write body; document type declarations are refused (no entity expansion). */
+export const readXml = (body: string): Result<Record<string, unknown>> => {
+  if (Buffer.byteLength(body) > MAX_BODY_BYTES) return refuse(413, 'The request body is too large');
+  if (body.trim() === '') return refuse(400, 'The request body is empty; an XML document is expected');
+  if (/<!DOCTYPE|<!ENTITY/i.test(body)) return refuse(400, 'Document type declarations are not accepted');
+  const valid = XMLValidator.validate(body);
+  if (valid !== true) return refuse(400, `The request body is not well-formed XML: ${valid.err.msg}`);
+  const parsed: unknown = parser.parse(body);
+  if (typeof parsed !== 'object' || parsed === null) return refuse(400, 'The request body is not XML');
+  return accept(parsed as Record<string, unknown>);
+};
+
+export const childOf = (node: unknown, name: string): unknown =>
+  typeof node === 'object' && node !== null && !Array.isArray(node)
+    ? (node as Record<string, unknown>)[name]
+    : undefined;
+
+/** An element's text; '' for an empty element; undefined when absent or not plain text. */
+export const textOf = (node: unknown): string | undefined =>
+  typeof node === 'string' ? node : typeof node === 'number' ? String(node) : undefined;
+
+export const listOf = (node: unknown): unknown[] =>
+  Array.isArray(node) ? node : node === undefined || node === '' ? [] : [node];
+
+/** The single element under the root `fantasy_content`, or a refusal naming what is missing. */
+export const rootChild = (document: Record<string, unknown>, name: string): Result<unknown> => {
+  const root = document.fantasy_content;
+  if (root === undefined) return refuse(400, 'The body must have the root element fantasy_content');
+  const child = childOf(root, name);
+  if (child === undefined) return refuse(400, `The body must hold a ${name} element under fantasy_content`);
+  return accept(child);
+};

@@ -1,0 +1,30 @@
+export const PROPERTY_NAMES = [
+  'gameCode',
+  'gameKey',
+  'teamKey',
+  'groupKey',
+  'currentWeek',
+  'apiEnvironment',
+] as const;
+
+export type InitialProps = Partial<Record<(typeof PROPERTY_NAMES)[number], string>>;
+
+/** The host's six initial properties as the launcher put them in the page's query. */
+export const readInitialProps = (search: string): InitialProps => {
+  const query = new URLSearchParams(search);
+  const props: InitialProps = {};
+  for (const name of PROPERTY_NAMES) {
+    const value = query.get(name);
+    if (value !== null) props[name] = value;
+  }
+  return props;
+};
+
+export const toQuery = (props: InitialProps): string => {
+  const query = new URLSearchParams();
+  for (const name of PROPERTY_NAMES) {
+    const value = props[name];
+    if (value !== undefined) query.set(name, value);
+  }
+  return query.toString();
+};
