@@ -69,7 +69,10 @@ export class Faults {
 
   next(): FaultDecision {
     const { latencyMs, jitterMs } = this.settings;
-    const delayMs = Math.max(0, latencyMs + (jitterMs > 0 ? (this.random() * 2 - 1) * jitterMs : 0));
+    const delayMs = Math.max(
+      0,
+      latencyMs + (jitterMs > 0 ? (this.random() * 2 - 1) * jitterMs : 0),
+    );
     const roll = this.random();
     let edge = 0;
     for (const key of SHARE_KEYS) {

@@ -1,6 +1,6 @@
 export interface Refusal {
   readonly ok: false;
-  readonly status: 400 | 403 | 404 | 409 | 413;
+  readonly status: 400 | 401 | 403 | 404 | 405 | 409 | 413;
   readonly description: string;
 }
 

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         launcher: here('./index.html'),
         client: here('./client.html'),
-        gallery: here('./gallery.html'),
+        ...(existsSync(here('./gallery.html')) ? { gallery: here('./gallery.html') } : {}),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

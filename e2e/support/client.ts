@@ -32,5 +32,7 @@ export const openScenario = async (page: Page, id: string): Promise<void> => {
 };
 
 export const screenshot = async (page: Page, name: string): Promise<void> => {
-  await page.screenshot({ path: fileURLToPath(new URL(`../screenshots/${name}.png`, import.meta.url)) });
+  await page.screenshot({
+    path: fileURLToPath(new URL(`../screenshots/${name}.png`, import.meta.url)),
+  });
 };

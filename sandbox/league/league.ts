@@ -125,7 +125,8 @@ export class League {
   }
 
   saveSurvivalWeek(entry: Entry, week: number, teams: readonly string[]): void {
-    const weeks = this.survivalEdits.get(entry.member.teamKey) ?? new Map<number, readonly string[]>();
+    const weeks =
+      this.survivalEdits.get(entry.member.teamKey) ?? new Map<number, readonly string[]>();
     weeks.set(week, [...teams]);
     this.survivalEdits.set(entry.member.teamKey, weeks);
     this.changed();

@@ -61,7 +61,13 @@ export const seededPickset = (
     if (openUserWeek && group.settings.useSpread && slot >= 10) return;
     let team: string;
     if (openUserWeek && !group.settings.useSpread) team = favouriteOf(game);
-    else team = random() < 0.55 ? favouriteOf(game) : game.homeId === favouriteOf(game) ? game.awayId : game.homeId;
+    else
+      team =
+        random() < 0.55
+          ? favouriteOf(game)
+          : game.homeId === favouriteOf(game)
+            ? game.awayId
+            : game.homeId;
     picks.set(game.id, {
       team,
       confidence: group.settings.useConfidencePoints ? values[slot] : undefined,
@@ -96,5 +102,8 @@ export const pickResult = (
   return margin > 0 ? 'correct' : 'incorrect';
 };
 
-export const pickPoints = (result: PickResult | undefined, pick: PickemPick, useConfidence: boolean): number =>
-  result === 'correct' ? (useConfidence ? (pick.confidence ?? 0) : 1) : 0;
+export const pickPoints = (
+  result: PickResult | undefined,
+  pick: PickemPick,
+  useConfidence: boolean,
+): number => (result === 'correct' ? (useConfidence ? (pick.confidence ?? 0) : 1) : 0);

@@ -24,7 +24,12 @@ export interface MemberStanding {
 // Each member's weakest finished week is dropped once three weeks are finished.
 const DROP_AFTER = 3;
 
-export const weekScore = (league: League, group: GroupConfig, member: Member, week: number): WeekScore => {
+export const weekScore = (
+  league: League,
+  group: GroupConfig,
+  member: Member,
+  week: number,
+): WeekScore => {
   const pickset = league.pickset({ group, member }, week);
   let points = 0;
   let wins = 0;
@@ -47,7 +52,9 @@ const rankBy = <T>(items: readonly T[], score: (item: T) => number): Map<T, numb
     const previous = sorted[index - 1];
     ranks.set(
       item,
-      previous !== undefined && score(previous) === score(item) ? (ranks.get(previous) ?? 1) : index + 1,
+      previous !== undefined && score(previous) === score(item)
+        ? (ranks.get(previous) ?? 1)
+        : index + 1,
     );
   });
   return ranks;
@@ -62,7 +69,10 @@ export const pickemStandings = (league: League, group: GroupConfig): readonly Me
     for (const member of members) scores.set(member, new Map());
     for (let week = 1; week <= lastWeek; week += 1) {
       if (league.games(week).length === 0) continue;
-      const weekly = members.map((member) => ({ member, score: weekScore(league, group, member, week) }));
+      const weekly = members.map((member) => ({
+        member,
+        score: weekScore(league, group, member, week),
+      }));
       const ranks = rankBy(weekly, (item) => item.score.points);
       for (const item of weekly) {
         item.score.rank = ranks.get(item) ?? 0;
@@ -73,7 +83,9 @@ export const pickemStandings = (league: League, group: GroupConfig): readonly Me
       const weeks = scores.get(member) ?? new Map<number, WeekScore>();
       const finished = [...weeks.entries()].filter(([week]) => week < league.currentWeek);
       if (finished.length >= DROP_AFTER) {
-        const weakest = finished.reduce((low, item) => (item[1].points < low[1].points ? item : low));
+        const weakest = finished.reduce((low, item) =>
+          item[1].points < low[1].points ? item : low,
+        );
         weakest[1].dropped = true;
       }
       const counted = [...weeks.values()].filter((score) => !score.dropped);

@@ -92,10 +92,15 @@ const outcomeOf = (
   if (home === away) home += 3;
   if (week < currentWeek) return { status: 'Final', scores: [home, away] };
   if (week > currentWeek) return { status: 'Pregame' };
-  if (count < 16) return slot < count / 2 ? { status: 'Final', scores: [home, away] } : { status: 'Pregame' };
+  if (count < 16)
+    return slot < count / 2 ? { status: 'Final', scores: [home, away] } : { status: 'Pregame' };
   if (slot <= 5) return { status: 'Final', scores: [home, away] };
   if (slot === 6) {
-    return { status: 'In progress', scores: [Math.floor(home / 2), Math.floor(away / 2)], clock: 'Q3 8:12' };
+    return {
+      status: 'In progress',
+      scores: [Math.floor(home / 2), Math.floor(away / 2)],
+      clock: 'Q3 8:12',
+    };
   }
   if (slot === 7) return { status: 'Postponed' };
   return { status: 'Pregame' };

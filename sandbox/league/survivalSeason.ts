@@ -183,7 +183,10 @@ export const survivalEntries = (inputs: SurvivalInputs): SurvivalEntry[] => {
   if (winnerMember) {
     const others = [...walks.values()];
     const allOut = others.every((walk) => walk.status !== 'alive');
-    const lastOut = Math.max(0, ...others.map((walk) => walk.eliminationWeek ?? walk.doneWeek ?? 0));
+    const lastOut = Math.max(
+      0,
+      ...others.map((walk) => walk.eliminationWeek ?? walk.doneWeek ?? 0),
+    );
     const walk = walkEntry(inputs, winnerMember, allOut ? Math.min(lastOut, lastWeek) : lastWeek);
     if (allOut && walk.status === 'alive') walk.status = 'winner';
     walks.set(winnerMember.teamKey, walk);

@@ -12,7 +12,10 @@ const mostPicked = (teams: readonly string[]): [string | undefined, number] => {
   let best: string | undefined;
   let bestCount = 0;
   for (const [team, count] of counts) {
-    if (count > bestCount || (count === bestCount && best !== undefined && Number(team) < Number(best))) {
+    if (
+      count > bestCount ||
+      (count === bestCount && best !== undefined && Number(team) < Number(best))
+    ) {
       best = team;
       bestCount = count;
     }
@@ -43,7 +46,12 @@ const weekPercentages = (league: League, group: GroupConfig, week: number) => {
 
 const resultsDate = (league: League): string => {
   const date = new Date((league.anchor + 3 * 24 * 3600) * 1000);
-  return date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' });
+  return date.toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
 };
 
 /** The public contest's overall results: survivors and, per graded week, the pick shares. */
@@ -52,9 +60,10 @@ export const contestRecord = (league: League, group: GroupConfig) => {
   const survivors = entries.filter(
     (entry) => !entry.member.isUser && (entry.status === 'alive' || entry.status === 'winner'),
   ).length;
-  const graded = Array.from({ length: Math.min(league.currentWeek - 1, LAST_WEEK) }, (_, i) => i + 1).filter(
-    (week) => entries.some((entry) => entry.weeks.has(week)),
-  );
+  const graded = Array.from(
+    { length: Math.min(league.currentWeek - 1, LAST_WEEK) },
+    (_, i) => i + 1,
+  ).filter((week) => entries.some((entry) => entry.weeks.has(week)));
   const over = entries.some((entry) => entry.status === 'winner') || league.currentWeek > LAST_WEEK;
   return {
     game_key: group.gameKey,

@@ -18,7 +18,16 @@ export const editorialTeamsRecord = (base: string, withImages: boolean, imageTyp
           abbr: team.abbr,
           images:
             withImages && (imageType === undefined || imageType === LOGO_IMAGE_TYPE)
-              ? [{ image: { type: LOGO_IMAGE_TYPE, url: `${base}${logoPath(team)}`, width: 128, height: 128 } }]
+              ? [
+                  {
+                    image: {
+                      type: LOGO_IMAGE_TYPE,
+                      url: `${base}${logoPath(team)}`,
+                      width: 128,
+                      height: 128,
+                    },
+                  },
+                ]
               : [],
         },
       })),

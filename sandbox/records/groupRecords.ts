@@ -26,7 +26,13 @@ export const weekGamesRecord = (league: League, group: GroupConfig, week: number
   const tiebreakers =
     group.settings.useTiebreakers && scoreGame
       ? [
-          { tiebreaker: { type: 1, game_id: scoreGame.id, is_editable: flagNumber(scoreGame.isEditable) } },
+          {
+            tiebreaker: {
+              type: 1,
+              game_id: scoreGame.id,
+              is_editable: flagNumber(scoreGame.isEditable),
+            },
+          },
           { tiebreaker: { type: 2, is_editable: flagNumber(scoreGame.isEditable) } },
         ]
       : [];

@@ -3,8 +3,14 @@ import { LAST_WEEK } from '../league/season';
 import { pickemTeamRecord } from './pickemRecords';
 import { survivalEntryRecord } from './survivalRecords';
 
-const gamesOf = (league: League, codes: readonly string[]) =>
-  [...new Set(league.groups().filter((group) => codes.includes(group.gameCode)).map((g) => g.gameCode))];
+const gamesOf = (league: League, codes: readonly string[]) => [
+  ...new Set(
+    league
+      .groups()
+      .filter((group) => codes.includes(group.gameCode))
+      .map((g) => g.gameCode),
+  ),
+];
 
 /** The signed-in user's groups in the asked games, each with the user's own entry. */
 export const userGroupsRecord = (league: League, gameCodes: readonly string[]) => ({
@@ -27,7 +33,15 @@ export const userGroupsRecord = (league: League, gameCodes: readonly string[]) =
                     group_key: group.key,
                     name: group.name,
                     type: group.type,
-                    teams: [{ team: { team_id: member.teamId, team_key: member.teamKey, name: member.name } }],
+                    teams: [
+                      {
+                        team: {
+                          team_id: member.teamId,
+                          team_key: member.teamKey,
+                          name: member.name,
+                        },
+                      },
+                    ],
                   },
                 };
               }),

@@ -42,7 +42,9 @@ export const weekRecord = (league: League, entry: Entry, week: number, reveal: b
         pick: {
           game_id: game.id,
           team_picked: pick.team,
-          confidence_points: entry.group.settings.useConfidencePoints ? text(pick.confidence) : undefined,
+          confidence_points: entry.group.settings.useConfidencePoints
+            ? text(pick.confidence)
+            : undefined,
           result: pickResult(game, pick.team, entry.group.settings.useSpread),
         },
       },
@@ -57,7 +59,9 @@ export const weekRecord = (league: League, entry: Entry, week: number, reveal: b
       are_picks_completed: flagText(complete),
       picks,
       tiebreakers:
-        reveal || !editable ? pickset.tiebreakers.map((answer) => answerRecord(answer, editable)) : [],
+        reveal || !editable
+          ? pickset.tiebreakers.map((answer) => answerRecord(answer, editable))
+          : [],
     },
   };
 };
@@ -66,7 +70,12 @@ export const canEditWeek = (league: League, week: number): boolean =>
   league.games(week).some((game) => game.isEditable);
 
 /** A pick'em `team` record with the pick sets of the given weeks. */
-export const pickemTeamRecord = (league: League, entry: Entry, weeks: readonly number[], reveal: boolean) => {
+export const pickemTeamRecord = (
+  league: League,
+  entry: Entry,
+  weeks: readonly number[],
+  reveal: boolean,
+) => {
   const standing = pickemStandings(league, entry.group).find(
     (row) => row.member.teamKey === entry.member.teamKey,
   );
@@ -75,7 +84,10 @@ export const pickemTeamRecord = (league: League, entry: Entry, weeks: readonly n
     team_id: entry.member.teamId,
     name: entry.member.name,
     is_owned_by_current_login: flagNumber(entry.member.isUser),
-    manager: { nickname: entry.member.nickname, guid: `guid-${entry.group.id}-${entry.member.teamId}` },
+    manager: {
+      nickname: entry.member.nickname,
+      guid: `guid-${entry.group.id}-${entry.member.teamId}`,
+    },
     points: text(standing?.points ?? 0),
     wins: text(standing?.wins ?? 0),
     losses: text(standing?.losses ?? 0),

@@ -6,7 +6,11 @@ const percent = (part: number, whole: number): number =>
   whole === 0 ? 0 : Math.round((part * 1000) / whole) / 10;
 
 /** How the group's entries split over each game of the week, in percent. */
-export const weekShares = (league: League, group: GroupConfig, week: number): ReadonlyMap<string, GameShares> =>
+export const weekShares = (
+  league: League,
+  group: GroupConfig,
+  week: number,
+): ReadonlyMap<string, GameShares> =>
   league.cached(`shares:${group.id}:${week}`, () => {
     const counts = new Map<string, number>();
     let entries = 0;

@@ -41,7 +41,8 @@ export const readPicksetBody = (body: string): Result<PicksetBody> => {
   const picks: BodyPick[] = [];
   for (const node of listOf(childOf(childOf(pickSet.value, 'picks'), 'pick'))) {
     const gameId = optionalText(node, 'game_id');
-    if (gameId === undefined || gameId === '') return refuse(400, 'Every pick must name its game_id');
+    if (gameId === undefined || gameId === '')
+      return refuse(400, 'Every pick must name its game_id');
     picks.push({
       gameId,
       team: optionalText(node, 'team_picked') || undefined,
@@ -51,7 +52,8 @@ export const readPicksetBody = (body: string): Result<PicksetBody> => {
   const tiebreakers: BodyTiebreaker[] = [];
   for (const node of listOf(childOf(childOf(pickSet.value, 'tiebreakers'), 'tiebreaker'))) {
     const type = optionalText(node, 'type');
-    if (type === undefined || type === '') return refuse(400, 'Every tiebreaker must name its type');
+    if (type === undefined || type === '')
+      return refuse(400, 'Every tiebreaker must name its type');
     tiebreakers.push({
       type,
       gameId: optionalText(node, 'game_id'),

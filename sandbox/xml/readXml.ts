@@ -19,12 +19,16 @@ export type XmlNode = string | { readonly [name: string]: XmlNode | readonly Xml
 /** Parses a write body; document type declarations are refused (no entity expansion). */
 export const readXml = (body: string): Result<Record<string, unknown>> => {
   if (Buffer.byteLength(body) > MAX_BODY_BYTES) return refuse(413, 'The request body is too large');
-  if (body.trim() === '') return refuse(400, 'The request body is empty; an XML document is expected');
-  if (/<!DOCTYPE|<!ENTITY/i.test(body)) return refuse(400, 'Document type declarations are not accepted');
+  if (body.trim() === '')
+    return refuse(400, 'The request body is empty; an XML document is expected');
+  if (/<!DOCTYPE|<!ENTITY/i.test(body))
+    return refuse(400, 'Document type declarations are not accepted');
   const valid = XMLValidator.validate(body);
-  if (valid !== true) return refuse(400, `The request body is not well-formed XML: ${valid.err.msg}`);
+  if (valid !== true)
+    return refuse(400, `The request body is not well-formed XML: ${valid.err.msg}`);
   const parsed: unknown = parser.parse(body);
-  if (typeof parsed !== 'object' || parsed === null) return refuse(400, 'The request body is not XML');
+  if (typeof parsed !== 'object' || parsed === null)
+    return refuse(400, 'The request body is not XML');
   return accept(parsed as Record<string, unknown>);
 };
 
@@ -45,6 +49,7 @@ export const rootChild = (document: Record<string, unknown>, name: string): Resu
   const root = document.fantasy_content;
   if (root === undefined) return refuse(400, 'The body must have the root element fantasy_content');
   const child = childOf(root, name);
-  if (child === undefined) return refuse(400, `The body must hold a ${name} element under fantasy_content`);
+  if (child === undefined)
+    return refuse(400, `The body must hold a ${name} element under fantasy_content`);
   return accept(child);
 };

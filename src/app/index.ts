@@ -14,3 +14,4 @@ export type { TallymarkStore } from './store';
 export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './types';
 export { Tallymark } from './Tallymark';
 export { registerTallymark, TALLYMARK_COMPONENT } from './registerTallymark';
+export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';

@@ -18,3 +18,4 @@ export { isSurvival, SURVIVAL_GAME_CODE } from './gameCode';
 export { propsDidChange } from './propsDidChange';
 export { toArrayFromXML } from './toArrayFromXML';
 export { validatePreviouslyPicked } from './validatePreviouslyPicked';
+export * from './formatters';

@@ -19,3 +19,5 @@ export type {
   PlatformName,
   PlatformOverrides,
 } from './types';
+export { PullToRefresh } from './PullToRefresh';
+export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';

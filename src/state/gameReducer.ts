@@ -1,9 +1,69 @@
 import type { UnknownAction } from 'redux';
+import { integerReading, isNumberOne, isRecord, type UnknownRecord } from '../derived';
+import { keep, recordAt } from './sliceReadings';
 
-// Placeholder until the slice's actions are handled.
-export const initialGameState: Readonly<Record<string, unknown>> = Object.freeze({});
+/** A list of weekly entries, or a record (for example one holding only `available_date`). */
+export type WeekPickPercentages = readonly unknown[] | UnknownRecord;
+
+export interface GameSlice {
+  readonly weekPickPercentages: WeekPickPercentages;
+  readonly pickPercentagesAvailableDate?: string;
+  readonly survivorsRemaining?: number;
+  readonly isContestOver?: boolean;
+  readonly cacheTime: number;
+  readonly isLoading: boolean;
+  readonly lastFetch?: Date;
+}
+
+export const initialGameState: GameSlice = Object.freeze({
+  weekPickPercentages: Object.freeze([]),
+  pickPercentagesAvailableDate: undefined,
+  survivorsRemaining: undefined,
+  isContestOver: undefined,
+  cacheTime: 15,
+  isLoading: false,
+  lastFetch: undefined,
+});
+
+// What the contest home shows before the service has any weekly figures.
+const defaultPercentages = (): readonly unknown[] => [{ week_pick_percentages: { week: 1 } }];
+
+const readPercentages = (value: unknown): WeekPickPercentages =>
+  Array.isArray(value) || isRecord(value) ? value : defaultPercentages();
+
+const attempt = (state: GameSlice): GameSlice => ({ ...state, isLoading: true });
+
+const failure = (state: GameSlice): GameSlice => ({ ...state, isLoading: false });
+
+const success = (state: GameSlice, action: UnknownAction): GameSlice => {
+  const game = recordAt(action, ['data', 'game']);
+  const results = recordAt(game, ['overall_results']);
+  const percentages = readPercentages(results.pick_percentages);
+  // Only a record can carry the date; a list of weekly entries has none.
+  const availableDate = isRecord(percentages) ? percentages.available_date : undefined;
+  return {
+    ...state,
+    survivorsRemaining: integerReading(results.num_survivors_remaining),
+    weekPickPercentages: keep(state.weekPickPercentages, percentages),
+    pickPercentagesAvailableDate: typeof availableDate === 'string' ? availableDate : undefined,
+    isContestOver: isNumberOne(game.is_contest_over),
+    isLoading: false,
+    lastFetch: new Date(),
+  };
+};
 
 export const gameReducer = (
-  state: Readonly<Record<string, unknown>> = initialGameState,
-  _action: UnknownAction = { type: '' },
-): Readonly<Record<string, unknown>> => state;
+  state: GameSlice = initialGameState,
+  action: UnknownAction = { type: '' },
+): GameSlice => {
+  switch (action.type) {
+    case 'SURVIVALGAME_FETCH_ATTEMPT':
+      return attempt(state);
+    case 'SURVIVALGAME_FETCH_ERROR':
+      return failure(state);
+    case 'SURVIVALGAME_FETCH_SUCCESS':
+      return success(state, action);
+    default:
+      return state;
+  }
+};

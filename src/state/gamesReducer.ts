@@ -1,9 +1,81 @@
 import type { UnknownAction } from 'redux';
+import { getCacheTime, integerReading } from '../derived';
+import { keep, listAt, recordAt } from './sliceReadings';
 
-// Placeholder until the slice's actions are handled.
-export const initialGamesState: Readonly<Record<string, unknown>> = Object.freeze({});
+/** One week's games, tie-breaker questions and confidence values, as the service sent them. */
+export interface WeekGamesEntry {
+  readonly games: readonly unknown[];
+  readonly tieBreakers: readonly unknown[];
+  readonly confidenceValues: readonly unknown[];
+  readonly lastFetch: Date;
+}
+
+export interface GamesSlice {
+  /** Keyed by week number. */
+  readonly byWeek: Readonly<Record<string, WeekGamesEntry>>;
+  readonly week?: number;
+  readonly cacheTime: number;
+  readonly isLoading: boolean;
+  readonly gamesLoaded: boolean;
+}
+
+export const initialGamesState: GamesSlice = Object.freeze({
+  byWeek: Object.freeze({}),
+  week: undefined,
+  cacheTime: 15,
+  isLoading: false,
+  gamesLoaded: false,
+});
+
+const attempt = (state: GamesSlice): GamesSlice => ({
+  ...state,
+  gamesLoaded: false,
+  isLoading: true,
+});
+
+const failure = (state: GamesSlice): GamesSlice => ({
+  ...state,
+  gamesLoaded: false,
+  isLoading: false,
+});
+
+// The entry lands under the week the service answered with, which for a request of
+// the empty week is the service's current week.
+const success = (state: GamesSlice, action: UnknownAction): GamesSlice => {
+  const weekGames = recordAt(action, ['data', 'group', 'week_games']);
+  const week = integerReading(weekGames.week) ?? 1;
+  const previous = state.byWeek[week];
+  const entry: WeekGamesEntry = {
+    games: keep(previous?.games, listAt(weekGames, ['games'])),
+    tieBreakers: keep(previous?.tieBreakers, listAt(weekGames, ['tiebreakers'])),
+    confidenceValues: keep(
+      previous?.confidenceValues,
+      listAt(weekGames, ['available_confidence_values']),
+    ),
+    lastFetch: new Date(),
+  };
+  return {
+    ...state,
+    byWeek: { ...state.byWeek, [week]: entry },
+    week,
+    gamesLoaded: true,
+    isLoading: false,
+    cacheTime: getCacheTime(action),
+  };
+};
 
 export const gamesReducer = (
-  state: Readonly<Record<string, unknown>> = initialGamesState,
-  _action: UnknownAction = { type: '' },
-): Readonly<Record<string, unknown>> => state;
+  state: GamesSlice = initialGamesState,
+  action: UnknownAction = { type: '' },
+): GamesSlice => {
+  switch (action.type) {
+    case 'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT':
+      return attempt(state);
+    case 'WEEKGAMESANDSETTINGS_FETCH_ERROR':
+      return failure(state);
+    case 'WEEKGAMESANDSETTINGS_FETCH_SUCCESS':
+      return success(state, action);
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox } from './server';
+import type { ClientHarness } from './testing/clientHarness';
+import { at, startClientHarness } from './testing/clientHarness';
+
+let client: ClientHarness;
+
+beforeAll(async () => {
+  client = await startClientHarness();
+});
+
+afterAll(async () => {
+  await client.close();
+});
+
+beforeEach(async () => {
+  await client.raw('/sandbox/admin/reset', { method: 'POST' });
+  await client.ensureCrumb();
+});
+
+/** A request with a Host header of our choosing (fetch keeps its own). */
+const statusWithHost = (address: string, host: string): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const url = new URL(address, client.sandbox.url);
+    const request = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: 'POST',
+        headers: { Host: host },
+      },
+      (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+
+const WEEK_GAMES = { groupKey: 'nfl.l.101', week: '' };
+const json = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+const freshCrumb = async (): Promise<string> =>
+  String(
+    at(
+      await (await client.raw('/fantasy/v2/crumb?format=json_f')).json(),
+      'fantasy_content',
+      'crumb',
+    ),
+  );
+
+describe('session and crumb', () => {
+  it('sets an HttpOnly, SameSite=Lax session cookie on a first visit', async () => {
+    const response = await fetch(`${client.sandbox.url}/sandbox/scenarios`);
+    const cookie = response.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(cookie).toMatch(/SameSite=Lax/);
+    expect(cookie).toMatch(/Path=\//);
+  });
+
+  it("refuses a fantasy request without the session's crumb with an error record", async () => {
+    const response = await client.raw(
+      '/fantasy/v2/team/nfl.l.101.t.1/pick_set;weeks=5?format=json_f&crumb=nope',
+    );
+    expect(response.status).toBe(403);
+    expect(at(await response.json(), 'error', 'description')).toMatch(/crumb/);
+  });
+
+  it('answers 401 to fantasy requests of an expired session, and succeeds after the refresh', async () => {
+    await client.raw('/sandbox/admin/expire-session', { method: 'POST' });
+    const expired = await client.request('weekGamesAndSettings', WEEK_GAMES);
+    expect(at(expired.error, 'status')).toBe(401);
+    expect((await client.raw('/fantasy/v2/crumb?format=json_f')).status).toBe(401);
+    expect((await client.request('editorialTeams', { league: 'nfl' })).ok).toBe(true);
+    expect((await client.raw('/sandbox/refresh-cookies', { method: 'POST' })).status).toBe(200);
+    const crumb = await freshCrumb();
+    const again = await client.raw(
+      `/fantasy/v2/group/nfl.l.101;out=settings/week_games;week=?format=json_f&crumb=${crumb}`,
+    );
+    expect(again.status).toBe(200);
+    expect((await client.request('weekGamesAndSettings', WEEK_GAMES)).ok).toBe(true);
+  });
+});
+
+describe('admin', () => {
+  it("sets the service's current week", async () => {
+    await client.raw('/sandbox/admin/week', json({ week: 7 }));
+    const outcome = await client.request('weekGamesAndSettings', WEEK_GAMES);
+    expect(at(outcome.data, 'group', 'week_games', 'week')).toBe('7');
+    const scenarios = (await (await client.raw('/sandbox/scenarios')).json()) as unknown[];
+    expect(at(scenarios[0], 'initialProps', 'currentWeek')).toBe(7);
+  });
+
+  it.each([
+    ['/sandbox/admin/week', { week: 23 }],
+    ['/sandbox/admin/faults', { drop: 2 }],
+    ['/sandbox/admin/faults', { sometimes: 1 }],
+    ['/sandbox/admin/big-group', { size: 0 }],
+  ])('refuses %s with %j', async (address, body) => {
+    const response = await client.raw(address, json(body));
+    expect(response.status).toBe(400);
+  });
+
+  it('answers only under a loopback host name', async () => {
+    expect(await statusWithHost('/sandbox/admin/reset', 'example.test')).toBe(403);
+    expect(await statusWithHost('/sandbox/admin/reset', 'localhost')).toBe(200);
+  });
+
+  it('generates the big group quickly', async () => {
+    await client.raw('/sandbox/admin/big-group', json({ size: 1000 }));
+    const started = performance.now();
+    const outcome = await client.request('group', { groupKey: 'nfl.l.109', week: 5 });
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(at(outcome.data, 'group', 'num_teams')).toBe('1000');
+    expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1000);
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['unauthorized', (error: unknown) => expect(at(error, 'status')).toBe(401)],
+    [
+      'serverError',
+      (error: unknown) => expect(at(error, 'description')).toMatch(/internal problem/),
+    ],
+    ['nonJson', (error: unknown) => expect(String(error)).toMatch(/SyntaxError|JSON/)],
+    ['drop', (error: unknown) => expect(String(error)).toMatch(/fetch failed|socket|terminated/i)],
+  ])('turns every answer into %s when its share is 1', async (kind, check) => {
+    await client.raw('/sandbox/admin/faults', json({ [kind]: 1 }));
+    const outcome = await client.request('weekGamesAndSettings', WEEK_GAMES);
+    expect(outcome.ok).toBe(false);
+    check(outcome.error);
+  });
+
+  it('adds latency with jitter', async () => {
+    await client.raw('/sandbox/admin/faults', json({ latencyMs: 120, jitterMs: 20 }));
+    const started = performance.now();
+    expect((await client.request('weekGamesAndSettings', WEEK_GAMES)).ok).toBe(true);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(95);
+  });
+});
+
+describe('images and pages', () => {
+  it.each([
+    '/cv/ae/default/170911/winner-trophy@2x.png',
+    '/cv/ae/default/170911/winner-trophy-big@2x.png',
+    '/cv/ae/default/170925/contest-winner-logo@2x.png',
+  ])('draws %s as a PNG', async (address) => {
+    const response = await client.raw(address);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await response.arrayBuffer()).slice(1, 4)]).toEqual([
+      0x50, 0x4e, 0x47,
+    ]);
+  });
+
+  it('serves the logo that the editorial record names', async () => {
+    const teams = await client.request('editorialTeams', { league: 'nfl' });
+    const url = String(
+      at(teams.data, 'league', 'teams', 0, 0, 'team', 'images', 0, 'image', 'url'),
+    );
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toMatch(/<svg[^>]*>.*HBG/);
+  });
+
+  it('opens the commissioner pages with linked pages that keep the query', async () => {
+    const page = await (await client.raw('/survival/201/commish?game=survival&webview=1')).text();
+    expect(page).toContain('href="/survival/201/commish/members?game=survival&#38;webview=1"');
+    expect((await client.raw('/survival/202/commish?webview=1')).status).toBe(403);
+  });
+});
+
+describe('the web host', () => {
+  it('serves files, falls back to index.html and keeps to its folder', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>host</html>');
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    const sandbox = await startSandbox({ port: 0, staticDir: dir });
+    try {
+      expect(await (await fetch(`${sandbox.url}/`)).text()).toBe('<html>host</html>');
+      expect((await fetch(`${sandbox.url}/app.js`)).headers.get('content-type')).toMatch(
+        /javascript/,
+      );
+      expect(await (await fetch(`${sandbox.url}/some/route`)).text()).toBe('<html>host</html>');
+      expect(await (await fetch(`${sandbox.url}/%2e%2e/%2e%2e/etc/passwd`)).text()).toBe(
+        '<html>host</html>',
+      );
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('tells how to build the web host when it is missing', async () => {
+    const response = await client.raw('/');
+    expect(await response.text()).toMatch(/npm run build:web/);
+  });
+});

@@ -1,0 +1,17 @@
+import type { UnknownAction } from 'redux';
+import type { TallymarkThunk } from '../app/types';
+import { getUnsavedPicksAlert } from '../derived';
+import { showAlert } from '../platform';
+
+/** What "Leave" dispatches: a plain action or a deferred one. */
+export type LeaveAction = UnknownAction | TallymarkThunk<unknown>;
+
+/** Asks before leaving unsaved picks; "Leave" dispatches `actionMaker(argument)`, "Stay" nothing. */
+export const showNavigationAlert =
+  <A>(actionMaker: (argument: A) => LeaveAction, argument: A): TallymarkThunk<void> =>
+  (dispatch) => {
+    const alert = getUnsavedPicksAlert(() => {
+      dispatch(actionMaker(argument));
+    });
+    showAlert(alert.title, alert.body, alert.options);
+  };

@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+import { resetPicks, showNavigationAlert } from '../actions';
+import type { TallymarkThunk } from './types';
+
+export const selectTopTab = (key: string): UnknownAction => ({ type: 'TOP_TAB_SELECT', key });
+
+/** Discards the unsaved picks, then changes the tab. */
+export const navigateWithoutSave =
+  (key: string): TallymarkThunk<void> =>
+  (dispatch) => {
+    dispatch(resetPicks());
+    dispatch(selectTopTab(key));
+  };
+
+/** Changes the tab at once, or first asks when there are unsaved picks. */
+export const selectTopTabAttempt =
+  (key: string): TallymarkThunk<void> =>
+  (dispatch, getState) => {
+    if (getState().picks.isSaveDisabled) {
+      dispatch(selectTopTab(key));
+    } else {
+      dispatch(showNavigationAlert(navigateWithoutSave, key));
+    }
+  };

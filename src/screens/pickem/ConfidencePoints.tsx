@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { WeeklyPick } from '../../derived';
+import { SelectList } from '../../ui';
+import { textColor } from './colorStyles';
+
+export interface ConfidencePointsProps {
+  gameId: string;
+  pick: WeeklyPick | undefined;
+  list: readonly number[];
+  headerText: string;
+  formatConfidencePointsRow?: (value: number) => ReactNode;
+  updateConfidencePoints: (gameId: string, value: number) => void;
+  isEditable?: boolean;
+}
+
+/** The game's confidence value; 0 and no value read the same. */
+export const confidenceValue = (pick: WeeklyPick | undefined): number | undefined => {
+  const value = pick?.confidence;
+  return typeof value === 'number' && value !== 0 ? value : undefined;
+};
+
+/** The confidence picker in the corner of a game card. */
+export const ConfidencePoints = memo(function ConfidencePoints({
+  gameId,
+  pick,
+  list,
+  headerText,
+  formatConfidencePointsRow,
+  updateConfidencePoints,
+  isEditable = false,
+}: ConfidencePointsProps) {
+  const value = confidenceValue(pick);
+  const onItemPress = useCallback(
+    (index: number) => {
+      const chosen = list[index];
+      if (chosen !== undefined) updateConfidencePoints(gameId, chosen);
+    },
+    [list, gameId, updateConfidencePoints],
+  );
+  if (!isEditable) {
+    return (
+      <View style={styles.locked} testID={`confidence-${gameId}`}>
+        <Text style={[styles.value, textColor.black]}>{value ?? ' - '}</Text>
+        <Text style={[styles.label, textColor.grey8]}>Confidence</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.editable} testID={`confidence-${gameId}`}>
+      <SelectList
+        type="row"
+        list={list}
+        onItemPress={onItemPress}
+        text={value === undefined ? 'Select' : String(value)}
+        textStyle={[styles.value, value === undefined ? textColor.red1a : textColor.black]}
+        label="Confidence"
+        headerText={headerText}
+        selected={value}
+        rowFormatter={formatConfidencePointsRow}
+        style={styles.opener}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  locked: { alignItems: 'flex-end', paddingLeft: 8 },
+  editable: { alignItems: 'flex-end', paddingLeft: 8 },
+  opener: { flexDirection: 'column', alignItems: 'flex-end', padding: 0 },
+  value: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FormattedTeam } from '../../derived';
+import { getResultBgColor, getResultColor } from '../../derived';
+import { TeamLogo } from '../../ui';
+import { sharedStyles } from '../../ui/theme';
+import { backgroundColor, borderColor } from './colorStyles';
+import { Odds } from './Odds';
+
+export interface MatchupTeamCardProps {
+  team: FormattedTeam;
+  onPress: () => void;
+  odds?: number | null;
+  selected?: boolean;
+  isEditable?: boolean;
+  disabled?: boolean;
+  isSurvivalGame?: boolean;
+  hasPickedTeam?: boolean;
+  result?: string;
+  showOdds?: boolean;
+}
+
+/** A card redraws only for a new team, a new selection or new odds. */
+export const matchupTeamCardPropsEqual = (
+  previous: MatchupTeamCardProps,
+  next: MatchupTeamCardProps,
+): boolean =>
+  previous.team.teamId === next.team.teamId &&
+  previous.selected === next.selected &&
+  previous.odds === next.odds;
+
+function MatchupTeamCardView({
+  team,
+  onPress,
+  odds,
+  selected = false,
+  isEditable = false,
+  disabled = false,
+  isSurvivalGame = false,
+  hasPickedTeam = false,
+  result,
+  showOdds = false,
+}: MatchupTeamCardProps) {
+  const canPick = isEditable && !selected;
+  const ignoresTouches = disabled || !canPick;
+  const frame = selected
+    ? [backgroundColor[getResultBgColor(result)], borderColor[getResultColor(result)]]
+    : [
+        backgroundColor.white,
+        canPick ? borderColor.grey3 : borderColor.grey1,
+        ignoresTouches ? styles.faded : undefined,
+      ];
+  const home = team.isHomeTeam;
+  const nameBlock = (
+    <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
+      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={1}>
+        {team.name}
+      </Text>
+      {showOdds ? <Odds odds={odds} disabled /> : null}
+    </View>
+  );
+  const previouslyPicked =
+    isSurvivalGame && hasPickedTeam ? (
+      <Text style={[styles.previously, home ? undefined : styles.textEnd]} numberOfLines={2}>
+        Previously Picked
+      </Text>
+    ) : null;
+  const logo = <TeamLogo size={30} uri={team.logo} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={ignoresTouches}
+      style={[styles.card, sharedStyles.pickemCard, ...frame]}
+      accessibilityRole="button"
+      aria-selected={selected}
+      aria-disabled={ignoresTouches}
+      aria-label={team.displayName || team.name}
+      testID={`team-card-${team.teamId}`}
+    >
+      <View
+        style={[styles.content, home ? styles.contentHome : undefined, canPick || selected ? undefined : styles.dimmed]}
+      >
+        {logo}
+        {nameBlock}
+        {previouslyPicked}
+      </View>
+    </Pressable>
+  );
+}
+
+export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqual);
+
+const styles = StyleSheet.create({
+  card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
+  faded: { opacity: 0.5 },
+  dimmed: { opacity: 0.7 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  contentHome: { flexDirection: 'row-reverse' },
+  nameBlock: { flex: 1, marginHorizontal: 6 },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  name: { fontSize: 14, fontWeight: '500' },
+  textEnd: { textAlign: 'right' },
+  previously: { fontSize: 9, width: 48 },
+});

@@ -1,0 +1,79 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ColorName } from '../../ui/theme';
+import { backgroundColor, textColor } from './colorStyles';
+
+export interface PickDistributionProps {
+  dist: number;
+  barRight?: boolean;
+  disabled?: boolean;
+  weight?: number | null;
+}
+
+export interface DistributionLook {
+  share: number;
+  fill: ColorName;
+  label: string;
+  labelColor: ColorName;
+}
+
+const hasWeight = (weight: number | null | undefined): weight is number =>
+  typeof weight === 'number' && !Number.isNaN(weight);
+
+/** The filled share, colour and label of a pick-share bar. */
+export const distributionLook = (
+  dist: number,
+  weight: number | null | undefined,
+  disabled: boolean | undefined,
+): DistributionLook => {
+  const weighted = hasWeight(weight);
+  const scale = weighted ? 1.8 * weight : 100;
+  const raw = scale === 0 ? 0 : Math.abs(dist / scale);
+  // A share above the scale would push the empty part out of the bar.
+  const share = Math.min(Number.isFinite(raw) ? raw : 0, 1);
+  let fill: ColorName = 'green1b';
+  if (disabled) fill = 'grey8';
+  else if (scale === 100 && dist < 50) fill = 'red1a';
+  return {
+    share,
+    fill,
+    label: `${dist}%${weighted ? ' Picked' : ''}`,
+    labelColor: share >= 0.5 ? 'white' : 'black',
+  };
+};
+
+/** A bar of the share of the group's picks, growing from the card's centre outwards. */
+export const PickDistribution = memo(function PickDistribution({
+  dist,
+  barRight,
+  disabled,
+  weight,
+}: PickDistributionProps) {
+  const look = distributionLook(dist, weight, disabled);
+  const filled = useMemo(() => ({ flexGrow: look.share }), [look.share]);
+  const empty = useMemo(() => ({ flexGrow: 1 - look.share }), [look.share]);
+  return (
+    <View style={styles.container} testID="pick-distribution">
+      <View style={[styles.bar, barRight ? styles.reversed : undefined]}>
+        <View style={[styles.part, filled, backgroundColor[look.fill]]} testID="pick-fill" />
+        <View style={[styles.part, empty, backgroundColor.grey3]} />
+      </View>
+      <View style={styles.labelLayer} pointerEvents="none">
+        <Text style={[styles.label, textColor[look.labelColor]]}>{look.label}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, height: 16, marginHorizontal: 4 },
+  bar: { flex: 1, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' },
+  reversed: { flexDirection: 'row-reverse' },
+  part: { flexBasis: 0 },
+  labelLayer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 10, fontWeight: '500' },
+});

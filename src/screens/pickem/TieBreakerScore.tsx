@@ -1,0 +1,114 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { isIOS } from '../../derived';
+import { borderColor, textColor } from './colorStyles';
+import { storedScore } from './tieBreakerTypes';
+import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
+
+export interface TieBreakerScoreProps extends TieBreakerRowProps {
+  ref?: Ref<ScoreRowHandle>;
+}
+
+const keyboardType = isIOS() ? 'numbers-and-punctuation' : 'numeric';
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** The score question of one game: an input for each side. */
+export function TieBreakerScore({
+  rowId,
+  selection,
+  game,
+  teams,
+  updateTieBreaker,
+  editable,
+  focusNextRow,
+  ref,
+}: TieBreakerScoreProps) {
+  const homeInput = useRef<TextInput>(null);
+  const awayInput = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focusAway: () => awayInput.current?.focus() }), []);
+  const away = game ? teams[game.awayTeamId] : undefined;
+  const home = game ? teams[game.homeTeamId] : undefined;
+  const gameId = game?.gameId;
+
+  const updateValue = useCallback(
+    (side: 'awayScore' | 'homeScore', text: string) => {
+      updateTieBreaker(rowId, { ...selection, gameId, type: 1, [side]: storedScore(text) });
+    },
+    [updateTieBreaker, rowId, selection, gameId],
+  );
+  const onAwayChange = useCallback((text: string) => updateValue('awayScore', text), [updateValue]);
+  const onHomeChange = useCallback((text: string) => updateValue('homeScore', text), [updateValue]);
+  const focusHome = useCallback(() => homeInput.current?.focus(), []);
+  const isFirstRow = rowId === 0;
+
+  const frame = (value: unknown) =>
+    isEmpty(value) ? borderColor.red1a : editable ? borderColor.grey3 : borderColor.grey1;
+
+  return (
+    <View style={styles.row} testID={`tiebreaker-${rowId}`}>
+      <Text style={styles.title} numberOfLines={1}>
+        {`${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`}
+      </Text>
+      <Text style={[styles.status, textColor.grey8]}>{game?.formattedStatus ?? ''}</Text>
+      <View style={styles.inputs}>
+        <TextInput
+          ref={awayInput}
+          style={[styles.input, frame(selection.awayScore)]}
+          keyboardType={keyboardType}
+          maxLength={2}
+          autoCorrect={false}
+          placeholder="?"
+          defaultValue={String(selection.awayScore ?? '')}
+          editable={editable}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusHome}
+          onChangeText={onAwayChange}
+          aria-label={`${away?.name ?? 'Away'} score`}
+        />
+        <Text style={styles.teamName} numberOfLines={1}>
+          {away?.name ?? ''}
+        </Text>
+        <Text style={[styles.at, textColor.grey8]}>@</Text>
+        <Text style={[styles.teamName, styles.homeName]} numberOfLines={1}>
+          {home?.name ?? ''}
+        </Text>
+        <TextInput
+          ref={homeInput}
+          style={[styles.input, frame(selection.homeScore)]}
+          keyboardType={keyboardType}
+          maxLength={2}
+          autoCorrect={false}
+          placeholder="?"
+          defaultValue={String(selection.homeScore ?? '')}
+          editable={editable}
+          returnKeyType={isFirstRow ? 'next' : 'done'}
+          submitBehavior={isFirstRow ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={isFirstRow ? focusNextRow : undefined}
+          onChangeText={onHomeChange}
+          aria-label={`${home?.name ?? 'Home'} score`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontSize: 14, fontWeight: '500' },
+  status: { fontSize: 12, marginTop: 2 },
+  inputs: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  input: {
+    width: 44,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+  teamName: { flex: 1, fontSize: 14, marginHorizontal: 8 },
+  homeName: { textAlign: 'right' },
+  at: { fontSize: 14 },
+});

@@ -1,0 +1,109 @@
+import { Fragment, memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
+import { propsDidChange } from '../../derived';
+import { colors } from '../../ui/theme';
+import { TieBreakerPoints } from './TieBreakerPoints';
+import { TieBreakerScore } from './TieBreakerScore';
+import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
+
+export interface TieBreakersProps {
+  tieBreakers: readonly TieBreakerSelection[];
+  loading: boolean;
+  games: FormattedGames;
+  teams: FormattedTeams;
+  teamsByAbbr: readonly string[];
+  updateTieBreaker: UpdateTieBreaker;
+}
+
+const isScoreRow = (selection: TieBreakerSelection): boolean => Number(selection.type) === 1;
+
+interface ShownRow {
+  position: number;
+  selection: TieBreakerSelection;
+  game: FormattedGame | undefined;
+}
+
+/** The rows that are shown: a score question needs its game in the week; a points question always shows. */
+export const shownTieBreakerRows = (
+  tieBreakers: readonly TieBreakerSelection[],
+  games: FormattedGames,
+): ShownRow[] =>
+  tieBreakers.flatMap((selection, position) => {
+    const game = selection.gameId ? games[selection.gameId] : undefined;
+    const shown = game !== undefined || String(selection.type) === '2';
+    return shown ? [{ position, selection, game }] : [];
+  });
+
+function TieBreakersView({
+  tieBreakers,
+  loading,
+  games,
+  teams,
+  teamsByAbbr,
+  updateTieBreaker,
+}: TieBreakersProps) {
+  const scoreRows = useRef(new Map<number, ScoreRowHandle>());
+  const rows = shownTieBreakerRows(tieBreakers, games);
+  const secondIsScore = rows.some((row) => row.position === 1 && isScoreRow(row.selection));
+  const focusNextRow = useCallback(() => {
+    if (secondIsScore) scoreRows.current.get(1)?.focusAway();
+  }, [secondIsScore]);
+
+  if (loading || tieBreakers.length === 0) return null;
+  return (
+    <View testID="tie-breakers">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>Tie Breakers</Text>
+      </View>
+      {rows.map(({ position, selection, game }) => (
+        <Fragment key={`${position}-${game?.gameId ?? ''}`}>
+          {isScoreRow(selection) ? (
+            <TieBreakerScore
+              ref={(handle: ScoreRowHandle | null) => {
+                if (handle) scoreRows.current.set(position, handle);
+                else scoreRows.current.delete(position);
+              }}
+              rowId={position}
+              selection={selection}
+              game={game}
+              teams={teams}
+              teamsByAbbr={teamsByAbbr}
+              updateTieBreaker={updateTieBreaker}
+              editable={Boolean(selection.isEditable)}
+              focusNextRow={focusNextRow}
+            />
+          ) : (
+            <TieBreakerPoints
+              rowId={position}
+              selection={selection}
+              game={game}
+              teams={teams}
+              teamsByAbbr={teamsByAbbr}
+              updateTieBreaker={updateTieBreaker}
+              editable={Boolean(selection.isEditable)}
+              focusNextRow={focusNextRow}
+            />
+          )}
+          <View style={styles.rule} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The week's tie-breaker questions below the games. */
+export const TieBreakers = memo(TieBreakersView, (previous, next) => !propsDidChange(previous, next));
+
+const styles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.grey3,
+    backgroundColor: colors.grey1,
+  },
+  headingText: { fontSize: 14, fontWeight: '700' },
+  rule: { height: 1, backgroundColor: colors.grey3 },
+});

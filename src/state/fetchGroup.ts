@@ -1,0 +1,22 @@
+import { fetchData } from '../api';
+import type { TallymarkThunk } from '../app/types';
+import { isSurvival, shouldFetch } from '../derived';
+
+/** Loads the group when its data is missing or stale: the whole group (survival) or the week. */
+export const fetchGroup =
+  (groupKey?: string): TallymarkThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { app, group } = getState();
+    const survival = isSurvival(app.gameCode);
+    const lastFetch = survival ? group.lastFetch : group.byWeek[group.selectedWeek]?.lastFetch;
+    if (lastFetch && !shouldFetch(lastFetch, group.cacheTime)) return;
+    await dispatch(
+      fetchData({
+        resourceId: survival ? 'survivalGroup' : 'group',
+        params: {
+          groupKey: typeof groupKey === 'string' && groupKey ? groupKey : app.groupKey,
+          week: group.selectedWeek,
+        },
+      }),
+    );
+  };

@@ -1,0 +1,24 @@
+import { fetchData } from '../api';
+import type { TallymarkThunk } from '../app/types';
+import { shouldFetch } from '../derived';
+
+const loadWeek =
+  (week: number | string): TallymarkThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { app, games } = getState();
+    const entry = games.byWeek[week];
+    if (entry && !shouldFetch(entry.lastFetch, games.cacheTime)) return;
+    await dispatch(
+      fetchData({ resourceId: 'weekGamesAndSettings', params: { groupKey: app.groupKey, week } }),
+    );
+  };
+
+/** Loads a week's games and the group's settings; without a week (or with 0), the picks week. */
+export const fetchWeekGamesAndSettings =
+  (week?: number | string): TallymarkThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    dispatch(loadWeek(week || getState().picks.selectedWeek));
+
+/** Loads the live week's games, whatever week is shown. */
+export const fetchCurrentWeekGames = (): TallymarkThunk<Promise<void>> => (dispatch, getState) =>
+  dispatch(loadWeek(getState().app.currentWeek));

@@ -1,0 +1,299 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { assertAnyDataIsSafe } from '../testing/fixtures/arbitraryData';
+import {
+  attemptAction,
+  errorAction,
+  frozen,
+  replay,
+  successAction,
+} from '../testing/fixtures/fetchActions';
+import { groupsData, picksetTeam, survivalTeam } from '../testing/fixtures/picksets';
+import { initialPicksState, picksReducer, type PicksSlice } from './picksReducer';
+
+const init = (currentWeek: unknown): UnknownAction =>
+  frozen({ type: 'INITIALIZE', payload: { gameCode: 'nfl', currentWeek } });
+const read = (team: unknown, week: number | string = 5) =>
+  successAction('PICKEMPICKSET', { team }, { teamKey: 't', week });
+const edit = (key: string, pick: object): UnknownAction =>
+  frozen({ type: 'UPDATE_PICKSET', key, pick });
+
+/** A week-5 slice with a saved pick set, one pick edit and one tie-breaker answer. */
+const edited = (): PicksSlice =>
+  frozen(
+    replay(
+      picksReducer,
+      init('5'),
+      read(picksetTeam(5)),
+      edit('11', { team: 'h', confidence: 2 }),
+      frozen({ type: 'UPDATE_TIE_BREAKER', tieBreakers: [{ type: '1', homeScore: '21' }] }),
+    ),
+  );
+
+describe('picksReducer', () => {
+  it('starts with nothing to save and the first odds and view types', () => {
+    expect(initialPicksState).toMatchObject({
+      selectedWeek: '',
+      oddsType: 'Spreads',
+      viewType: 'Matchups',
+      isSaveDisabled: true,
+      cacheTime: 15,
+      lastFetch: null,
+    });
+    expect(Object.isFrozen(initialPicksState)).toBe(true);
+    expect(picksReducer(initialPicksState, { type: 'GROUP_FETCH_SUCCESS' })).toBe(
+      initialPicksState,
+    );
+  });
+
+  it.each([
+    ['12', 12],
+    [7, 7],
+    ['0', ''],
+    ['abc', ''],
+    [undefined, ''],
+  ])('INITIALIZE with currentWeek %j selects %j', (currentWeek, week) => {
+    expect(replay(picksReducer, init(currentWeek)).selectedWeek).toBe(week);
+  });
+
+  it.each([
+    ['INCREMENT_WEEK', '', 1],
+    ['DECREMENT_WEEK', 1, 0],
+    ['INCREMENT_WEEK', 18, 19],
+    ['DECREMENT_WEEK', '', -1],
+  ])('%s from %j gives %j and disables save', (type, from, to) => {
+    const state = frozen({ ...initialPicksState, selectedWeek: from, isSaveDisabled: false });
+    expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, isSaveDisabled: true });
+  });
+
+  it('SET_WEEK selects the week and disables save; a tab change only disables save', () => {
+    expect(picksReducer(edited(), { type: 'SET_WEEK', week: 9 })).toMatchObject({
+      selectedWeek: 9,
+      isSaveDisabled: true,
+    });
+    const tabbed = picksReducer(edited(), { type: 'TOP_TAB_SELECT', key: 'standings' });
+    expect(tabbed.isSaveDisabled).toBe(true);
+    expect(tabbed.pickset).toEqual(edited().pickset);
+  });
+
+  it('a pick set read stores the week, the summary and the flags', () => {
+    const team = picksetTeam(5);
+    const state = replay(picksReducer, init('5'), attemptAction('PICKEMPICKSET'), read(team));
+    expect(state).toMatchObject({
+      selectedWeek: 5,
+      team: { name: 'Gridiron Gurus', points: '42', wins: '40', losses: '20', rank: '3' },
+      isLoading: false,
+      isEditable: true,
+    });
+    expect(Object.keys(state.team)).toEqual(['name', 'points', 'wins', 'losses', 'rank']);
+    expect(state.byWeek[5]?.team).toBe(team);
+    expect(state.lastFetch).toBe(state.byWeek[5]?.lastFetch);
+  });
+
+  it('a second equal read keeps the stored team records', () => {
+    const first = frozen(replay(picksReducer, read(picksetTeam(5))));
+    const second = picksReducer(first, read(picksetTeam(5)));
+    expect(second.team).toBe(first.team);
+    expect(second.byWeek[5]?.team).toBe(first.byWeek[5]?.team);
+  });
+
+  it.each([
+    ['the empty week', '', 6],
+    ['a named week', 5, 5],
+  ])('a read for %s leaves selectedWeek %j', (_name, requested, selected) => {
+    const state = replay(picksReducer, init('5'), read(picksetTeam(6), requested));
+    expect(state.selectedWeek).toBe(selected);
+    expect(state.byWeek[6]).toBeDefined();
+  });
+
+  it('without a host week, the first read of the empty week selects the service week', () => {
+    const state = replay(picksReducer, init(undefined), read(picksetTeam(8), ''));
+    expect(state.selectedWeek).toBe(8);
+  });
+
+  it('an import never moves the selected week', () => {
+    const imported = successAction('IMPORTPICKSET', { team: picksetTeam(6) }, { teamKey: 't' });
+    const state = replay(picksReducer, init(''), imported);
+    expect(state.selectedWeek).toBe('');
+    expect(state.byWeek[6]).toBeDefined();
+  });
+
+  it.each([
+    ['"0"', '0', false],
+    ['"1"', '1', true],
+    ['absent', undefined, false],
+  ])('can_edit_current_week %s gives isEditable %s', (_name, value, editable) => {
+    const team = picksetTeam(5, { can_edit_current_week: value });
+    expect(replay(picksReducer, read(team)).isEditable).toBe(editable);
+    const survival = successAction('SURVIVALWEEKPICKS', {
+      team: survivalTeam({ can_edit_current_week: value }),
+    });
+    expect(replay(picksReducer, survival).isEditable).toBe(editable);
+  });
+
+  it('a read that finds unsaved edits keeps them but disables save', () => {
+    const before = edited();
+    const reread = picksReducer(
+      picksReducer(before, attemptAction('PICKEMPICKSET')),
+      read(picksetTeam(5)),
+    );
+    expect(reread.isSaveDisabled).toBe(true);
+    expect(reread.pickset).toBe(before.pickset);
+    expect(reread.tieBreakerSelections).toBe(before.tieBreakerSelections);
+  });
+
+  it('the survival week picks store the whole team record', () => {
+    const team = survivalTeam();
+    const state = replay(
+      picksReducer,
+      successAction('SURVIVALWEEKPICKS', { team, refresh_rate: '20' }),
+    );
+    expect(state).toMatchObject({ team, cacheTime: 10, isLoading: false });
+    expect(state.lastFetch).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['a group list', groupsData([{ group: { group_id: 1 } }]), [{ group: { group_id: 1 } }]],
+    ['an empty users list', { users: [] }, []],
+    ['no users', {}, []],
+  ])('the groups answer with %s', (_name, data, groups) => {
+    const state = replay(picksReducer, successAction('PICKEMGROUPS', frozen(data)));
+    expect(state.importGroups).toEqual(groups);
+    expect(state.groupsLastFetch).toBeInstanceOf(Date);
+  });
+
+  it.each(['PICKEMPICKSET', 'SURVIVALWEEKPICKS'])('a %s failure only ends loading', (key) => {
+    const loading = frozen(picksReducer(edited(), attemptAction(key)));
+    const failed = picksReducer(loading, errorAction(key));
+    expect(failed).toEqual({ ...loading, isLoading: false });
+  });
+
+  it.each(['SAVEPICKSET', 'IMPORTPICKSET', 'SAVESURVIVALWEEKPICKS'])(
+    'a %s failure keeps the edits and leaves save enabled',
+    (key) => {
+      const saving = picksReducer(edited(), attemptAction(key));
+      expect(saving.isSaving).toBe(true);
+      const failed = picksReducer(frozen(saving), errorAction(key));
+      expect(failed.isSaving).toBe(false);
+      expect(failed.isSaveDisabled).toBe(false);
+      expect(failed.pickset).toBe(saving.pickset);
+      expect(failed.tieBreakerSelections).toBe(saving.tieBreakerSelections);
+    },
+  );
+
+  it('a pick set save stores the returned week and empties the edits', () => {
+    const returned = picksetTeam(5, { points: '50' });
+    const before = edited();
+    const saved = picksReducer(
+      before,
+      successAction('SAVEPICKSET', { team: returned }, { week: 5 }),
+    );
+    expect(saved).toMatchObject({
+      pickset: {},
+      tieBreakerSelections: [],
+      isSaving: false,
+      isSaveDisabled: true,
+      selectedWeek: 5,
+    });
+    expect(saved.byWeek[5]?.team).toBe(returned);
+    expect(saved.team).toBe(before.team);
+    expect(saved.cacheTime).toBe(before.cacheTime);
+  });
+
+  it('a survival save stores the team and empties the edits', () => {
+    const team = survivalTeam({ name: 'Saved' });
+    const before = frozen(
+      replay(
+        picksReducer,
+        frozen({
+          type: 'UPDATE_SURVIVAL_PICKSET',
+          key: 3,
+          pick: { team: 'k' },
+          isSaveDisabled: false,
+        }),
+      ),
+    );
+    const saved = picksReducer(before, successAction('SAVESURVIVALWEEKPICKS', { team }));
+    expect(saved).toMatchObject({ team, pickset: {}, isSaving: false, isSaveDisabled: true });
+  });
+
+  it('UPDATE_PICKSET replaces one entry with a copy of the pick', () => {
+    const pick = frozen({ team: 'a', confidence: null, game_id: 12 });
+    const state = picksReducer(edited(), { type: 'UPDATE_PICKSET', key: '12', pick });
+    expect(state.pickset).toEqual({ '11': { team: 'h', confidence: 2 }, '12': pick });
+    expect(state.pickset['12']).not.toBe(pick);
+    expect(state.isSaveDisabled).toBe(false);
+  });
+
+  it('UPDATE_CONFIDENCE_POINTS replaces exactly the entries it carries', () => {
+    const start = frozen(
+      replay(
+        picksReducer,
+        edit('1', { team: 'a', confidence: 5 }),
+        edit('2', { team: 'b', confidence: 3 }),
+        edit('3', { team: 'c', confidence: 1 }),
+      ),
+    );
+    const changes = frozen({
+      '1': { team: 'a', confidence: null },
+      '2': { team: 'b', confidence: 5 },
+    });
+    const state = picksReducer(start, {
+      type: 'UPDATE_CONFIDENCE_POINTS',
+      pickset: changes,
+      gameId: '2',
+    });
+    expect(state.pickset).toEqual({ ...changes, '3': { team: 'c', confidence: 1 } });
+    expect(state.pickset['3']).toBe(start.pickset['3']);
+  });
+
+  it('UPDATE_SURVIVAL_PICKSET lays the pick over the week entry and takes isSaveDisabled', () => {
+    const first = frozen(
+      picksReducer(undefined, {
+        type: 'UPDATE_SURVIVAL_PICKSET',
+        key: 20,
+        pick: { team: 'k', week: 20 },
+        isSaveDisabled: true,
+      }),
+    );
+    const second = picksReducer(first, {
+      type: 'UPDATE_SURVIVAL_PICKSET',
+      key: 20,
+      pick: { team_2: 'm' },
+      isSaveDisabled: false,
+    });
+    expect(second.pickset['20']).toEqual({ team: 'k', week: 20, team_2: 'm' });
+    expect([first.isSaveDisabled, second.isSaveDisabled]).toEqual([true, false]);
+  });
+
+  it('RESET_PICKS discards the edits and keeps everything else', () => {
+    const before = frozen({ ...edited(), oddsType: 'Money Lines', viewType: 'Teams' });
+    const state = picksReducer(before, { type: 'RESET_PICKS' });
+    expect(state).toMatchObject({ pickset: {}, tieBreakerSelections: [], isSaveDisabled: true });
+    for (const field of ['byWeek', 'team', 'selectedWeek', 'oddsType', 'viewType'] as const) {
+      expect(state[field]).toBe(before[field]);
+    }
+  });
+
+  it.each([
+    ['CHANGE_ODDS_TYPE', { oddsType: 'Money Lines' }, 'oddsType', 'Money Lines'],
+    ['CHANGE_VIEW_TYPE', { viewType: 'Teams' }, 'viewType', 'Teams'],
+  ] as const)('%s stores the chosen type', (type, fields, field, value) => {
+    expect(picksReducer(edited(), { type, ...fields })[field]).toBe(value);
+  });
+
+  it('never throws or changes its input, whatever the answer holds', () => {
+    assertAnyDataIsSafe(
+      picksReducer,
+      [
+        'PICKEMPICKSET',
+        'SURVIVALWEEKPICKS',
+        'PICKEMGROUPS',
+        'SAVEPICKSET',
+        'SAVESURVIVALWEEKPICKS',
+        'IMPORTPICKSET',
+      ],
+      [edited()],
+    );
+  });
+});

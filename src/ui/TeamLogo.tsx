@@ -1,0 +1,17 @@
+import { Image, View } from 'react-native';
+import { circleStyle, squareStyle } from './styleCache';
+
+export interface TeamLogoProps {
+  size: number;
+  uri: string;
+}
+
+/** A circular logo; an empty address draws nothing and takes no space. */
+export function TeamLogo({ size, uri }: TeamLogoProps) {
+  if (!uri) return null;
+  return (
+    <View style={circleStyle(size)}>
+      <Image source={{ uri }} style={squareStyle(size)} alt="" />
+    </View>
+  );
+}
