@@ -16,11 +16,11 @@ test('the launcher lists the sandbox scenarios and starts the client in the phon
   await page.getByRole('button', { name: 'Launch' }).click();
   const client = page.frameLocator('iframe[title="Tallymark client"]');
   await expect(client.getByText('My Picks').first()).toBeVisible();
+  await screenshot(page, 'host-launcher');
   await expect(
     page
       .getByLabel('Analytics events')
       .getByText(/casual_games_/)
       .first(),
   ).toBeVisible();
-  await screenshot(page, 'host-launcher');
 });

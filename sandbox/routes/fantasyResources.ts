@@ -85,7 +85,10 @@ const pickemGroupRoute: Handler = (request) => {
   if (!weeks.ok) return weeks;
   const withStandings = listParam(request.segments[1], 'out').includes('standings');
   return accept({
-    group: pickemGroupRecord(request.league, group.value, weeks.value, withStandings),
+    group: request.league.cached(
+      `groupRecord:${group.value.id}:${weeks.value.join(',')}:${String(withStandings)}`,
+      () => pickemGroupRecord(request.league, group.value, weeks.value, withStandings),
+    ),
   });
 };
 

@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: colors.white },
   secondaryText: { color: colors.blue1a },
   secondaryDisabled: {
-    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: colors.grey3,
   },
@@ -77,7 +76,8 @@ const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = {
   secondary: {
     enabled: { box: styles.secondary, text: styles.secondaryText },
     disabled: {
-      box: [styles.secondary, styles.secondaryDisabled],
+      // No fill: the enabled white is left out rather than painted over.
+      box: styles.secondaryDisabled,
       text: [styles.secondaryText, styles.secondaryDisabledText],
     },
   },

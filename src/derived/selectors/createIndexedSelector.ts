@@ -22,8 +22,7 @@ export const createIndexedSelector = <
   combiner: (source: Source, index: Index, ...rest: Rest) => Result,
 ): Selector<State, Result> => {
   const combine = memoizeByWeek(combiner);
-  return createSelector(
-    [...inputs] as Selector<State, unknown>[],
-    (...values: unknown[]) => combine(...(values as [Source, Index, ...Rest])),
+  return createSelector([...inputs] as Selector<State, unknown>[], (...values: unknown[]) =>
+    combine(...(values as [Source, Index, ...Rest])),
   ) as Selector<State, Result>;
 };

@@ -3,7 +3,11 @@ import type { StandingsRow, SurvivalStandingsRow } from '../formatters/formatSta
 import type { PickemUserTeam } from '../formatters/formatUserTeam';
 import type { SurvivalUserTeam } from '../formatters/formatUserTeamSurvival';
 import { integerReading } from '../readings';
-import { formatRankText, formatStatusText, formatStatusTextSurvival } from '../formatters/statusTexts';
+import {
+  formatRankText,
+  formatStatusText,
+  formatStatusTextSurvival,
+} from '../formatters/statusTexts';
 
 interface StandingsTexts {
   readonly rankText?: string;
@@ -48,6 +52,9 @@ export const mergeUserTeams = (
   return entries;
 };
 
+/** Ascending order that also holds for infinities (the stable sort keeps ties in place). */
+const compareNumbers = (a: number, b: number): number => (a === b ? 0 : a < b ? -1 : 1);
+
 const weekPointsOf = (entry: StandingsEntry): number =>
   ('weekPoints' in entry ? entry.weekPoints : undefined) ?? Number.NEGATIVE_INFINITY;
 
@@ -65,7 +72,9 @@ export const sortByWeekPoints = (
   standings: readonly StandingsEntry[],
 ): readonly StandingsEntry[] => {
   if (!standings.some((entry) => weekPointsOf(entry) > 0)) return standings;
-  return withoutOwnLeader(standings).sort((a, b) => weekPointsOf(b) - weekPointsOf(a));
+  return withoutOwnLeader(standings).sort((a, b) =>
+    compareNumbers(weekPointsOf(b), weekPointsOf(a)),
+  );
 };
 
 const performanceOf = (entry: StandingsEntry, week: number) =>
@@ -82,8 +91,5 @@ export const sortByPerformanceWeek = (
   if (!scored) return standings;
   const rank = (entry: StandingsEntry): number =>
     performanceOf(entry, week)?.rank ?? Number.POSITIVE_INFINITY;
-  return withoutOwnLeader(standings).sort((a, b) => {
-    const difference = rank(a) - rank(b);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
+  return withoutOwnLeader(standings).sort((a, b) => compareNumbers(rank(a), rank(b)));
 };

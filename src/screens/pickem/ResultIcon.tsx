@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { getIconString, getResultColor } from '../../derived';
 import { TamsaIcon } from '../../ui';
-import { colors } from '../../ui/theme';
 
 export interface ResultIconProps {
   result: string | undefined;
@@ -14,5 +13,5 @@ export interface ResultIconProps {
 export const ResultIcon = memo(function ResultIcon({ result, size = 16, style }: ResultIconProps) {
   const name = getIconString(result);
   if (!name) return null;
-  return <TamsaIcon name={name} size={size} color={colors[getResultColor(result)]} style={style} />;
+  return <TamsaIcon name={name} size={size} color={getResultColor(result)} style={style} />;
 });

@@ -1,0 +1,26 @@
+import type { FormattedGames } from '../formatters/formatGame';
+import type { WeeklyPickset } from '../formatters/formatWeeklyPickset';
+import { integerReading } from '../readings';
+
+/**
+ * The week's confidence values, highest first, without those held by picks on games that
+ * can no longer be edited. A disqualified game that has not started frees its value.
+ */
+export const confidenceIntervalList = (
+  games: FormattedGames,
+  pickset: WeeklyPickset,
+  values: readonly unknown[],
+): number[] => {
+  const used = new Set<number>();
+  for (const [gameId, pick] of Object.entries(pickset.picks)) {
+    const confidence = integerReading(pick.confidence);
+    const game = Object.hasOwn(games, gameId) ? games[gameId] : undefined;
+    if (!confidence || !game || game.isEditable) continue;
+    if (game.isDisqualified && game.statusString === 'Pregame') continue;
+    used.add(confidence);
+  }
+  return values
+    .map(integerReading)
+    .filter((value): value is number => value !== undefined && !used.has(value))
+    .sort((a, b) => b - a);
+};

@@ -1,0 +1,127 @@
+import type { TallymarkState } from '../../app/types';
+import { createSelector } from '../createSelector';
+import { formatGames, gamesByStartTime } from '../formatters/formatGame';
+import { formatSettings } from '../formatters/formatSettings';
+import { formatStandings, formatStandingsSurvival } from '../formatters/formatStandings';
+import { formatTeams } from '../formatters/formatTeams';
+import { formatUserTeam } from '../formatters/formatUserTeam';
+import { formatUserTeamSurvival } from '../formatters/formatUserTeamSurvival';
+import { asRecord } from '../readings';
+import { createIndexedSelector } from './createIndexedSelector';
+import {
+  EMPTY_LIST,
+  currentWeek,
+  gamesByWeek,
+  groupByWeek,
+  groupSettings,
+  groupSize,
+  groupWeek,
+  isSurvivalGame,
+} from './stateInputs';
+import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
+import type { StandingsEntry, SurvivalStandingsEntry } from './standingsEntries';
+
+/** Group screens: their week is the group week. */
+
+export const gamesSelector = createSelector(
+  [gamesByWeek, groupWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.games ?? EMPTY_LIST,
+);
+
+export const getGames = createIndexedSelector([gamesSelector, groupWeek], formatGames);
+
+export const getGamesByStartTime = createSelector([getGames], gamesByStartTime);
+
+export const getTeams = createSelector([getGames], formatTeams);
+
+const currentWeekGamesSelector = createSelector(
+  [gamesByWeek, currentWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.games ?? EMPTY_LIST,
+);
+
+/** The teams of the live week, whatever week is shown. */
+export const getCurrentWeekTeams = createSelector([currentWeekGamesSelector], (games) =>
+  formatTeams(formatGames(games)),
+);
+
+export const pickemStandingsSelector = createSelector(
+  [groupByWeek, groupWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.standings ?? EMPTY_LIST,
+);
+
+export const pickemUserTeamsSelector = createSelector(
+  [groupByWeek, groupWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.userTeams ?? EMPTY_LIST,
+);
+
+export const getPickemStandings = createIndexedSelector(
+  [pickemStandingsSelector, groupWeek],
+  (standings) => standings.map(formatStandings),
+);
+
+export const getPickemUserTeams = createIndexedSelector(
+  [pickemUserTeamsSelector, groupWeek],
+  (userTeams, week) =>
+    userTeams.map((element) => formatUserTeam(asRecord(element).team, week, false)),
+);
+
+export const getSurvivalStandings = createSelector(
+  [(state: TallymarkState) => state.group.standings],
+  (standings) => standings.map(formatStandingsSurvival),
+);
+
+export const getSurvivalUserTeams = createSelector(
+  [(state: TallymarkState) => state.group.userTeams],
+  (userTeams) => userTeams.map((element) => formatUserTeamSurvival(asRecord(element).team)),
+);
+
+export const getFormattedStandings = createSelector(
+  [isSurvivalGame, getSurvivalStandings, getPickemStandings],
+  (survival, survivalStandings, pickemStandings) =>
+    survival ? survivalStandings : pickemStandings,
+);
+
+export const getFormattedUserTeams = createSelector(
+  [isSurvivalGame, getSurvivalUserTeams, getPickemUserTeams],
+  (survival, survivalTeams, pickemTeams) => (survival ? survivalTeams : pickemTeams),
+);
+
+export const getSettings = createSelector([groupSettings], formatSettings);
+
+/** Members by team key (`StandingsEntry`). */
+export const getUserTeams = createSelector(
+  [getFormattedUserTeams, getFormattedStandings, getSettings, groupSize, isSurvivalGame],
+  mergeUserTeams,
+);
+
+/** Members in standings order. */
+export const getStandings = createSelector(
+  [getFormattedStandings, getUserTeams],
+  (standings, userTeams): readonly StandingsEntry[] =>
+    standings.map((row) => userTeams[row.teamKey] ?? row),
+);
+
+const isOut = (entry: StandingsEntry): boolean =>
+  Boolean((entry as SurvivalStandingsEntry).isEliminated) ||
+  (entry as SurvivalStandingsEntry).statusCode === 'done';
+
+export const getSurvivalActiveUsers = createSelector([getStandings], (standings) =>
+  standings.filter((entry) => !isOut(entry)),
+);
+
+export const getSurvivalEliminatedUsers = createSelector([getStandings], (standings) =>
+  standings.filter(isOut),
+);
+
+export const getStandingsSortedByWeekPoints = createSelector([getStandings], sortByWeekPoints);
+
+export const getPerformanceSortedByWeekPoints = createIndexedSelector(
+  [getStandings, (state: TallymarkState) => state.group.sortWeek],
+  sortByPerformanceWeek,
+);
+
+/** The group's weeks from its first to its last, both included. */
+export const getWeeks = createSelector([getSettings], ({ startWeek, endWeek }): number[] => {
+  if (startWeek === undefined || endWeek === undefined || startWeek > endWeek) return [];
+  return Array.from({ length: endWeek - startWeek + 1 }, (_, offset) => startWeek + offset);
+});

@@ -1,0 +1,165 @@
+import type { TallymarkState } from '../../app/types';
+import { createSelector } from '../createSelector';
+import { formatGames, gamesByStartTime } from '../formatters/formatGame';
+import { formatTeams, sortTeamsAlphabetically } from '../formatters/formatTeams';
+import { formatTieBreakers } from '../formatters/formatTieBreakers';
+import { formatUserTeam, isSurvivalUserTeam } from '../formatters/formatUserTeam';
+import type { WeeklyPickset } from '../formatters/formatWeeklyPickset';
+import type { WeekPicks } from '../formatters/formatWeekPicks';
+import { formatStatusText, formatStatusTextSurvival } from '../formatters/statusTexts';
+import { textOrEmpty } from '../formatters/textReadings';
+import { asRecord } from '../readings';
+import { confidenceIntervalList } from './confidenceIntervals';
+import { createIndexedSelector } from './createIndexedSelector';
+import { getSettings } from './groupSelectors';
+import { toImportGroups } from './importGroups';
+import { overlayWeeklyPicks, overlayWeekPicks } from './picksetEdits';
+import {
+  EMPTY_LIST,
+  EMPTY_RECORD,
+  gamesByWeek,
+  groupSize,
+  isSurvivalGame,
+  picksByWeek,
+  picksEdits,
+  picksTeam,
+  picksWeek,
+} from './stateInputs';
+import { survivalWeekRows } from './survivalWeekRows';
+import { getTeamsById } from './teamSelectors';
+import { mergeTieBreakerSelections } from './tieBreakerSelections';
+
+/** My Picks screens and pick actions: their week is the picks slice's `selectedWeek`. */
+
+const EMPTY_WEEKLY_PICKSET: WeeklyPickset = Object.freeze({
+  picks: EMPTY_RECORD,
+  arePicksCompleted: false,
+});
+const EMPTY_WEEK_PICKS: WeekPicks = Object.freeze({
+  byWeek: EMPTY_RECORD,
+  picksByTeamId: EMPTY_RECORD,
+});
+
+export const gamesSelector = createSelector(
+  [gamesByWeek, picksWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.games ?? EMPTY_LIST,
+);
+
+export const getGames = createIndexedSelector([gamesSelector, picksWeek], formatGames);
+
+export const getGamesByStartTime = createSelector([getGames], gamesByStartTime);
+
+export const getTeams = createSelector([getGames], formatTeams);
+
+export const getWeekTeamsAlphabetically = createSelector([getTeams], sortTeamsAlphabetically);
+
+/** The week's team ids by share of the group's picks, highest first. */
+export const getTeamsByPickDistribution = createSelector([getTeams], (teams) =>
+  Object.values(teams)
+    .sort((a, b) => b.percentPicked - a.percentPicked)
+    .map((team) => team.teamId),
+);
+
+/** The highest share picked of the week's teams; 100 when no team is above 0. */
+export const getHighestPickDistribution = createSelector([getTeams], (teams) => {
+  const highest = Math.max(0, ...Object.values(teams).map((team) => team.percentPicked));
+  return highest > 0 ? highest : 100;
+});
+
+export const userTeamSelector = createSelector(
+  [picksByWeek, picksWeek],
+  (byWeek, week): Readonly<Record<string, unknown>> => byWeek[week]?.team ?? EMPTY_RECORD,
+);
+
+export const getPickemUserTeam = createIndexedSelector(
+  [userTeamSelector, picksWeek, isSurvivalGame],
+  (team, week, survival) => formatUserTeam(team, week, survival),
+);
+
+export const getSurvivalUserTeam = createIndexedSelector(
+  [picksTeam, picksWeek, isSurvivalGame],
+  (team, week, survival) => formatUserTeam(team, week, survival),
+);
+
+export const getUserTeam = createSelector(
+  [getPickemUserTeam, getSurvivalUserTeam, isSurvivalGame],
+  (pickemTeam, survivalTeam, survival) => (survival ? survivalTeam : pickemTeam),
+);
+
+/** The user's name and season line. */
+export const getMyPickemTeam = createSelector([picksTeam, groupSize], (team, size) => {
+  const userTeam = formatUserTeam(team, undefined, false);
+  return { name: textOrEmpty(team.name), statusText: formatStatusText(userTeam, size) };
+});
+
+export const getStatusText = createSelector(
+  [getUserTeam, isSurvivalGame, groupSize, getSettings],
+  (userTeam, survival, size, settings) =>
+    survival
+      ? formatStatusTextSurvival(isSurvivalUserTeam(userTeam) ? userTeam : undefined, settings)
+      : formatStatusText(isSurvivalUserTeam(userTeam) ? undefined : userTeam, size),
+);
+
+/** The saved picks of the week with the unsaved edits laid over them. */
+export const getPickset = createSelector([getUserTeam, picksEdits], (userTeam, edits) =>
+  overlayWeeklyPicks(isSurvivalUserTeam(userTeam) ? EMPTY_WEEKLY_PICKSET : userTeam.pickset, edits),
+);
+
+/** The saved survival week picks with the unsaved edits laid over them, week by week. */
+export const getSurvivalPickset = createSelector(
+  [getUserTeam, picksEdits, picksWeek],
+  (userTeam, edits) =>
+    overlayWeekPicks(isSurvivalUserTeam(userTeam) ? userTeam.weekPicks : EMPTY_WEEK_PICKS, edits),
+);
+
+export const getAllSurvivalUserPicks = createSelector(
+  [getUserTeam, getTeamsById, getSettings],
+  survivalWeekRows,
+);
+
+export const tieBreakersSelector = createSelector(
+  [gamesByWeek, picksWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.tieBreakers ?? EMPTY_LIST,
+);
+
+export const getTieBreakers = createIndexedSelector(
+  [tieBreakersSelector, picksWeek],
+  formatTieBreakers,
+);
+
+export const getTieBreakerSelections = createSelector(
+  [getUserTeam, getTieBreakers, (state: TallymarkState) => state.picks.tieBreakerSelections],
+  (userTeam, questions, unsaved) =>
+    mergeTieBreakerSelections(
+      questions,
+      isSurvivalUserTeam(userTeam) ? EMPTY_LIST : userTeam.tieBreakers,
+      unsaved,
+    ),
+);
+
+const weekConfidenceValues = createSelector(
+  [gamesByWeek, picksWeek],
+  (byWeek, week): readonly unknown[] => byWeek[week]?.confidenceValues ?? EMPTY_LIST,
+);
+
+export const confidenceValuesSelector = createSelector([weekConfidenceValues], (values) =>
+  values.map((element) => asRecord(element).confidence_value),
+);
+
+export const getConfidenceValues = createIndexedSelector(
+  [confidenceValuesSelector, picksWeek],
+  (values): readonly unknown[] => values,
+);
+
+export const getConfidenceIntervalList = createSelector(
+  [getGames, getPickset, getConfidenceValues],
+  confidenceIntervalList,
+);
+
+export const getImportGroups = createSelector(
+  [
+    (state: TallymarkState) => state.app.groupKey,
+    (state: TallymarkState) => state.picks.importGroups,
+  ],
+  toImportGroups,
+);

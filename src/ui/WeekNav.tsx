@@ -1,0 +1,83 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getUnsavedPicksAlert, getWeekString } from '../derived';
+import { colors } from './theme';
+import { SelectList } from './SelectList';
+import { TamsaIcon } from './TamsaIcon';
+
+export interface WeekNavProps {
+  weeks?: readonly number[];
+  /** The week shown; the empty text while the service has not named it yet. */
+  currentWeek?: number | string;
+  groupCurrentWeek?: number;
+  onDecrement?: () => void;
+  onIncrement?: () => void;
+  onWeekPress?: (index: number) => void;
+  unsavedPicks?: boolean;
+}
+
+const EMPTY_WEEKS: readonly number[] = Object.freeze([]);
+const doNothing = (): void => undefined;
+
+const weekLabel = (week: unknown): string =>
+  typeof week === 'number' ? getWeekString(week, { longPrefix: true }) : '';
+
+/** Previous week, the week list, next week; the bounds come from the order of `weeks`. */
+export function WeekNav({
+  weeks = EMPTY_WEEKS,
+  currentWeek,
+  groupCurrentWeek,
+  onDecrement = doNothing,
+  onIncrement = doNothing,
+  onWeekPress = doNothing,
+  unsavedPicks = false,
+}: WeekNavProps) {
+  const atFirst = weeks.length === 0 || currentWeek === weeks[0];
+  const atLast = weeks.length === 0 || currentWeek === weeks[weeks.length - 1];
+  const alert = useMemo(() => (unsavedPicks ? getUnsavedPicksAlert() : undefined), [unsavedPicks]);
+  const formatWeek = useCallback((week: number) => weekLabel(week), []);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label="Previous week"
+        aria-disabled={atFirst}
+        disabled={atFirst}
+        onPress={onDecrement}
+        style={styles.chevron}
+      >
+        <TamsaIcon name="chevronleft" color={atFirst ? 'grey3' : 'grey8'} />
+      </Pressable>
+      <SelectList
+        type="inline"
+        hideIcon
+        text={weekLabel(currentWeek)}
+        textStyle={styles.weekText}
+        style={styles.opener}
+        list={weeks}
+        rowFormatter={formatWeek}
+        selected={typeof currentWeek === 'number' ? currentWeek : undefined}
+        highlighted={groupCurrentWeek}
+        onItemPress={onWeekPress}
+        alertBeforeOpen={alert}
+      />
+      <Pressable
+        role="button"
+        aria-label="Next week"
+        aria-disabled={atLast}
+        disabled={atLast}
+        onPress={onIncrement}
+        style={styles.chevron}
+      >
+        <TamsaIcon name="chevronright" color={atLast ? 'grey3' : 'grey8'} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { padding: 10 },
+  opener: { alignSelf: 'center' },
+  weekText: { color: colors.grey8, fontSize: 14 },
+});
