@@ -45,7 +45,7 @@ describe('Tallymark', () => {
       release(new Response(JSON.stringify({ fantasy_content: { crumb: 'C' } })));
       await pending;
     });
-    expect(await screen.findByText('My Picks')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'My Picks' })).toBeTruthy();
   });
 
   it('keeps showing nothing when the crumb request fails', async () => {
@@ -56,6 +56,6 @@ describe('Tallymark', () => {
     const store = renderRoot({ gameCode: 'nfl' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().app.crumb).toBeNull();
-    expect(screen.queryByText('My Picks')).toBeNull();
+    expect(screen.queryAllByText('My Picks')).toHaveLength(0);
   });
 });

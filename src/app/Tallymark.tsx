@@ -1,13 +1,23 @@
 import { useEffect } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCrumb } from '../api';
+import { getCrumb, getHostSettings } from '../api';
 import { AlertHost } from '../platform';
+import { configureImageHost } from '../ui';
 import { colors } from '../ui/theme';
 import { initialize } from './appActions';
+import { BottomNav } from './BottomNav';
+import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
 import { screenTable } from './screenTable';
+import { Toast } from './Toast';
 import type { TallymarkDispatch, TallymarkState } from './types';
+
+// The UI kit's images come from the image host of the host settings, read at each use.
+configureImageHost(() => {
+  const { protocol, imageHost } = getHostSettings();
+  return `${protocol}://${imageHost}`;
+});
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 const selectReady = (state: TallymarkState) => state.app.initialized && Boolean(state.app.crumb);
@@ -38,6 +48,9 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
           <RouteTitle key={route?.key} label={route?.label ?? ''} />
         )}
       </View>
+      <BottomNav routes={navState.routes} currentRoute={route} />
+      <FantasyModal />
+      <Toast />
       <AlertHost />
     </SafeAreaView>
   );

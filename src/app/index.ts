@@ -15,3 +15,8 @@ export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './types'
 export { Tallymark } from './Tallymark';
 export { registerTallymark, TALLYMARK_COMPONENT } from './registerTallymark';
 export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';
+export { BottomNav } from './BottomNav';
+export type { BottomNavProps } from './BottomNav';
+export { Toast, TOAST_HEIGHT } from './Toast';
+export { FantasyModal, modalViews } from './FantasyModal';
+export type { ModalViewProps, ModalViewRegistry } from './FantasyModal';

@@ -33,7 +33,11 @@ export const retrieveData = (key: string, callback: (value: unknown) => void): v
       } catch {
         return;
       }
-      callback(value);
+      try {
+        callback(value);
+      } catch {
+        // A failing view callback must not surface as an unhandled rejection.
+      }
     },
     () => undefined,
   );

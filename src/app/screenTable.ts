@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { Picks } from '../screens/pickem';
 
 /** The screen drawn for each route component; routes missing here show their label. */
-export const screenTable: Readonly<Record<string, ComponentType>> = {};
+export const screenTable: Readonly<Record<string, ComponentType>> = {
+  Picks: Picks,
+};

@@ -45,7 +45,7 @@ describe('groupReducer', () => {
     [{ type: 'INCREMENT_GROUPS_WEEK' }, '', 1],
     [{ type: 'DECREMENT_GROUPS_WEEK' }, 1, 0],
     [{ type: 'SET_GROUPS_WEEK', week: 12 }, 3, 12],
-  ])('%j from week %j selects %j', (action, from, to) => {
+  ] as const)('%j from week %j selects %j', (action, from, to) => {
     expect(groupReducer(withWeek(from), action).selectedWeek).toBe(to);
   });
 

@@ -15,7 +15,10 @@ import { fetchCurrentWeekGames, fetchWeekGamesAndSettings } from './fetchWeekGam
 import { decrementGroupsWeek, incrementGroupsWeek, setGroupsWeek } from './groupWeekActions';
 
 const WEEK_GAMES = /^\/fantasy\/v2\/group\/G;out=settings\/week_games;week=(\d*)$/;
-let commissioner = { is_commissioner: 0, type: 'private' };
+let commissioner: { is_commissioner: unknown; type: string } = {
+  is_commissioner: 0,
+  type: 'private',
+};
 let inContest = 0;
 
 // Answers every resource the loaders ask for; the week games name the week asked for.

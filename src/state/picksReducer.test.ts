@@ -61,7 +61,7 @@ describe('picksReducer', () => {
     ['DECREMENT_WEEK', 1, 0],
     ['INCREMENT_WEEK', 18, 19],
     ['DECREMENT_WEEK', '', -1],
-  ])('%s from %j gives %j and disables save', (type, from, to) => {
+  ] as const)('%s from %j gives %j and disables save', (type, from, to) => {
     const state = frozen({ ...initialPicksState, selectedWeek: from, isSaveDisabled: false });
     expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, isSaveDisabled: true });
   });

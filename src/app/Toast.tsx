@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getResultColor } from '../derived';
+import { colors, fillStyle, TamsaIcon } from '../ui';
+import { setToast } from './appActions';
+import { getToast } from './appSelectors';
+import type { TallymarkDispatch } from './types';
+
+export const TOAST_HEIGHT = 52;
+const DEFAULT_DELAY = 1500;
+const DEFAULT_DURATION = 250;
+
+/** The message strip: slides up from the bottom edge, holds, slides away, then clears. */
+export function Toast() {
+  const dispatch = useDispatch<TallymarkDispatch>();
+  const toast = useSelector(getToast);
+  // One offset for the client's life; the hide slide leaves it just below the edge.
+  const [offset] = useState(() => new Animated.Value(-TOAST_HEIGHT));
+  const [offsetStyle] = useState(() => ({ bottom: offset }));
+
+  useEffect(() => {
+    if (toast.show !== true) return undefined;
+    const duration = toast.duration ?? DEFAULT_DURATION;
+    const sequence = Animated.sequence([
+      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
+      Animated.delay(toast.delay ?? DEFAULT_DELAY),
+      Animated.timing(offset, { toValue: -TOAST_HEIGHT, duration, useNativeDriver: false }),
+    ]);
+    sequence.start(({ finished }) => {
+      // A press or a newer toast stops this one; only a sequence that ran out clears.
+      if (finished) dispatch(setToast());
+    });
+    return () => sequence.stop();
+  }, [toast, offset, dispatch]);
+
+  if (!toast.text) return null;
+  return (
+    <Animated.View style={[styles.strip, fillStyle(getResultColor(toast.type)), offsetStyle]}>
+      <Pressable role="alert" onPress={() => dispatch(setToast())} style={styles.row}>
+        {toast.icon ? (
+          <TamsaIcon name={toast.icon} color="white" size={20} style={styles.icon} />
+        ) : null}
+        <Text style={styles.text}>{toast.text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TOAST_HEIGHT,
+    zIndex: 900,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  icon: { padding: 5 },
+  text: { flex: 1, color: colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configurePlatform, type AlertButton } from '../platform';
+import { initialize } from './appActions';
+import { createTallymarkStore, type TallymarkStore } from './store';
+import { navigateWithoutSave, selectTopTab, selectTopTabAttempt } from './tabActions';
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let alerts: ShownAlert[] = [];
+let store: TallymarkStore;
+
+const press = (text: string) =>
+  alerts[0]?.buttons.find((button) => button.text === text)?.onPress?.();
+const currentKey = () => {
+  const { index, routes } = store.getState().navigation.topTabs;
+  return routes[index]?.key;
+};
+const editPick = () =>
+  store.dispatch({ type: 'UPDATE_PICKSET', key: '11', pick: { team: 'a', confidence: null } });
+
+beforeEach(() => {
+  alerts = [];
+  configurePlatform({
+    alert: (title, message, buttons = []) => alerts.push({ title, message, buttons }),
+  });
+  store = createTallymarkStore();
+  store.dispatch(initialize({ gameCode: 'nfl', currentWeek: '3' }));
+});
+afterEach(() => configurePlatform({ hostModules: {} }));
+
+describe('tab actions', () => {
+  it('selectTopTab is the plain TOP_TAB_SELECT action', () => {
+    expect(selectTopTab('standings')).toEqual({ type: 'TOP_TAB_SELECT', key: 'standings' });
+  });
+
+  it('without unsaved picks, a tab press changes the tab at once', () => {
+    store.dispatch(selectTopTabAttempt('standings'));
+    expect(currentKey()).toBe('standings');
+    expect(alerts).toEqual([]);
+  });
+
+  it('with unsaved picks, a tab press asks first', () => {
+    editPick();
+    const before = store.getState();
+    store.dispatch(selectTopTabAttempt('standings'));
+    expect(store.getState()).toBe(before);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]?.title).toBe('Confirm Navigation');
+    expect(alerts[0]?.message).toBe(
+      'You have unsaved changes, are you sure you want to leave this screen?',
+    );
+    expect(alerts[0]?.buttons.map((button) => button.text)).toEqual(['Stay', 'Leave']);
+  });
+
+  it('"Stay" changes nothing', () => {
+    editPick();
+    store.dispatch(selectTopTabAttempt('standings'));
+    const before = store.getState();
+    press('Stay');
+    expect(store.getState()).toBe(before);
+  });
+
+  it('"Leave" discards the edits, then changes the tab', () => {
+    editPick();
+    store.dispatch(selectTopTabAttempt('groupPicks'));
+    press('Leave');
+    expect(currentKey()).toBe('groupPicks');
+    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+  });
+
+  it('navigateWithoutSave resets the picks before selecting the tab', () => {
+    editPick();
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { picks } = store.getState();
+      seen.push([Object.keys(picks.pickset).length, currentKey()]);
+    });
+    store.dispatch(navigateWithoutSave('weeklyPerformance'));
+    unsubscribe();
+    expect(seen).toEqual([
+      [0, 'myPicks'],
+      [0, 'weeklyPerformance'],
+    ]);
+  });
+});
