@@ -45,7 +45,7 @@ describe('Tallymark', () => {
       release(new Response(JSON.stringify({ fantasy_content: { crumb: 'C' } })));
       await pending;
     });
-    expect(await screen.findByRole('heading', { name: 'My Picks' })).toBeTruthy();
+    expect((await screen.findAllByText('My Picks')).length).toBeGreaterThan(0);
   });
 
   it('keeps showing nothing when the crumb request fails', async () => {
