@@ -77,4 +77,10 @@ export default tseslint.config(
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     rules: { 'no-restricted-globals': 'off' },
   },
+  {
+    // Metro and Babel read CommonJS configuration files.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );
