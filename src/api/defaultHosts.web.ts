@@ -1,9 +1,11 @@
 import type { HostSettings } from './hosts';
 
 // In a browser the service shares the page's origin (the sandbox serves the web host).
+// Outside a page (scripts, benchmarks) nothing is known until `configureHosts` is called.
 export const defaultHostSettings = (): HostSettings => {
-  const { protocol, host } = window.location;
-  const scheme = protocol.replace(/:$/, '') || 'http';
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  const host = location?.host ?? 'localhost';
+  const scheme = location?.protocol.replace(/:$/, '') || 'http';
   const same = { roHost: host, rwHost: host };
   return {
     protocol: scheme,

@@ -19,3 +19,4 @@ export { propsDidChange } from './propsDidChange';
 export { toArrayFromXML } from './toArrayFromXML';
 export { validatePreviouslyPicked } from './validatePreviouslyPicked';
 export * from './formatters';
+export * from './selectors';

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { picksSelectors } from '../derived';
+import { configurePlatform } from '../platform';
+import type { AlertButton } from '../platform';
+import {
+  gameRecord,
+  pickRecord,
+  pickSetRecord,
+  wrapGames,
+} from '../testing/fixtures/formatterRecords';
+import {
+  captureRequests,
+  picksetArrives,
+  startedStore,
+  weekGamesArrive,
+} from '../testing/fixtures/pickRequests';
+import { fetchGroups } from './fetchGroups';
+import { fetchPickset } from './fetchPickset';
+import { updateConfidencePoints } from './updateConfidencePoints';
+import { updatePickset } from './updatePickset';
+import { updateSurvivalPickset } from './updateSurvivalPickset';
+import { incrementWeekAttempt } from './weekActions';
+
+afterEach(() => configurePlatform());
+
+const pickemStore = () => {
+  const store = startedStore();
+  store.dispatch({ type: 'SET_WEEK', week: 5 });
+  store.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B'))));
+  store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord('A', 'hA', 5)])] }));
+  return store;
+};
+
+describe('updateConfidencePoints', () => {
+  it('moves a value from the game that held it, and clears it when chosen again', () => {
+    const store = pickemStore();
+    store.dispatch(updateConfidencePoints('B', 5));
+    const moved = picksSelectors.getPickset(store.getState()).picks;
+    expect(moved.A).toEqual({ team: 'hA', result: undefined, confidence: null });
+    expect(moved.B).toMatchObject({ confidence: 5 });
+    store.dispatch(updateConfidencePoints('B', 5));
+    expect(picksSelectors.getPickset(store.getState()).picks.B).toMatchObject({ confidence: null });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+  });
+
+  it('keeps the points of a game when its team changes', () => {
+    const store = pickemStore();
+    store.dispatch(updatePickset('A', 'aA'));
+    expect(store.getState().picks.pickset.A).toEqual({
+      team: 'aA',
+      result: undefined,
+      confidence: 5,
+    });
+  });
+});
+
+describe('updateSurvivalPickset', () => {
+  const survivalStore = (week: number, twoPickStart = '10') => {
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch({ type: 'SET_WEEK', week });
+    store.dispatch(weekGamesArrive(week, [], { two_pick_start_week: twoPickStart }));
+    return store;
+  };
+  const weekPick = (store: ReturnType<typeof startedStore>, week: number) =>
+    store.getState().picks.pickset[String(week)];
+
+  it('fills both slots of a two-pick week before save is enabled', () => {
+    const store = survivalStore(11);
+    store.dispatch(updateSurvivalPickset(11, 't1'));
+    expect(weekPick(store, 11)).toMatchObject({ team: 't1' });
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    store.dispatch(updateSurvivalPickset(11, 't2'));
+    expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: 't2' });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    store.dispatch(updateSurvivalPickset(11, null, 2));
+    expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: null });
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    store.dispatch(updateSurvivalPickset(11, 't3'));
+    store.dispatch(updateSurvivalPickset(11, 't4'));
+    expect(weekPick(store, 11)).toMatchObject({ team: 't4', team_2: 't3' });
+  });
+
+  it.each([
+    ['a playoff week', 19, '10'],
+    ['a week before the two-pick weeks', 9, '10'],
+    ['a group without two-pick weeks', 11, '0'],
+  ])('in %s one team enables save and a second replaces it', (_name, week, start) => {
+    const store = survivalStore(week, start);
+    store.dispatch(updateSurvivalPickset(week, 't1'));
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    store.dispatch(updateSurvivalPickset(week, 't2'));
+    expect(weekPick(store, week)).toMatchObject({ team: 't2' });
+    expect(weekPick(store, week)?.team_2).toBeUndefined();
+    store.dispatch(updateSurvivalPickset(week, null));
+    expect(weekPick(store, week)).toMatchObject({ team: null });
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+  });
+});
+
+describe('week change guard', () => {
+  const withAlert = () => {
+    const shown: { title: string; buttons: AlertButton[] }[] = [];
+    return {
+      shown,
+      install: () =>
+        configurePlatform({
+          fetch: async () => new Response('{}'),
+          alert: (title, _message, buttons = []) => {
+            shown.push({ title, buttons });
+          },
+          log: { warn: () => undefined },
+        }),
+    };
+  };
+
+  it('changes the week at once when nothing is unsaved', () => {
+    const alert = withAlert();
+    alert.install();
+    const store = pickemStore();
+    store.dispatch(incrementWeekAttempt());
+    expect(alert.shown).toEqual([]);
+    expect(store.getState().picks.selectedWeek).toBe(6);
+  });
+
+  it('asks first with unsaved edits: Stay keeps everything, Leave drops the edits', () => {
+    const alert = withAlert();
+    alert.install();
+    const store = pickemStore();
+    store.dispatch(updatePickset('B', 'aB'));
+    const before = store.getState().picks;
+    store.dispatch(incrementWeekAttempt());
+    expect(alert.shown.map((shown) => shown.title)).toEqual(['Confirm Navigation']);
+    const [stay, leave] = alert.shown[0]?.buttons ?? [];
+    expect([stay?.text, leave?.text]).toEqual(['Stay', 'Leave']);
+    stay?.onPress?.();
+    expect(store.getState().picks).toBe(before);
+    leave?.onPress?.();
+    expect(store.getState().picks).toMatchObject({
+      selectedWeek: 6,
+      pickset: {},
+      isSaveDisabled: true,
+    });
+  });
+});
+
+describe('fetchPickset', () => {
+  it('skips fresh data unless forced', async () => {
+    const requests = captureRequests();
+    const store = pickemStore();
+    await store.dispatch(fetchPickset());
+    expect(requests).toEqual([]);
+    await store.dispatch(fetchPickset(undefined, true));
+    await store.dispatch(fetchPickset(6));
+    expect(requests.map((request) => request.path)).toEqual([
+      '/fantasy/v2/team/nfl.t.7/pick_set;weeks=5',
+      '/fantasy/v2/team/nfl.t.7/pick_set;weeks=6',
+    ]);
+  });
+
+  it('reads the survival season from the week picks resource', async () => {
+    const requests = captureRequests();
+    const store = startedStore({ gameCode: 'nfls' });
+    await store.dispatch(fetchPickset());
+    expect(requests.map((request) => request.path)).toEqual([
+      '/fantasy/v2/team/nfls.t.7/week_picks',
+    ]);
+  });
+});
+
+it('fetchGroups loads the groups of the game once while they are fresh', async () => {
+  const requests = captureRequests(() => ({ fantasy_content: { users: [] } }));
+  const store = startedStore();
+  await store.dispatch(fetchGroups());
+  await store.dispatch(fetchGroups());
+  expect(requests.map((request) => request.path)).toEqual([
+    '/fantasy/v2/users;use_login=1/games;game_keys=nfl/groups/teams',
+  ]);
+});

@@ -1,0 +1,24 @@
+import { fetchData } from '../api';
+import type { TallymarkThunk } from '../app/types';
+import { isSurvival, shouldFetch } from '../derived';
+import type { SelectedWeek } from '../state';
+
+/**
+ * Loads the user's picks of a week (default: the picks week) when they are missing or
+ * stale, or always with `force`. Survival entries load their whole season at once.
+ */
+export const fetchPickset =
+  (week?: SelectedWeek | string, force = false): TallymarkThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { app, picks } = getState();
+    const requested = week ?? picks.selectedWeek;
+    const survival = isSurvival(app.gameCode);
+    const lastFetch = survival ? picks.lastFetch : picks.byWeek[requested]?.lastFetch;
+    if (!force && !shouldFetch(lastFetch, picks.cacheTime)) return;
+    await dispatch(
+      fetchData({
+        resourceId: survival ? 'survivalWeekPicks' : 'weeklyPickset',
+        params: { teamKey: app.teamKey, week: requested },
+      }),
+    );
+  };

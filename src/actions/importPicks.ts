@@ -1,0 +1,18 @@
+import { fetchData } from '../api';
+import type { TallymarkThunk } from '../app/types';
+import type { ImportGroup } from '../derived';
+import { importBody } from './xml/importBody';
+
+/** Copies the user's picks of the selected week from another of the user's groups. */
+export const importPicks =
+  (group: Pick<ImportGroup, 'groupId' | 'teamId'>): TallymarkThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { app, picks } = getState();
+    await dispatch(
+      fetchData({
+        resourceId: 'importPickset',
+        params: { teamKey: app.teamKey },
+        body: importBody(picks.selectedWeek, group.groupId, group.teamId),
+      }),
+    );
+  };

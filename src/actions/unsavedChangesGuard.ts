@@ -1,0 +1,16 @@
+import type { TallymarkThunk } from '../app/types';
+import { showNavigationAlert } from './showNavigationAlert';
+import type { LeaveAction } from './showNavigationAlert';
+
+/** Runs the action at once when nothing is unsaved; otherwise asks first. */
+export const unsavedChangesGuard =
+  <A>(actionMaker: (argument: A) => LeaveAction, argument: A): TallymarkThunk<void> =>
+  (dispatch, getState) => {
+    if (!getState().picks.isSaveDisabled) {
+      dispatch(showNavigationAlert(actionMaker, argument));
+      return;
+    }
+    const action = actionMaker(argument);
+    if (typeof action === 'function') dispatch(action);
+    else dispatch(action);
+  };

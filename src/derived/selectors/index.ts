@@ -1,0 +1,58 @@
+export * as groupSelectors from './groupSelectors';
+export * as picksSelectors from './picksSelectors';
+// Names found in one set only; the shared ones (gamesSelector, getGames,
+// getGamesByStartTime, getTeams) are reached through the namespaces.
+export {
+  getCurrentWeekTeams,
+  pickemStandingsSelector,
+  pickemUserTeamsSelector,
+  getPickemStandings,
+  getPickemUserTeams,
+  getSurvivalStandings,
+  getSurvivalUserTeams,
+  getFormattedStandings,
+  getFormattedUserTeams,
+  getSettings,
+  getUserTeams,
+  getStandings,
+  getSurvivalActiveUsers,
+  getSurvivalEliminatedUsers,
+  getStandingsSortedByWeekPoints,
+  getPerformanceSortedByWeekPoints,
+  getWeeks,
+} from './groupSelectors';
+export {
+  getWeekTeamsAlphabetically,
+  getTeamsByPickDistribution,
+  getHighestPickDistribution,
+  userTeamSelector,
+  getPickemUserTeam,
+  getSurvivalUserTeam,
+  getUserTeam,
+  getMyPickemTeam,
+  getStatusText,
+  getPickset,
+  getSurvivalPickset,
+  getAllSurvivalUserPicks,
+  tieBreakersSelector,
+  getTieBreakers,
+  getTieBreakerSelections,
+  confidenceValuesSelector,
+  getConfidenceValues,
+  getConfidenceIntervalList,
+  getImportGroups,
+} from './picksSelectors';
+export { getTeamsById, getTeamsAlphabetically } from './teamSelectors';
+export type { EditorialTeam, EditorialTeams } from './teamSelectors';
+export { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';
+export type { PickPercentageRow } from './pickPercentages';
+export { memoizeByWeek } from './memoizeByWeek';
+export { createIndexedSelector } from './createIndexedSelector';
+export type {
+  PickemStandingsEntry,
+  StandingsEntry,
+  SurvivalStandingsEntry,
+} from './standingsEntries';
+export type { ImportGroup } from './importGroups';
+export type { TieBreakerSelection } from './tieBreakerSelections';
+export type { SurvivalWeekRow } from './survivalWeekRows';

@@ -1,0 +1,472 @@
+import { describe, expect, it } from 'vitest';
+import { success, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import {
+  gameRecord,
+  pickRecord,
+  pickSetRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import * as groupSelectors from './groupSelectors';
+import * as picksSelectors from './picksSelectors';
+import { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';
+
+type Store = ReturnType<typeof startedStore>;
+
+const gamesOfWeek = (week: number) => wrapGames(gameRecord(week * 10), gameRecord(week * 10 + 1));
+
+describe('identity', () => {
+  it('returns the same formatted games for week 5 after visiting week 6', () => {
+    const store = startedStore();
+    store.dispatch(weekGamesArrive(5, gamesOfWeek(5)));
+    store.dispatch(weekGamesArrive(6, gamesOfWeek(6)));
+    const visit = (week: number) => {
+      store.dispatch({ type: 'SET_WEEK', week });
+      store.dispatch({ type: 'SET_GROUPS_WEEK', week });
+      return [picksSelectors.getGames(store.getState()), groupSelectors.getGames(store.getState())];
+    };
+    const [picksFirst, groupFirst] = visit(5);
+    const [picksSixth] = visit(6);
+    const [picksAgain, groupAgain] = visit(5);
+    expect(Object.keys(picksFirst ?? {})).toEqual(['50', '51']);
+    expect(Object.keys(picksSixth ?? {})).toEqual(['60', '61']);
+    expect(picksAgain).toBe(picksFirst);
+    expect(groupAgain).toBe(groupFirst);
+  });
+
+  it('keeps every result through an action that touches none of its slices', () => {
+    const store = pickemGroupStore();
+    const before = store.getState();
+    const results = [
+      groupSelectors.getStandings(before),
+      groupSelectors.getUserTeams(before),
+      picksSelectors.getPickset(before),
+      picksSelectors.getConfidenceIntervalList(before),
+      picksSelectors.getTieBreakerSelections(before),
+    ];
+    store.dispatch({ type: 'SET_TOAST', toast: { text: 'hi', show: true } });
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    expect([
+      groupSelectors.getStandings(after),
+      groupSelectors.getUserTeams(after),
+      picksSelectors.getPickset(after),
+      picksSelectors.getConfidenceIntervalList(after),
+      picksSelectors.getTieBreakerSelections(after),
+    ]).toEqual(results);
+    results.forEach((result, position) => {
+      const again = [
+        groupSelectors.getStandings,
+        groupSelectors.getUserTeams,
+        picksSelectors.getPickset,
+        picksSelectors.getConfidenceIntervalList,
+        picksSelectors.getTieBreakerSelections,
+      ][position]?.(after);
+      expect(again).toBe(result);
+    });
+  });
+
+  it('keeps the standings when the same group response arrives again', () => {
+    const store = pickemGroupStore();
+    const standings = groupSelectors.getStandings(store.getState());
+    store.dispatch(groupArrives(5, standingsData()));
+    expect(groupSelectors.getStandings(store.getState())).toBe(standings);
+  });
+});
+
+describe('a week never loaded', () => {
+  it('gives empty results', () => {
+    const state = startedStore().getState();
+    expect(picksSelectors.getGames(state)).toEqual({});
+    expect(picksSelectors.getTieBreakerSelections(state)).toEqual([]);
+    expect(picksSelectors.getConfidenceIntervalList(state)).toEqual([]);
+    expect(groupSelectors.getStandings(state)).toEqual([]);
+    expect(picksSelectors.getHighestPickDistribution(state)).toBe(100);
+    expect(groupSelectors.getWeeks(state)).toEqual([]);
+  });
+});
+
+describe('confidence values still free', () => {
+  it('frees values of editable games and of disqualified games still in Pregame', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord(1, { is_editable: '0', status_string: 'In progress' }),
+          gameRecord(2, { is_editable: '1' }),
+          gameRecord(3, { is_editable: '0', commish_disqualified: '1', status_string: 'Pregame' }),
+          gameRecord(4, { is_editable: '0', commish_disqualified: '1', status_string: 'Final' }),
+        ),
+        {},
+        {
+          available_confidence_values: Array.from({ length: 16 }, (_, index) => ({
+            confidence_value: String(index + 1),
+          })),
+        },
+      ),
+    );
+    store.dispatch(
+      success(
+        'PICKEMPICKSET',
+        {
+          team: {
+            pick_set: [
+              pickSetRecord(5, [
+                pickRecord(1, 'h1', 16),
+                pickRecord(2, 'h2', 15),
+                pickRecord(3, 'h3', 14),
+              ]),
+            ],
+          },
+        },
+        { week: 5 },
+      ),
+    );
+    const free = Array.from({ length: 15 }, (_, index) => 15 - index);
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual(free);
+    store.dispatch(
+      success(
+        'PICKEMPICKSET',
+        {
+          team: { pick_set: [pickSetRecord(5, [pickRecord(1, 'h1', 16), pickRecord(4, 'h4', 2)])] },
+        },
+        { week: 5 },
+      ),
+    );
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual(
+      free.filter((value) => value !== 2),
+    );
+  });
+});
+
+const member = (key: string, rank: number, weekPoints: string | undefined, owner = false) => ({
+  team: {
+    team_key: key,
+    name: key,
+    rank: String(rank),
+    wins: '5',
+    losses: '3',
+    is_owned_by_current_login: owner ? 1 : 0,
+    pick_set: [pickSetRecord(5, [], weekPoints === undefined ? {} : { points: weekPoints })],
+  },
+});
+
+const standingsData = (points: readonly (string | undefined)[] = ['3', '9', '6']) => ({
+  group: {
+    num_teams: '12',
+    standings: ['me', 'b', 'c'].map((key) => ({ team: { team_key: key } })),
+    teams: [member('me', 4, points[0], true), member('b', 1, points[1]), member('c', 2, points[2])],
+  },
+});
+
+const groupArrives = (week: number, data: unknown) => success('GROUP', data, { week });
+
+const pickemGroupStore = (points?: readonly (string | undefined)[]): Store => {
+  const store = startedStore();
+  store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+  store.dispatch({ type: 'SET_WEEK', week: 5 });
+  store.dispatch(groupArrives(5, standingsData(points)));
+  return store;
+};
+
+describe('standings', () => {
+  it('merges user teams and rows with their texts, in standings order', () => {
+    const standings = groupSelectors.getStandings(pickemGroupStore().getState());
+    expect(standings.map((entry) => [entry.teamKey, entry.rankText, entry.statusText])).toEqual([
+      ['me', '4th of 12', '4th of 12 | 5 - 3 | 63% Accuracy'],
+      ['b', '1st of 12', '1st of 12 | 5 - 3 | 63% Accuracy'],
+      ['c', '2nd of 12', '2nd of 12 | 5 - 3 | 63% Accuracy'],
+    ]);
+  });
+
+  it('drops the user leading the list when sorting by week points', () => {
+    const state = pickemGroupStore().getState();
+    const sorted = groupSelectors.getStandingsSortedByWeekPoints(state);
+    expect(sorted.map((entry) => entry.teamKey)).toEqual(['b', 'c']);
+  });
+
+  it('returns the whole list when nobody has week points', () => {
+    const state = pickemGroupStore(['0', undefined, '0']).getState();
+    expect(groupSelectors.getStandingsSortedByWeekPoints(state)).toBe(
+      groupSelectors.getStandings(state),
+    );
+  });
+
+  it('yields an entry with an empty rank text for a row without a user team', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    store.dispatch(
+      groupArrives(5, { group: { num_teams: 3, standings: [{ team: { team_key: 'z' } }] } }),
+    );
+    expect(groupSelectors.getStandings(store.getState())).toEqual([
+      expect.objectContaining({ teamKey: 'z', rankText: '', statusText: '0 - 0 | 0% Accuracy' }),
+    ]);
+  });
+
+  it('sorts by a performance week, and a sort week of 0 leaves the standings', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const row = (key: string, rank: string) => ({
+      team: {
+        team_key: key,
+        weekly_performance_collection: [
+          { weekly_performance: { week: '3', week_points: '5', week_rank: rank } },
+        ],
+      },
+    });
+    store.dispatch(
+      groupArrives(5, { group: { standings: [row('a', '3'), row('b', '1'), row('c', '2')] } }),
+    );
+    const keys = () =>
+      groupSelectors
+        .getPerformanceSortedByWeekPoints(store.getState())
+        .map((entry) => entry.teamKey);
+    expect(keys()).toEqual(['a', 'b', 'c']);
+    store.dispatch({ type: 'SORT_PERFORMANCE', week: 3 });
+    expect(keys()).toEqual(['b', 'c', 'a']);
+  });
+});
+
+describe('survival groups', () => {
+  it('splits active from eliminated and finished entries', () => {
+    const store = startedStore({ gameCode: 'nfls' });
+    const entry = (key: string, status: string, eliminated: string) => ({
+      standing: { team: { team_key: key, eliminated } },
+      team: { team: { team_key: key, status, name: key } },
+    });
+    const entries = [entry('a', 'alive', '0'), entry('d', 'dead', '1'), entry('w', 'done', '0')];
+    store.dispatch(
+      success('SURVIVALGROUP', {
+        group: { standings: entries.map((e) => e.standing), teams: entries.map((e) => e.team) },
+      }),
+    );
+    const state = store.getState();
+    expect(groupSelectors.getSurvivalActiveUsers(state).map((e) => e.teamKey)).toEqual(['a']);
+    expect(groupSelectors.getSurvivalEliminatedUsers(state).map((e) => e.teamKey)).toEqual([
+      'd',
+      'w',
+    ]);
+    expect(groupSelectors.getStandings(state).map((e) => e.statusText)).toEqual([
+      'Active',
+      'Eliminated',
+      'Winner',
+    ]);
+  });
+});
+
+describe('picks selectors', () => {
+  it('never offers the start group for import', () => {
+    const store = startedStore();
+    const group = (key: string, id: string) => ({
+      group: {
+        group_key: key,
+        group_id: id,
+        name: `G${id}`,
+        teams: [{ team: { team_id: `t${id}`, name: 'Mine' } }],
+      },
+    });
+    store.dispatch(
+      success('PICKEMGROUPS', {
+        users: [
+          {
+            user: {
+              games: [
+                {
+                  game: {
+                    groups: [
+                      group('nfl.g.1', '1'),
+                      group('nfl.g.2', '2'),
+                      { group: { group_key: 'nfl.g.3', group_id: '3' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+    expect(picksSelectors.getImportGroups(store.getState())).toEqual([
+      { groupId: '2', groupName: 'G2', teamId: 't2', teamName: 'Mine' },
+      { groupId: '3', groupName: '', teamId: undefined, teamName: undefined },
+    ]);
+  });
+
+  it('lays unsaved tie-breaker answers over saved ones, isEditable from the question', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        gamesOfWeek(5),
+        {},
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: '50', is_editable: 0 } }] },
+      ),
+    );
+    store.dispatch(
+      success(
+        'PICKEMPICKSET',
+        {
+          team: {
+            pick_set: [
+              pickSetRecord(5, [], {
+                tiebreakers: [
+                  { tiebreaker: { away_score: '21', home_score: '14', is_editable: 1 } },
+                ],
+              }),
+            ],
+          },
+        },
+        { week: 5 },
+      ),
+    );
+    store.dispatch({
+      type: 'UPDATE_TIE_BREAKER',
+      tieBreakers: [{ homeScore: '10', isEditable: true }],
+    });
+    expect(picksSelectors.getTieBreakerSelections(store.getState())).toEqual([
+      { type: 1, gameId: '50', awayScore: '21', homeScore: '10', isEditable: false },
+    ]);
+  });
+
+  it('orders teams by pick distribution and finds the highest share', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord(1, { away_team_percent_picked: '10', home_team_percent_picked: '90' }),
+          gameRecord(2, { away_team_percent_picked: '55.5', home_team_percent_picked: '44.5' }),
+        ),
+      ),
+    );
+    const state = store.getState();
+    expect(picksSelectors.getTeamsByPickDistribution(state)).toEqual(['h1', 'a2', 'h2', 'a1']);
+    expect(picksSelectors.getHighestPickDistribution(state)).toBe(90);
+  });
+});
+
+describe('pick percentages', () => {
+  it('turns the weekly records into rows, with an empty team when unknown', () => {
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch(
+      success('EDITORIALTEAMS', {
+        league: {
+          teams: [[{ team: { team_id: '3', abbr: 'ccc', images: [{ image: { url: 'u3' } }] } }]],
+        },
+      }),
+    );
+    store.dispatch(
+      success('SURVIVALGAME', {
+        game: {
+          overall_results: {
+            pick_percentages: [
+              {
+                week_pick_percentages: {
+                  week: 1,
+                  percent_correct: 80,
+                  most_popular_correct_pick: 3,
+                  percent_most_popular_correct_pick: 40,
+                  percent_incorrect: 20,
+                  most_popular_incorrect_pick: 9,
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    const state = store.getState();
+    expect(getWeekPickPercentagesCorrect(state)).toEqual([
+      {
+        week: 1,
+        percent: 80,
+        mostPopular: expect.objectContaining({ teamId: '3', abbr: 'ccc', logo: 'u3' }),
+        mostPopularPercent: 40,
+      },
+    ]);
+    expect(getWeekPickPercentagesIncorrect(state)).toEqual([
+      { week: 1, percent: 20, mostPopular: {}, mostPopularPercent: undefined },
+    ]);
+  });
+
+  it('gives no rows while results are announced for a later date', () => {
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch(
+      success('SURVIVALGAME', {
+        game: { overall_results: { pick_percentages: { available_date: 'Sep 9' } } },
+      }),
+    );
+    expect(getWeekPickPercentagesCorrect(store.getState())).toEqual([]);
+  });
+});
+
+describe('the user team lines', () => {
+  it("gives the pick'em season line and the survival weeks with their teams", () => {
+    const pickem = startedStore();
+    pickem.dispatch(success('GROUP', { group: { num_teams: '12' } }, { week: '' }));
+    pickem.dispatch(
+      success(
+        'PICKEMPICKSET',
+        {
+          team: {
+            name: 'Mine',
+            wins: '10',
+            losses: '6',
+            rank: '3',
+            pick_set: [pickSetRecord(5, [])],
+          },
+        },
+        { week: 5 },
+      ),
+    );
+    expect(picksSelectors.getMyPickemTeam(pickem.getState())).toEqual({
+      name: 'Mine',
+      statusText: '3rd of 12 | 10 - 6 | 63% Accuracy',
+    });
+
+    const survival = startedStore({ gameCode: 'nfls' });
+    survival.dispatch({ type: 'SET_WEEK', week: 2 });
+    survival.dispatch(weekGamesArrive(2, [], { start_week: '1', end_week: '3', max_strikes: '2' }));
+    survival.dispatch(
+      success('EDITORIALTEAMS', {
+        league: { teams: [[{ team: { team_id: 't1', abbr: 'ONE' } }]] },
+      }),
+    );
+    survival.dispatch(
+      success('SURVIVALWEEKPICKS', {
+        team: {
+          status: 'alive',
+          total_strikes: '1',
+          week_picks: [
+            {
+              week_pick: {
+                week: '2',
+                picks: [{ pick: { team: 't1', result: 'strike' } }, { pick: { team: 't9' } }],
+              },
+            },
+          ],
+        },
+      }),
+    );
+    const state = survival.getState();
+    expect(picksSelectors.getStatusText(state)).toBe('Active | 1 of 2 strikes used');
+    expect(
+      picksSelectors
+        .getAllSurvivalUserPicks(state)
+        .map((row) => [
+          row.week,
+          row.pick.team ?? null,
+          'abbr' in row.team ? row.team.abbr : null,
+          Object.keys(row.team2).length,
+        ]),
+    ).toEqual([
+      [1, null, null, 0],
+      [2, 't1', 'ONE', 0],
+      [3, null, null, 0],
+    ]);
+  });
+});
