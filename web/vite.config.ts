@@ -12,7 +12,8 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // react-native-web's animation code reaches for the Node-style `global`.
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   build: {
     outDir: here('../dist/web'),
     emptyOutDir: true,

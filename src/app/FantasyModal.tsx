@@ -54,12 +54,16 @@ export function FantasyModal({ registry = modalViews }: { registry?: ModalViewRe
     });
   }, [modal, currentWeek, dispatch]);
 
-  const ModalView = modal.view && Object.hasOwn(registry, modal.view) ? registry[modal.view] : null;
+  const ModalView =
+    modal.view && Object.prototype.hasOwnProperty.call(registry, modal.view)
+      ? registry[modal.view]
+      : null;
   if (!loadedStorage || !ModalView) return null;
 
   const dismiss = () => {
     dispatch(setModal({ view: null }));
-    if (modal.storageKey) saveData(modal.storageKey, modal.frequency === WEEKLY ? currentWeek : true);
+    if (modal.storageKey)
+      saveData(modal.storageKey, modal.frequency === WEEKLY ? currentWeek : true);
   };
 
   return (

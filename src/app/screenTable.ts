@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { Picks } from '../screens/pickem';
+import { SurvivalPicks } from '../screens/survival';
 
 /** The screen drawn for each route component; routes missing here show their label. */
 export const screenTable: Readonly<Record<string, ComponentType>> = {
   Picks: Picks,
+  SurvivalPicks: SurvivalPicks,
 };

@@ -14,12 +14,33 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const firstButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, []);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const root = panel.current as unknown as HTMLElement | null;
+      const buttons = Array.from(root?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
+      if (event.key === 'Tab') {
+        // Focus stays on the dialog's buttons, in order, wrapping at both ends.
+        event.preventDefault();
+        if (buttons.length === 0) return;
+        const at = buttons.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        buttons[(at + step + buttons.length) % buttons.length]?.focus();
+      } else if (event.key === 'Escape' && alert.buttons.length === 1) {
+        // Only a lone button is a safe answer to "go away"; a choice must be made.
+        event.preventDefault();
+        dismissAlert(alert.id, alert.buttons[0]);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [alert]);
   return (
     <View style={styles.backdrop} role="alertdialog" aria-label={alert.title} aria-modal>
-      <View style={styles.panel}>
+      <View style={styles.panel} ref={panel}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
@@ -29,7 +50,11 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
               ref={index === 0 ? firstButton : undefined}
               role="button"
               onPress={() => dismissAlert(alert.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonActive]}
+              style={({ pressed }) => [
+                styles.button,
+                index > 0 && styles.buttonDivider,
+                pressed && styles.buttonActive,
+              ]}
             >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>
@@ -79,6 +104,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
+  },
+  buttonDivider: {
+    borderLeftWidth: 1,
+    borderLeftColor: colors.grey3,
   },
   buttonActive: {
     backgroundColor: colors.grey1,

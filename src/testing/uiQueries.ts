@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 
 /** "#e0e4e9" -> "rgb(224, 228, 233)", the form jsdom reports for inline colours. */
 export const rgb = (hex: string): string => {
@@ -6,11 +6,16 @@ export const rgb = (hex: string): string => {
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 };
 
-/** Ends react-native-web's modal fade, which jsdom never animates. */
+// Without AnimationEvent (jsdom) React listens for the prefixed name.
+const ANIMATION_END_NAMES = ['animationend', 'webkitAnimationEnd'];
+
+/** Ends react-native-web's modal fades, which jsdom never animates. */
 export const finishModalFade = (): void => {
-  for (const dialog of screen.queryAllByRole('dialog', { hidden: true })) {
-    for (let node: HTMLElement | null = dialog; node; node = node.parentElement) {
-      fireEvent.animationEnd(node);
-    }
-  }
+  act(() => {
+    // The fade listens on its own element only, so each element gets its own event.
+    document.body.querySelectorAll('*').forEach((element) => {
+      for (const name of ANIMATION_END_NAMES)
+        element.dispatchEvent(new Event(name, { bubbles: true }));
+    });
+  });
 };

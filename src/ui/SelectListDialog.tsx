@@ -78,8 +78,8 @@ export function SelectListDialog<T>({
       onRequestClose={onHide}
       onDismiss={onDismiss}
     >
-      <Pressable style={sharedStyles.modalContainer} onPress={onHide}>
-        <View style={sharedStyles.modalInnerContainer} role="dialog" aria-label={headerText}>
+      <Pressable style={sharedStyles.modalContainer} onPress={onHide} testID="select-list-backdrop">
+        <View style={sharedStyles.modalInnerContainer}>
           {headerText ? (
             <View style={styles.header}>
               <View style={styles.headerSide} />
@@ -90,6 +90,7 @@ export function SelectListDialog<T>({
             </View>
           ) : null}
           <FlatList
+            testID="select-list-rows"
             style={listHeightStyle(listHeight)}
             data={list}
             renderItem={renderItem}

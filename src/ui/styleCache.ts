@@ -14,7 +14,10 @@ const cached = <S extends ViewStyle | TextStyle | ImageStyle>(key: string, build
 };
 
 /** A colour given by its theme name, or a colour value passed through. */
-export const resolveColor = (color: ColorName | string | undefined, fallback: ColorName): string => {
+export const resolveColor = (
+  color: ColorName | string | undefined,
+  fallback: ColorName,
+): string => {
   if (color === undefined || color === '') return colors[fallback];
   return Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorName] : color;
 };

@@ -18,7 +18,8 @@ const outDir = join(here, '..', 'public', 'fonts');
 const require = createRequire(import.meta.url);
 
 // "regular/gear" -> the package's exported asset "assets/regular/gear.svg".
-const iconPath = (icon: string): string => require.resolve(`@phosphor-icons/core/assets/${icon}.svg`);
+const iconPath = (icon: string): string =>
+  require.resolve(`@phosphor-icons/core/assets/${icon}.svg`);
 
 const buildSvgFont = (family: string, glyphs: Record<string, GlyphEntry>): Promise<string> =>
   new Promise((resolve, reject) => {

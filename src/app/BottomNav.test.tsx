@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider, useSelector } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { AlertHost } from '../platform';
+import { initialize } from './appActions';
+import { BottomNav } from './BottomNav';
+import { createTallymarkStore } from './store';
+import type { TallymarkState } from './types';
+
+const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
+
+function BoundBottomNav() {
+  const { routes, index } = useSelector(selectTopTabs);
+  return <BottomNav routes={routes} currentRoute={routes[index]} />;
+}
+
+const renderNav = (gameCode = 'nfl') => {
+  const store = createTallymarkStore();
+  store.dispatch(initialize({ gameCode, currentWeek: 5 }));
+  render(
+    <Provider store={store}>
+      <BoundBottomNav />
+      <AlertHost />
+    </Provider>,
+  );
+  return store;
+};
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team_key: 'nfl.t.1' } };
+
+describe('BottomNav', () => {
+  it('shows the short labels of the pick’em tabs, the first one current', () => {
+    renderNav();
+    expect(screen.getAllByRole('tab').map((item) => item.textContent?.slice(1))).toEqual([
+      'My Picks',
+      'Standings',
+      'Group',
+      'Weeks',
+    ]);
+    expect(tab('My Picks').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('ignores a press on the current tab, even with unsaved picks', () => {
+    const store = renderNav();
+    act(() => {
+      store.dispatch(editPicks);
+    });
+    const before = store.getState();
+    fireEvent.click(tab('My Picks'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('switches tabs at once when nothing is unsaved', () => {
+    const store = renderNav();
+    fireEvent.click(tab('Group'));
+    expect(store.getState().navigation.topTabs.index).toBe(2);
+    expect(tab('Group').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('asks about unsaved picks: "Stay" keeps tab and edits, "Leave" drops them and switches', () => {
+    const store = renderNav();
+    act(() => {
+      store.dispatch(editPicks);
+    });
+    fireEvent.click(tab('Standings'));
+    expect(screen.getByRole('alertdialog', { name: 'Confirm Navigation' })).toBeTruthy();
+    const picks = store.getState().picks;
+    fireEvent.click(screen.getByRole('button', { name: 'Stay' }));
+    expect(store.getState().navigation.topTabs.index).toBe(0);
+    expect(store.getState().picks).toBe(picks);
+
+    fireEvent.click(tab('Standings'));
+    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(store.getState().navigation.topTabs.index).toBe(1);
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(store.getState().picks.pickset).not.toHaveProperty('11');
+  });
+});
