@@ -71,6 +71,13 @@ export default tseslint.config(
     rules: {
       'no-console': 'off',
       'no-restricted-globals': ['error', 'document', 'window', 'localStorage'],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration[exported]',
+          message: 'Metro cannot bundle `export * as`: import the namespace, then export it.',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,8 @@
-export * as groupSelectors from './groupSelectors';
-export * as picksSelectors from './picksSelectors';
+// Namespace objects built by hand: Metro's transform has no `export * as`.
+import * as groupSelectors from './groupSelectors';
+import * as picksSelectors from './picksSelectors';
+
+export { groupSelectors, picksSelectors };
 // Names found in one set only; the shared ones (gamesSelector, getGames,
 // getGamesByStartTime, getTeams) are reached through the namespaces.
 export {
