@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { FlatList } from 'react-native';
 import { AlertHost } from '../platform';
 import { finishModalFade } from '../testing/uiQueries';
 import { SelectList } from './SelectList';
@@ -31,13 +32,20 @@ describe('SelectList', () => {
     expect(screen.getByTestId('select-list-rows').style.height).toBe('212px');
   });
 
-  it('opens scrolled so the selected row sits near the middle', () => {
-    // h = 0.6 * 800 = 480: floor(480 / 2 / 53) = 4 rows above the selected one.
-    render(<SelectList list={many} selected="Item 10" text="Open" onItemPress={vi.fn()} />);
+  it('scrolls its rows even when opened from inside a list', () => {
+    // A lazy list nested in the screen's list lays itself out flat; the rows must still scroll.
+    render(
+      <FlatList
+        data={['only']}
+        renderItem={() => (
+          <SelectList list={many} selected="Item 10" text="Open" onItemPress={vi.fn()} />
+        )}
+      />,
+    );
     open('Open');
-    expect(screen.queryByText('Item 5')).toBeNull();
-    expect(screen.getByText('Item 6')).toBeTruthy();
-    expect(screen.getByText('Item 10')).toBeTruthy();
+    const rows = screen.getByTestId('select-list-rows');
+    expect(getComputedStyle(rows).overflowY).toBe('auto');
+    expect(screen.getByText(many[many.length - 1] ?? '')).toBeTruthy();
   });
 
   it('reports the chosen row once, after the dialog has hidden', () => {

@@ -1,5 +1,12 @@
-import { isValidElement, useCallback, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Fragment,
+  isValidElement,
+  useCallback,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, sharedStyles } from './theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
@@ -17,14 +24,6 @@ export interface SelectListDialogProps<T> {
   onDismiss: () => void;
 }
 
-const getItemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-const keyOfRow = (_item: unknown, index: number): string => String(index);
-
 /** The option list's overlay: an optional header and one fixed-height row per item. */
 export function SelectListDialog<T>({
   visible,
@@ -40,6 +39,11 @@ export function SelectListDialog<T>({
   const listHeight = getListHeight(list.length, Boolean(headerText));
   const selectedIndex = selected === undefined ? -1 : list.indexOf(selected);
   const firstRow = Math.min(getFirstVisibleRow(selectedIndex, listHeight), list.length - 1);
+  const rows = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Rows have a fixed height, so the list can open at the selected row without measuring.
+  const openAtFirstRow = useCallback(() => {
+    if (firstRow > 0) rows.current?.scrollTo({ y: firstRow * ROW_HEIGHT, animated: false });
+  }, [firstRow]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -89,15 +93,18 @@ export function SelectListDialog<T>({
               </Pressable>
             </View>
           ) : null}
-          <FlatList
+          {/* A plain scroll view, not a lazy list: a lazy list inside the screen's own list
+              would lay itself out flat instead of scrolling. Option lists are short. */}
+          <ScrollView
+            ref={rows}
             testID="select-list-rows"
             style={listHeightStyle(listHeight)}
-            data={list}
-            renderItem={renderItem}
-            keyExtractor={keyOfRow}
-            getItemLayout={getItemLayout}
-            initialScrollIndex={firstRow > 0 ? firstRow : undefined}
-          />
+            onLayout={openAtFirstRow}
+          >
+            {list.map((item, index) => (
+              <Fragment key={String(index)}>{renderItem({ item, index })}</Fragment>
+            ))}
+          </ScrollView>
         </View>
       </Pressable>
     </Modal>
