@@ -121,6 +121,24 @@ describe('pick-set body', () => {
     );
   });
 
+  const scoreForm =
+    '<game_id>12</game_id><home_score>20</home_score><away_score></away_score></tiebreaker>';
+  const pointsForm =
+    '<team_most_points>a3</team_most_points><team_least_points></team_least_points></tiebreaker>';
+  it.each([
+    [1, `<tiebreaker><type>1</type>${scoreForm}`],
+    ['1', `<tiebreaker><type>1</type>${scoreForm}`],
+    [' 01', `<tiebreaker><type>01</type>${scoreForm}`],
+    ['2', `<tiebreaker><type>2</type>${pointsForm}`],
+    [0, `<tiebreaker><type>0</type>${pointsForm}`],
+  ])('reads a tie-breaker type %j as a whole number', async (type, tiebreaker) => {
+    const requests = captureRequests();
+    const store = pickemStore({ use_tiebreakers: '1' });
+    const answer = { type, gameId: '12', homeScore: '20', teamMostPoints: 'a3' };
+    store.dispatch(updateTieBreaker(0, Object.freeze(answer)));
+    expect(await savedBody(store, requests)).toContain(`<tiebreakers>${tiebreaker}`);
+  });
+
   it('sends no tie-breakers when the group does not use them', async () => {
     const requests = captureRequests();
     const store = pickemStore({ use_tiebreakers: '0' });

@@ -1,4 +1,4 @@
-import { integerFlag, truthyFlag, unwrapList } from '../readings';
+import { integerFlag, integerReading, truthyFlag, unwrapList } from '../readings';
 import type { UnknownRecord } from '../readings';
 import { optionalText, optionalValue } from './textReadings';
 
@@ -21,8 +21,10 @@ export interface PointsTieBreaker {
 
 export type TieBreaker = ScoreTieBreaker | PointsTieBreaker;
 
+// Read as an integer, like the save body reads it: a "1" sent as text is still a score
+// question, so its saved answer is shown and sent back rather than overwritten.
 const isScoreType = (type: unknown): boolean =>
-  type === undefined || type === null || type === 0 || type === '' || type === 1;
+  type === undefined || type === null || type === '' || [0, 1].includes(integerReading(type) ?? -1);
 
 /** A saved score is shown as sent; absent or 0 shows as an empty field. */
 const scoreValue = (value: unknown): string | number => {

@@ -82,6 +82,15 @@ describe('tie-breakers', () => {
       { type: 2, team_most_points: 'a1', is_editable: '0' },
       { type: 2, teamMostPoints: 'a1', isEditable: true },
     ],
+    // A type sent as text reads as its integer, as the save body reads it.
+    [
+      { type: '1', game_id: '9', home_score: '20', is_editable: '0' },
+      { type: 1, gameId: '9', homeScore: '20', isEditable: false },
+    ],
+    [
+      { type: '2', team_least_points: 'b2', is_editable: 1 },
+      { type: '2', teamLeastPoints: 'b2', isEditable: true },
+    ],
   ])('%j', (tiebreaker, expected) => {
     expect(formatTieBreakers([{ tiebreaker }])).toEqual([expect.objectContaining(expected)]);
   });
