@@ -21,3 +21,4 @@ export type {
 } from './types';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
+export { WebView, type WebViewHandle, type WebViewProps } from './WebView';

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { openScenario, resetSandbox, screenshot } from '../support/client';
+import { card, dragSideways, openTab, scrollLeftOf, waitForFadeIn } from './groupPage';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test("pick'em group picks: sideways drag moves header and rows, a week change resets", async ({
+  page,
+}) => {
+  await openScenario(page, 'pickem-ats');
+  await openTab(page, 'Group');
+  const grid = page.getByTestId('group-picks-grid');
+  await waitForFadeIn(grid);
+  await expect(page.getByTestId('grid-header')).toContainText('Fav');
+  await expect(card(page, 0)).toContainText('pts');
+  await screenshot(page, 'group-picks-week');
+
+  await dragSideways(card(page, 1), -200);
+  const header = page.getByTestId('grid-header');
+  await expect.poll(() => scrollLeftOf(header)).toBeGreaterThan(100);
+  const headerOffset = await scrollLeftOf(header);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset);
+  await expect.poll(() => scrollLeftOf(card(page, 3))).toBe(headerOffset);
+  await screenshot(page, 'group-picks-scrolled');
+
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  await expect(page.getByText('Week 4')).toBeVisible();
+  await waitForFadeIn(grid);
+  await expect.poll(() => scrollLeftOf(header)).toBe(0);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(0);
+  await screenshot(page, 'group-picks-previous-week');
+});
+
+test('survival group picks: a column per week, hidden picks as check marks', async ({ page }) => {
+  await openScenario(page, 'survival-commish');
+  await openTab(page, 'Group');
+  const grid = page.getByTestId('group-picks-grid');
+  await waitForFadeIn(grid);
+  await expect(page.getByTestId('grid-header')).toContainText('Wk 1');
+  await screenshot(page, 'group-picks-survival');
+  await dragSideways(card(page, 0), -300);
+  await expect.poll(() => scrollLeftOf(page.getByTestId('grid-header'))).toBeGreaterThan(100);
+  await screenshot(page, 'group-picks-survival-scrolled');
+});
+
+test('a group of 1,000 entries stays quick to show and to drag', async ({ page }) => {
+  await openScenario(page, 'pickem-big');
+  await openTab(page, 'Group');
+  const grid = page.getByTestId('group-picks-grid');
+  await waitForFadeIn(grid);
+  await expect(card(page, 0)).toBeVisible();
+  const rendered = await page.locator('[data-testid^="user-team-card-"]').count();
+  expect(rendered).toBeLessThan(100);
+  const started = Date.now();
+  await dragSideways(card(page, 1), -200);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBeGreaterThan(100);
+  expect(Date.now() - started).toBeLessThan(3000);
+  await screenshot(page, 'group-picks-big');
+});

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
+import { TamsaIcon } from '../../ui';
+import { colors, GROUP_CELL_WIDTH, NFL_NUM_WEEKS } from '../../ui/theme';
+import { GroupPick } from './GroupPick';
+import type { PickTeam } from './GroupPick';
+
+export type PickTeams = Readonly<Record<string, PickTeam>>;
+
+const NO_TEAM: PickTeam = Object.freeze({});
+
+const teamOf = (teams: PickTeams, teamId: string | null | undefined): PickTeam =>
+  (teamId ? teams[teamId] : undefined) ?? NO_TEAM;
+
+/** A member's pick of one game; a hidden or missing pick shows "-". */
+export const PickemPickCell = memo(function PickemPickCell({
+  pick,
+  teams,
+}: {
+  pick: WeeklyPick | undefined;
+  teams: PickTeams;
+}) {
+  return (
+    <View style={styles.cell}>
+      <GroupPick team={teamOf(teams, pick?.team)} result={pick?.result} />
+      {pick?.confidence ? <Text style={styles.confidence}>({pick.confidence})</Text> : null}
+    </View>
+  );
+});
+
+export const isTwoPickGridWeek = (week: number, settings: GroupSettings): boolean =>
+  settings.hasTwoPickWeeks && week >= (settings.twoPickStartWeek ?? 0) && week <= NFL_NUM_WEEKS;
+
+/** A member's survival pick of one week. */
+export const SurvivalPickCell = memo(function SurvivalPickCell({
+  week,
+  pick,
+  teams,
+  settings,
+  isCurrentWeek,
+}: {
+  week: number;
+  pick: WeekPick | undefined;
+  teams: PickTeams;
+  settings: GroupSettings;
+  isCurrentWeek: boolean;
+}) {
+  return (
+    <View style={[styles.cell, isCurrentWeek && styles.current]}>
+      {survivalContent(week, pick, teams, settings)}
+    </View>
+  );
+});
+
+const survivalContent = (
+  week: number,
+  pick: WeekPick | undefined,
+  teams: PickTeams,
+  settings: GroupSettings,
+) => {
+  if (isTwoPickGridWeek(week, settings)) {
+    return (
+      <>
+        <GroupPick team={teamOf(teams, pick?.team)} result={pick?.result} textOnly />
+        <GroupPick team={teamOf(teams, pick?.team_2)} result={pick?.result_2} textOnly />
+      </>
+    );
+  }
+  const team = pick?.team ? teams[pick.team] : undefined;
+  if (team) return <GroupPick team={team} result={pick?.result} />;
+  if (pick?.hasPick) return <TamsaIcon name="checkmarkFill" color="blue1a" size={14} />;
+  return null;
+};
+
+const styles = StyleSheet.create({
+  cell: {
+    width: GROUP_CELL_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  current: { backgroundColor: colors.grey1 },
+  confidence: { fontSize: 11, color: colors.grey8 },
+});

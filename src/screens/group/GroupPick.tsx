@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getResultColor } from '../../derived';
+import { TeamLogo } from '../../ui';
+import { textColor } from './textColors';
+
+/** What a pick cell needs of a team: a week's `FormattedTeam` or an `EditorialTeam`. */
+export interface PickTeam {
+  readonly abbr?: string;
+  readonly logo?: string;
+}
+
+export interface GroupPickProps {
+  team?: PickTeam;
+  result?: string;
+  textOnly?: boolean;
+}
+
+/** One member's pick: the team's logo over its abbreviation, coloured by the result. */
+export const GroupPick = memo(function GroupPick({ team, result, textOnly }: GroupPickProps) {
+  const abbr = team?.abbr ?? '';
+  const text = (
+    <Text
+      style={[styles.text, abbr ? textColor[getResultColor(result)] : textColor.black]}
+      numberOfLines={1}
+    >
+      {abbr ? abbr.toUpperCase() : '-'}
+    </Text>
+  );
+  if (textOnly) return text;
+  return (
+    <View style={styles.column}>
+      <TeamLogo size={20} uri={team?.logo ?? ''} />
+      {text}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { TallymarkState } from '../../app';
+import {
+  getSettings,
+  getStandings,
+  getStandingsSortedByWeekPoints,
+  getTeamsById,
+  getWeeks,
+  groupSelectors,
+} from '../../derived';
+import type { StandingsEntry } from '../../derived';
+import { PullToRefresh } from '../../platform';
+import { LoadingView, WeekNav } from '../../ui';
+import { colors } from '../../ui/theme';
+import { GridHeader } from './GridHeader';
+import {
+  selectCurrentWeek,
+  selectGridHasInitialLoaded,
+  selectGridInitialLoading,
+  selectGridLoading,
+  selectIsSurvivalGame,
+  selectSelectedWeek,
+} from './groupScreenInputs';
+import { memberKey } from './gridListProps';
+import { GroupPicksRow } from './GroupPicksRow';
+import { useFirstLoadFade } from './useFirstLoadFade';
+import { useGroupCommands } from './useGroupCommands';
+import { usePullRefresh } from './usePullRefresh';
+import { useSyncedGrid } from './useSyncedGrid';
+
+/** Every member's picks side by side: a column per game of the week, or per survival week. */
+export function GroupPicks() {
+  const commands = useGroupCommands();
+  const store = useStore<TallymarkState>();
+  const isSurvivalGame = useSelector(selectIsSurvivalGame);
+  const survivalStandings = useSelector(getStandings);
+  const pickemStandings = useSelector(getStandingsSortedByWeekPoints);
+  const weeks = useSelector(getWeeks);
+  const editorialTeams = useSelector(getTeamsById);
+  const weekTeams = useSelector(groupSelectors.getTeams);
+  const settings = useSelector(getSettings);
+  const selectedWeek = useSelector(selectSelectedWeek);
+  const currentWeek = useSelector(selectCurrentWeek);
+  const games = useSelector(groupSelectors.getGames);
+  const gamesByStartTime = useSelector(groupSelectors.getGamesByStartTime);
+  const loading = useSelector(selectGridLoading);
+  const isInitialLoading = useSelector(selectGridInitialLoading);
+  const hasInitialLoaded = useSelector(selectGridHasInitialLoaded);
+
+  const standings = isSurvivalGame ? survivalStandings : pickemStandings;
+  const teams = isSurvivalGame ? editorialTeams : weekTeams;
+  const items: readonly (string | number)[] = isSurvivalGame ? weeks : gamesByStartTime;
+
+  const grid = useSyncedGrid();
+  const rowsList = useRef<FlatList<StandingsEntry>>(null);
+  const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded, selectedWeek);
+
+  useEffect(() => {
+    if (isSurvivalGame) commands.fetchSurvivalGroup();
+    else commands.fetchGroup();
+    commands.logEvent('view_group_picks');
+  }, [commands, isSurvivalGame]);
+
+  // A new week starts at the first column and the first row.
+  const shownWeek = useRef(selectedWeek);
+  useLayoutEffect(() => {
+    if (shownWeek.current === selectedWeek) return;
+    shownWeek.current = selectedWeek;
+    rowsList.current?.scrollToOffset({ offset: 0, animated: false });
+    grid.reset();
+  }, [selectedWeek, grid]);
+
+  const isLoadingNow = useCallback(() => selectGridLoading(store.getState()), [store]);
+  const pull = usePullRefresh(loading, commands.fetchGroup, isLoadingNow, selectedWeek);
+
+  const chooseWeek = useCallback(
+    (index: number) => {
+      const week = weeks[index];
+      if (week !== undefined) commands.setWeek(week);
+    },
+    [weeks, commands],
+  );
+
+  const renderRow: ListRenderItem<StandingsEntry> = useCallback(
+    ({ item, index }) => (
+      <GroupPicksRow
+        member={item}
+        rowId={index}
+        isSurvivalGame={isSurvivalGame}
+        items={items}
+        teams={teams}
+        settings={settings}
+        currentWeek={currentWeek}
+        registerRow={grid.registerRow}
+      />
+    ),
+    [isSurvivalGame, items, teams, settings, currentWeek, grid],
+  );
+
+  return (
+    <View style={styles.screen} testID="group-picks-screen">
+      {isSurvivalGame ? null : (
+        <View style={styles.weekNav}>
+          <WeekNav
+            weeks={weeks}
+            groupCurrentWeek={currentWeek}
+            currentWeek={selectedWeek || 1}
+            onIncrement={commands.incrementGroupsWeek}
+            onDecrement={commands.decrementGroupsWeek}
+            onWeekPress={chooseWeek}
+          />
+        </View>
+      )}
+      {isInitialLoading ? (
+        <View style={styles.body} testID="group-picks-loading">
+          <LoadingView />
+        </View>
+      ) : (
+        <Animated.View style={[styles.body, fadeStyle]} testID="group-picks-grid">
+          <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
+          <View style={styles.body} {...grid.panHandlers}>
+            <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
+              {(scrollProps) => (
+                <FlatList
+                  {...scrollProps}
+                  ref={rowsList}
+                  style={styles.rows}
+                  data={standings}
+                  keyExtractor={memberKey}
+                  renderItem={renderRow}
+                  initialNumToRender={5}
+                />
+              )}
+            </PullToRefresh>
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  weekNav: { alignItems: 'center' },
+  body: { flex: 1 },
+  rows: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import type {
+  GroupSettings,
+  PickemStandingsEntry,
+  StandingsEntry,
+  SurvivalStandingsEntry,
+} from '../../derived';
+import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { PickemPickCell, SurvivalPickCell } from './GridCells';
+import type { PickTeams } from './GridCells';
+import { cellLayout, itemKey } from './gridListProps';
+import type { SyncedGrid } from './useSyncedGrid';
+import { useRowRegistration } from './useSyncedGrid';
+import { UserTeamCard } from './UserTeamCard';
+
+export interface GroupPicksRowProps {
+  member: StandingsEntry;
+  rowId: number;
+  isSurvivalGame: boolean;
+  items: readonly (string | number)[];
+  teams: PickTeams;
+  settings: GroupSettings;
+  currentWeek: number;
+  registerRow: SyncedGrid['registerRow'];
+}
+
+/** One member of the group picks grid: name, week points (pick'em), then a cell per column. */
+export const GroupPicksRow = memo(function GroupPicksRow({
+  member,
+  rowId,
+  isSurvivalGame,
+  items,
+  teams,
+  settings,
+  currentWeek,
+  registerRow,
+}: GroupPicksRowProps) {
+  const listRef = useRowRegistration(registerRow, rowId);
+  const picks = (member as PickemStandingsEntry).pickset?.picks;
+  const weekPicks = (member as SurvivalStandingsEntry).weekPicks?.byWeek;
+
+  const renderCell: ListRenderItem<string | number> = useCallback(
+    ({ item }) =>
+      isSurvivalGame ? (
+        <SurvivalPickCell
+          week={Number(item)}
+          pick={weekPicks?.[String(item)]}
+          teams={teams}
+          settings={settings}
+          isCurrentWeek={Number(item) === currentWeek}
+        />
+      ) : (
+        <PickemPickCell pick={picks?.[String(item)]} teams={teams} />
+      ),
+    [isSurvivalGame, weekPicks, picks, teams, settings, currentWeek],
+  );
+
+  return (
+    <UserTeamCard member={member} rowId={rowId} hideStatus={!isSurvivalGame}>
+      <View style={styles.line}>
+        {isSurvivalGame ? null : (
+          <View style={styles.points}>
+            <Text style={styles.pointsText}>
+              {(member as PickemStandingsEntry).weekPoints ?? ''}
+            </Text>
+            <Text style={styles.pts}>pts</Text>
+          </View>
+        )}
+        <FlatList
+          ref={listRef}
+          style={styles.cells}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderCell}
+          getItemLayout={cellLayout}
+          initialNumToRender={5}
+        />
+      </View>
+    </UserTeamCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  points: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  pointsText: { textAlign: 'center', color: colors.orangec },
+  pts: { fontSize: 11, textAlign: 'center', color: colors.orangec },
+  cells: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { WeeklyPerformance } from '../../derived';
+import { truthyFlag } from '../../derived';
+import type { ColorName } from '../../ui/theme';
+import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
+import { textColor } from './textColors';
+
+export interface PerformanceCellProps {
+  week: number;
+  performance: WeeklyPerformance | undefined;
+  sortWeek: number;
+  currentWeek: number;
+}
+
+/** The service's dropped flag; a "0" text is read as not dropped. */
+export const isDropped = (performance: WeeklyPerformance | undefined): boolean =>
+  truthyFlag(performance?.dropped) && performance?.dropped !== '0';
+
+const pointsText = (points: unknown): string => {
+  if (points === undefined || points === null || points === '' || points === 0) return ' - ';
+  return String(points);
+};
+
+export const performanceColor = (
+  week: number,
+  performance: WeeklyPerformance | undefined,
+  sortWeek: number,
+): ColorName => {
+  if (isDropped(performance)) return 'grey8';
+  if (performance?.rank === 1) return 'green1b';
+  if (week === sortWeek) return 'orangec';
+  return 'black';
+};
+
+/** A member's points in one week: green for the week's winner, struck through when dropped. */
+export const PerformanceCell = memo(function PerformanceCell({
+  week,
+  performance,
+  sortWeek,
+  currentWeek,
+}: PerformanceCellProps) {
+  const dropped = isDropped(performance);
+  return (
+    <View style={[styles.cell, week === currentWeek && styles.current]}>
+      <Text
+        style={[
+          styles.text,
+          textColor[performanceColor(week, performance, sortWeek)],
+          dropped && styles.dropped,
+        ]}
+        numberOfLines={1}
+      >
+        {pointsText(performance?.points)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: GROUP_CELL_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  current: { backgroundColor: colors.grey1 },
+  text: { textAlign: 'center' },
+  dropped: { textDecorationLine: 'line-through' },
+});

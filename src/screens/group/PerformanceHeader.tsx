@@ -1,0 +1,92 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { getWeekString } from '../../derived';
+import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { cellLayout, itemKey } from './gridListProps';
+import type { SyncedGrid } from './useSyncedGrid';
+import { useHeaderListProps } from './useSyncedGrid';
+
+export interface PerformanceHeaderProps {
+  weeks: readonly number[];
+  sortWeek: number;
+  onSort: (week: number) => void;
+  grid: SyncedGrid;
+}
+
+interface SortTitleProps {
+  week: number;
+  label: string;
+  active: boolean;
+  onSort: (week: number) => void;
+  wide?: boolean;
+}
+
+/** A column title that sorts the table by its week; the title in force cannot be pressed. */
+const SortTitle = memo(function SortTitle({ week, label, active, onSort, wide }: SortTitleProps) {
+  const press = useCallback(() => onSort(week), [onSort, week]);
+  return (
+    <Pressable
+      role="button"
+      aria-selected={active}
+      disabled={active}
+      onPress={press}
+      style={wide ? styles.total : styles.cell}
+      testID={`sort-${week}`}
+    >
+      <Text style={[styles.title, active && styles.active]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+/** "Total" and one title per week. */
+export const PerformanceHeader = memo(function PerformanceHeader({
+  weeks,
+  sortWeek,
+  onSort,
+  grid,
+}: PerformanceHeaderProps) {
+  const listProps = useHeaderListProps(grid);
+  const renderTitle: ListRenderItem<number> = useCallback(
+    ({ item }) => (
+      <SortTitle
+        week={item}
+        label={getWeekString(item, { shortPrefix: true })}
+        active={item === sortWeek}
+        onSort={onSort}
+      />
+    ),
+    [sortWeek, onSort],
+  );
+  return (
+    <View style={styles.row} testID="performance-header">
+      <SortTitle week={0} label="Total" active={sortWeek === 0} onSort={onSort} wide />
+      <View style={styles.titles} {...grid.panHandlers}>
+        <FlatList
+          {...listProps}
+          data={weeks}
+          extraData={sortWeek}
+          keyExtractor={itemKey}
+          renderItem={renderTitle}
+          getItemLayout={cellLayout}
+          initialNumToRender={10}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey3,
+    backgroundColor: colors.white,
+  },
+  total: { width: GROUP_FIXED_COL_WIDTH, justifyContent: 'center', paddingVertical: 10 },
+  cell: { width: GROUP_CELL_WIDTH, justifyContent: 'center', paddingVertical: 10 },
+  titles: { flex: 1 },
+  title: { fontSize: 12, textAlign: 'center', color: colors.black },
+  active: { color: colors.orangec },
+});

@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import type { PickemStandingsEntry } from '../../derived';
+import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { cellLayout, itemKey } from './gridListProps';
+import { PerformanceCell } from './PerformanceCell';
+import type { SyncedGrid } from './useSyncedGrid';
+import { useRowRegistration } from './useSyncedGrid';
+import { UserTeamCard } from './UserTeamCard';
+
+export interface PerformanceRowProps {
+  member: PickemStandingsEntry;
+  rowId: number;
+  weeks: readonly number[];
+  sortWeek: number;
+  currentWeek: number;
+  registerRow: SyncedGrid['registerRow'];
+}
+
+const totalText = (points: unknown): string =>
+  typeof points === 'string' || typeof points === 'number' ? String(points) : '0';
+
+/** One member's season: the total, then the points of every week. */
+export const PerformanceRow = memo(function PerformanceRow({
+  member,
+  rowId,
+  weeks,
+  sortWeek,
+  currentWeek,
+  registerRow,
+}: PerformanceRowProps) {
+  const listRef = useRowRegistration(registerRow, rowId);
+  const performance = member.weeklyPerformance;
+  const renderCell: ListRenderItem<number> = useCallback(
+    ({ item }) => (
+      <PerformanceCell
+        week={item}
+        performance={performance?.[String(item)]}
+        sortWeek={sortWeek}
+        currentWeek={currentWeek}
+      />
+    ),
+    [performance, sortWeek, currentWeek],
+  );
+  return (
+    <UserTeamCard member={member} rowId={rowId}>
+      <View style={styles.line}>
+        <View style={styles.total}>
+          <Text style={[styles.totalText, sortWeek === 0 && styles.sorted]}>
+            {totalText(member.points)}
+          </Text>
+        </View>
+        <FlatList
+          ref={listRef}
+          style={styles.cells}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          data={weeks}
+          keyExtractor={itemKey}
+          renderItem={renderCell}
+          getItemLayout={cellLayout}
+          initialNumToRender={10}
+        />
+      </View>
+    </UserTeamCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  total: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  totalText: { textAlign: 'center', color: colors.black },
+  sorted: { color: colors.orangec },
+  cells: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PickemStandingsEntry } from '../../derived';
+import { colors } from '../../ui/theme';
+import { STAT_COLUMN_WIDTH } from './UserStatsHeader';
+import { UserTeamCard } from './UserTeamCard';
+
+export interface StandingsRowProps {
+  member: PickemStandingsEntry;
+  rowId: number;
+}
+
+const figure = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One entry of the standings: name and rank, then points, record, accuracy and average. */
+export const StandingsRow = memo(function StandingsRow({ member, rowId }: StandingsRowProps) {
+  return (
+    <UserTeamCard member={member} rowId={rowId} rankOnly>
+      <View style={styles.figures}>
+        <Text style={styles.figure}>{figure(member.points)}</Text>
+        <Text style={styles.figure}>
+          {figure(member.wins)}
+          {' - '}
+          {figure(member.losses)}
+        </Text>
+        <Text style={styles.figure}>
+          {figure(member.accuracy)}
+          {'%'}
+        </Text>
+        <Text style={styles.figure}>{figure(member.averagePoints)}</Text>
+      </View>
+    </UserTeamCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', paddingVertical: 8 },
+  figure: { width: STAT_COLUMN_WIDTH, color: colors.black, fontSize: 12 },
+});

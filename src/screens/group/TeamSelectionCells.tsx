@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { EditorialTeam } from '../../derived';
+import { TeamLogo } from '../../ui';
+import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
+import { ResultIcon } from '../pickem';
+
+/** The mark shown for a used team: a pick still in play already counts as won. */
+export const selectionResult = (result: string | undefined): string | undefined =>
+  result === 'incomplete' ? 'correct' : result || undefined;
+
+/** Whether a member used the team: the pick's mark, else " - ". */
+export const TeamSelectionCell = memo(function TeamSelectionCell({
+  result,
+}: {
+  result: string | undefined;
+}) {
+  const shown = selectionResult(result);
+  return (
+    <View style={styles.cell}>
+      {shown ? <ResultIcon result={shown} /> : <Text style={styles.unused}> - </Text>}
+    </View>
+  );
+});
+
+/** A team's column title: its logo over its abbreviation. */
+export const TeamTitle = memo(function TeamTitle({ team }: { team: EditorialTeam | undefined }) {
+  return (
+    <View style={styles.cell}>
+      <TeamLogo size={20} uri={team?.logo ?? ''} />
+      <Text style={styles.abbr} numberOfLines={1}>
+        {(team?.abbr ?? '').toUpperCase()}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: GROUP_CELL_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  unused: { color: colors.black, textAlign: 'center' },
+  abbr: { fontSize: 12, textAlign: 'center', color: colors.black },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../ui/theme';
+
+const TITLES = ['Points', 'W - L', 'PCT', 'Avg Pts'] as const;
+
+/** Column titles of the standings figures. */
+export const UserStatsHeader = memo(function UserStatsHeader() {
+  return (
+    <View style={styles.row} testID="user-stats-header">
+      {TITLES.map((title) => (
+        <Text key={title} style={styles.title}>
+          {title}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+export const STAT_COLUMN_WIDTH = 80;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey3,
+    backgroundColor: colors.white,
+  },
+  title: { width: STAT_COLUMN_WIDTH, color: colors.black, fontSize: 12 },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StandingsEntry } from '../../derived';
+import { colors } from '../../ui/theme';
+
+export interface UserTeamCardProps {
+  member: StandingsEntry;
+  rowId?: number;
+  /** The rank text in place of the status text, where the entry has one. */
+  rankOnly?: boolean;
+  hideStatus?: boolean;
+  children?: ReactNode;
+}
+
+const statusLine = (member: StandingsEntry, rankOnly: boolean): string =>
+  (rankOnly && member.rankText ? member.rankText : member.statusText) ?? '';
+
+/** One group entry: its name and status line, then the row's figures or cells. */
+export const UserTeamCard = memo(function UserTeamCard({
+  member,
+  rowId,
+  rankOnly = false,
+  hideStatus = false,
+  children,
+}: UserTeamCardProps) {
+  const own = Boolean(member.isTeamOwner);
+  const status = hideStatus ? '' : statusLine(member, rankOnly);
+  return (
+    <View
+      style={[styles.card, own && rowId === 0 && styles.ownFirst]}
+      testID={`user-team-card-${rowId ?? ''}`}
+    >
+      <View style={styles.nameBlock}>
+        <Text style={[styles.name, own && styles.ownName]} numberOfLines={1}>
+          {member.name ?? ''}
+        </Text>
+        {status ? (
+          <Text style={styles.status} numberOfLines={1}>
+            {status}
+          </Text>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey3,
+    backgroundColor: colors.white,
+  },
+  ownFirst: { borderBottomWidth: 4 },
+  nameBlock: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.grey1 },
+  name: { fontSize: 16, color: colors.black },
+  ownName: { color: colors.orangec },
+  status: { fontSize: 12, color: colors.grey8 },
+});

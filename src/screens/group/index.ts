@@ -1,0 +1,12 @@
+export { Standings } from './Standings';
+export { GroupPicks } from './GroupPicks';
+export { Performance } from './Performance';
+export { TeamSelections } from './TeamSelections';
+export { CommishTools } from './CommishTools';
+export { UserTeamCard } from './UserTeamCard';
+export type { UserTeamCardProps } from './UserTeamCard';
+export { UserStatsHeader } from './UserStatsHeader';
+export { GroupPick } from './GroupPick';
+export type { GroupPickProps, PickTeam } from './GroupPick';
+export { syncScrollHandlers, getScrollOffset } from './syncScrollHandlers';
+export { getCommishUrl, commishUrl } from './commishUrl';

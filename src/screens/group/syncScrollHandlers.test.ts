@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { getScrollOffset, isSideways, syncScrollHandlers } from './syncScrollHandlers';
+import type { HeaderList, ScrollableList } from './syncScrollHandlers';
+
+const recordingList = () => {
+  const offsets: number[] = [];
+  const list: ScrollableList = { scrollToOffset: ({ offset }) => void offsets.push(offset) };
+  return { list, offsets };
+};
+
+const gridOf = (contentLength: number, visibleLength: number) => {
+  const header = recordingList();
+  const rows = [recordingList(), recordingList()];
+  const headerRef: HeaderList = { list: header.list, offset: 0, contentLength, visibleLength };
+  const owner = { headerRef, picksRows: rows.map((row) => row.list) };
+  const handlers = syncScrollHandlers(owner);
+  const { onPanResponderMove, onPanResponderRelease } = handlers.callbacks;
+  const event = {} as Parameters<NonNullable<typeof onPanResponderMove>>[0];
+  const gesture = (dx: number, dy = 0) =>
+    ({ dx, dy }) as Parameters<NonNullable<typeof onPanResponderMove>>[1];
+  return {
+    handlers,
+    headerRef,
+    header,
+    rows,
+    move: (dx: number, dy = 0) => onPanResponderMove?.(event, gesture(dx, dy)),
+    release: () => onPanResponderRelease?.(event, gesture(0)),
+  };
+};
+
+describe('syncScrollHandlers', () => {
+  it.each([
+    [30, 5, true],
+    [20, 5, false],
+    [-30, 5, true],
+    [5, 0, true],
+    [4, 0, false],
+    [0, 10, false],
+  ])('a move of dx %d, dy %d counts as sideways: %s', (dx, dy, expected) => {
+    expect(isSideways({ dx, dy })).toBe(expected);
+  });
+
+  it('scrolls the header and every row to one offset, clamped to the header ends', () => {
+    const grid = gridOf(1000, 300);
+    grid.move(-200, 10);
+    expect(grid.header.offsets).toEqual([200]);
+    expect(grid.rows.map((row) => row.offsets)).toEqual([[200], [200]]);
+    grid.move(-2000, 10);
+    expect(grid.handlers.currentOffset()).toBe(700);
+    grid.release();
+    grid.move(5000, 10);
+    expect(grid.handlers.currentOffset()).toBe(0);
+    expect(getScrollOffset(grid.headerRef)).toBe(0);
+  });
+
+  it('continues a second drag from where the first one ended', () => {
+    const grid = gridOf(1000, 300);
+    grid.move(-100);
+    grid.release();
+    grid.move(-50);
+    expect(grid.handlers.currentOffset()).toBe(150);
+  });
+
+  it('moves nothing when the columns fit, or on a move that is not sideways', () => {
+    const fits = gridOf(300, 300);
+    fits.move(-200);
+    expect(fits.header.offsets).toEqual([]);
+    const grid = gridOf(1000, 300);
+    grid.move(-20, 10);
+    expect(grid.header.offsets).toEqual([]);
+  });
+
+  it('goes back to the first column on reset, and the next drag starts from 0', () => {
+    const grid = gridOf(1000, 300);
+    grid.move(-300);
+    grid.release();
+    grid.handlers.reset();
+    expect(grid.rows[0]?.offsets.at(-1)).toBe(0);
+    grid.move(-40);
+    expect(grid.handlers.currentOffset()).toBe(40);
+  });
+
+  it('reads 0 as the offset of a missing list', () => {
+    expect(getScrollOffset(null)).toBe(0);
+    expect(getScrollOffset({})).toBe(0);
+  });
+});
