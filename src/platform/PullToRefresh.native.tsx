@@ -17,5 +17,11 @@ export interface PullToRefreshProps {
 
 /** Pull to refresh through the platform's own refresh control. */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
-  return <>{children({ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> })}</>;
+  return (
+    <>
+      {children({
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      })}
+    </>
+  );
 }

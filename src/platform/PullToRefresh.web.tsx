@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PanResponderInstance,
+  RefreshControlProps,
+} from 'react-native';
 
 /** What the wrapped list spreads onto itself. */
 export interface PullToRefreshScrollProps {
@@ -22,51 +27,65 @@ const MAX_PULL = 90;
 const START_SLOP = 8;
 
 /**
+ * The gesture's bookkeeping lives outside React: the scroll offset and the latest reload
+ * command change on every scroll or render but never change what is drawn.
+ */
+class PullGesture {
+  readonly pull = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private offset = 0;
+  private onRefresh: () => void = () => undefined;
+
+  constructor(private readonly setPulling: (pulling: boolean) => void) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        this.offset <= 0 && gesture.dy > START_SLOP && gesture.dy > Math.abs(gesture.dx),
+      onPanResponderGrant: () => this.setPulling(true),
+      onPanResponderMove: (_event, gesture) => {
+        this.pull.setValue(Math.max(0, Math.min(gesture.dy, MAX_PULL)));
+      },
+      onPanResponderRelease: (_event, gesture) => this.settle(gesture.dy),
+      onPanResponderTerminate: () => this.settle(0),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
+
+  setOnRefresh(onRefresh: () => void): void {
+    this.onRefresh = onRefresh;
+  }
+
+  private settle(distance: number): void {
+    this.setPulling(false);
+    Animated.timing(this.pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    if (distance >= PULL_THRESHOLD) this.onRefresh();
+  }
+}
+
+/**
  * The browser's refresh control does nothing, so a downward drag that starts while the list
  * is at its top is caught here (capture phase) and, pulled far enough, starts a reload.
  */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
-  const offset = useRef(0);
-  const pull = useRef(new Animated.Value(0)).current;
   const [pulling, setPulling] = useState(false);
-  const onRefreshRef = useRef(onRefresh);
+  const [gesture] = useState(() => new PullGesture(setPulling));
   useEffect(() => {
-    onRefreshRef.current = onRefresh;
-  }, [onRefresh]);
+    gesture.setOnRefresh(onRefresh);
+  }, [gesture, onRefresh]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
-  const responder = useMemo(() => {
-    const settle = (distance: number) => {
-      setPulling(false);
-      Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      if (distance >= PULL_THRESHOLD) onRefreshRef.current();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        offset.current <= 0 && gesture.dy > START_SLOP && gesture.dy > Math.abs(gesture.dx),
-      onPanResponderGrant: () => setPulling(true),
-      onPanResponderMove: (_event, gesture) => {
-        pull.setValue(Math.max(0, Math.min(gesture.dy, MAX_PULL)));
-      },
-      onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
-      onPanResponderTerminate: () => settle(0),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [pull]);
-
-  const shift = useMemo(() => ({ transform: [{ translateY: pull }] }), [pull]);
+  const shift = useMemo(() => ({ transform: [{ translateY: gesture.pull }] }), [gesture]);
   return (
-    <View style={styles.container} {...responder.panHandlers}>
+    <View style={styles.container} {...gesture.responder.panHandlers}>
       {refreshing || pulling ? (
         <View style={styles.indicator} testID="pull-to-refresh-indicator">
           <ActivityIndicator />
         </View>
       ) : null}
       <Animated.View style={[styles.container, shift]}>
-        {children({ onScroll, scrollEventThrottle: 16 })}
+        {children({ onScroll: gesture.onScroll, scrollEventThrottle: 16 })}
       </Animated.View>
     </View>
   );

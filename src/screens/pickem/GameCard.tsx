@@ -16,6 +16,7 @@ import {
 import type { PicksetMap, SideState } from './gameCardRules';
 import { MatchupTeamCard } from './MatchupTeamCard';
 import { PickDistribution } from './PickDistribution';
+import { noteRender } from './renderCounts';
 import { ResultIcon } from './ResultIcon';
 
 export type PickRequest = (key: string, teamId: string) => void;
@@ -73,6 +74,7 @@ function Side({ team, side, card }: SideProps) {
 }
 
 function GameCardView(props: GameCardProps) {
+  noteRender('GameCard');
   const {
     game,
     teams,
@@ -132,7 +134,7 @@ function GameCardView(props: GameCardProps) {
       </View>
       <View style={styles.teamsRow}>
         <Side team={away} side={awaySide} card={props} />
-        <View style={sharedStyles.pickemCardDivider}>
+        <View style={sharedStyles.pickemCardDivider} testID="game-centre">
           {showsResultIcon(centre) ? (
             <ResultIcon result={centre} size={20} />
           ) : (

@@ -5,7 +5,6 @@ import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derive
 import { getWeekString } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import { Notification } from '../../ui';
-import { colors } from '../../ui/theme';
 import type { OddsType } from '../../ui/theme';
 import { confidenceHolder, confidenceRow } from './confidenceRow';
 import { GameCard } from './GameCard';
@@ -148,7 +147,7 @@ export function GamesList(props: GamesListProps) {
     !loading &&
     !userTeam?.isPicksetComplete;
 
-  const header = isSurvivalGame ? null : (
+  const header = isSurvivalGame ? undefined : (
     <GamesListHeader
       myPickemTeam={myPickemTeam}
       userTeam={userTeam}
@@ -161,7 +160,7 @@ export function GamesList(props: GamesListProps) {
   );
   const footer = useMemo(
     () =>
-      isSurvivalGame ? null : (
+      isSurvivalGame ? undefined : (
         <TieBreakers
           tieBreakers={tieBreakers}
           loading={loading}

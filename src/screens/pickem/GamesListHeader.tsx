@@ -1,17 +1,13 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ImportGroup } from '../../derived';
 import { Notification, SelectList, TamsaIcon } from '../../ui';
 import { colors } from '../../ui/theme';
 import { textColor } from './colorStyles';
 import { PicksetHeader } from './PicksetHeader';
 
-export interface ImportGroupItem {
-  readonly groupId?: string | number;
-  readonly groupName?: string;
-  readonly teamId?: string | number;
-  readonly teamName?: string;
-}
+export type ImportGroupItem = ImportGroup;
 
 export interface MyPickemTeam {
   readonly name?: string;
@@ -43,12 +39,14 @@ const importRow = (group: ImportGroupItem): ReactNode => (
   </View>
 );
 
-const importOpener = (
-  <View style={styles.opener}>
-    <TamsaIcon name="download" size={14} color="blue1a" />
-    <Text style={[styles.openerText, textColor.blue1a]}>Import Picks</Text>
-  </View>
-);
+function ImportOpener() {
+  return (
+    <View style={styles.opener}>
+      <TamsaIcon name="download" size={14} color="blue1a" />
+      <Text style={[styles.openerText, textColor.blue1a]}>Import Picks</Text>
+    </View>
+  );
+}
 
 function WeekPoints({ points }: { points: number | undefined }) {
   const shown = points ? String(points) : ' - ';
@@ -96,11 +94,12 @@ export const GamesListHeader = memo(function GamesListHeader({
               <SelectList
                 type="inline"
                 hideIcon
-                text={importOpener}
+                text={<ImportOpener />}
                 headerText="Select Picks"
                 list={importGroups}
                 rowFormatter={importRow}
                 onItemPress={onImport}
+                style={styles.importOpener}
               />
             </View>
           ) : null}
@@ -113,6 +112,7 @@ export const GamesListHeader = memo(function GamesListHeader({
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: colors.grey3 },
   importHolder: { alignItems: 'center' },
+  importOpener: { alignSelf: 'center' },
   opener: { flexDirection: 'row', alignItems: 'center' },
   openerText: { fontSize: 12, marginLeft: 4 },
   groupName: { fontSize: 16 },

@@ -6,6 +6,7 @@ import { TeamLogo } from '../../ui';
 import { sharedStyles } from '../../ui/theme';
 import { backgroundColor, borderColor } from './colorStyles';
 import { Odds } from './Odds';
+import { noteRender } from './renderCounts';
 
 export interface MatchupTeamCardProps {
   team: FormattedTeam;
@@ -41,6 +42,7 @@ function MatchupTeamCardView({
   result,
   showOdds = false,
 }: MatchupTeamCardProps) {
+  noteRender('MatchupTeamCard');
   const canPick = isEditable && !selected;
   const ignoresTouches = disabled || !canPick;
   const frame = selected
@@ -78,7 +80,11 @@ function MatchupTeamCardView({
       testID={`team-card-${team.teamId}`}
     >
       <View
-        style={[styles.content, home ? styles.contentHome : undefined, canPick || selected ? undefined : styles.dimmed]}
+        style={[
+          styles.content,
+          home ? styles.contentHome : undefined,
+          canPick || selected ? undefined : styles.dimmed,
+        ]}
       >
         {logo}
         {nameBlock}

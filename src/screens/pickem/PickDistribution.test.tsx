@@ -12,11 +12,14 @@ describe('distributionLook', () => {
     [40, 40, false, 40 / 72, 'green1b', '40% Picked', 'white'],
     [10, 40, false, 10 / 72, 'green1b', '10% Picked', 'black'],
     [0, 0, false, 0, 'green1b', '0% Picked', 'black'],
-  ] as const)('%s%% at weight %s (disabled %s)', (dist, weight, disabled, share, fill, label, labelColor) => {
-    const look = distributionLook(dist, weight, disabled);
-    expect(look.share).toBeCloseTo(share);
-    expect(look).toMatchObject({ fill, label, labelColor });
-  });
+  ] as const)(
+    '%s%% at weight %s (disabled %s)',
+    (dist, weight, disabled, share, fill, label, labelColor) => {
+      const look = distributionLook(dist, weight, disabled);
+      expect(look.share).toBeCloseTo(share);
+      expect(look).toMatchObject({ fill, label, labelColor });
+    },
+  );
 
   it('never fills more than the whole bar', () => {
     expect(distributionLook(90, 20, false).share).toBe(1);

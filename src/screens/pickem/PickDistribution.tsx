@@ -71,7 +71,11 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   part: { flexBasis: 0 },
   labelLayer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

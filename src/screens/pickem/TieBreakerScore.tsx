@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '../../derived';
 import { borderColor, textColor } from './colorStyles';
@@ -10,7 +10,11 @@ export interface TieBreakerScoreProps extends TieBreakerRowProps {
   ref?: Ref<ScoreRowHandle>;
 }
 
-const keyboardType = isIOS() ? 'numbers-and-punctuation' : 'numeric';
+const keyboardType = isIOS ? 'numbers-and-punctuation' : 'numeric';
+
+// react-native-web ignores `submitBehavior` and blurs on every return unless told not to;
+// React Native itself no longer knows this prop and leaves it alone.
+const keepFocusOnSubmit: Readonly<Record<string, boolean>> = { blurOnSubmit: false };
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -25,8 +29,8 @@ export function TieBreakerScore({
   focusNextRow,
   ref,
 }: TieBreakerScoreProps) {
-  const homeInput = useRef<TextInput>(null);
-  const awayInput = useRef<TextInput>(null);
+  const homeInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const awayInput = useRef<ComponentRef<typeof TextInput>>(null);
   useImperativeHandle(ref, () => ({ focusAway: () => awayInput.current?.focus() }), []);
   const away = game ? teams[game.awayTeamId] : undefined;
   const home = game ? teams[game.homeTeamId] : undefined;
@@ -64,6 +68,7 @@ export function TieBreakerScore({
           editable={editable}
           returnKeyType="next"
           submitBehavior="submit"
+          {...keepFocusOnSubmit}
           onSubmitEditing={focusHome}
           onChangeText={onAwayChange}
           aria-label={`${away?.name ?? 'Away'} score`}
@@ -86,6 +91,7 @@ export function TieBreakerScore({
           editable={editable}
           returnKeyType={isFirstRow ? 'next' : 'done'}
           submitBehavior={isFirstRow ? 'submit' : 'blurAndSubmit'}
+          {...(isFirstRow ? keepFocusOnSubmit : undefined)}
           onSubmitEditing={isFirstRow ? focusNextRow : undefined}
           onChangeText={onHomeChange}
           aria-label={`${home?.name ?? 'Home'} score`}

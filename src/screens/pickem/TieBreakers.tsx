@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useRef } from 'react';
+import { Fragment, memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
@@ -46,9 +46,9 @@ function TieBreakersView({
   const scoreRows = useRef(new Map<number, ScoreRowHandle>());
   const rows = shownTieBreakerRows(tieBreakers, games);
   const secondIsScore = rows.some((row) => row.position === 1 && isScoreRow(row.selection));
-  const focusNextRow = useCallback(() => {
+  const focusNextRow = () => {
     if (secondIsScore) scoreRows.current.get(1)?.focusAway();
-  }, [secondIsScore]);
+  };
 
   if (loading || tieBreakers.length === 0) return null;
   return (
@@ -93,7 +93,10 @@ function TieBreakersView({
 }
 
 /** The week's tie-breaker questions below the games. */
-export const TieBreakers = memo(TieBreakersView, (previous, next) => !propsDidChange(previous, next));
+export const TieBreakers = memo(
+  TieBreakersView,
+  (previous, next) => !propsDidChange(previous, next),
+);
 
 const styles = StyleSheet.create({
   heading: {

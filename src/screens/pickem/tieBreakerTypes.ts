@@ -1,15 +1,6 @@
-import type { FormattedGame, FormattedTeams } from '../../derived';
+import type { FormattedGame, FormattedTeams, TieBreakerSelection } from '../../derived';
 
-/** A tie-breaker answer as the list holds it: the question's fields with the answers over them. */
-export interface TieBreakerSelection {
-  readonly type?: string | number;
-  readonly gameId?: string;
-  readonly awayScore?: string | number;
-  readonly homeScore?: string | number;
-  readonly teamMostPoints?: string;
-  readonly teamLeastPoints?: string;
-  readonly isEditable?: boolean;
-}
+export type { TieBreakerSelection };
 
 export type UpdateTieBreaker = (position: number, selection: TieBreakerSelection) => void;
 

@@ -6,7 +6,7 @@ import { isIOS } from '../../derived';
 export const useKeyboardInset = (): number => {
   const [inset, setInset] = useState(0);
   useEffect(() => {
-    if (!isIOS()) return undefined;
+    if (!isIOS) return undefined;
     const shown = Keyboard.addListener('keyboardWillShow', (event) =>
       setInset(event.endCoordinates.height),
     );

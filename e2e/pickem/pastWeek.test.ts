@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { openScenario, resetSandbox, screenshot } from '../support/client';
+import { waitForWeek } from './pickemPage';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a past week: no import, finished games with results, locked cards faded', async ({
+  page,
+}) => {
+  await openScenario(page, 'pickem-ats');
+  await waitForWeek(page);
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  await expect(page.getByRole('button', { name: 'Week 4' })).toBeVisible();
+  await waitForWeek(page);
+
+  await expect(page.getByTestId('import-picks')).toHaveCount(0);
+  await expect(page.getByText("You haven't made all of your picks!")).toHaveCount(0);
+  const first = page.locator('[data-testid^="game-card-"]').first();
+  await expect(first).toContainText('Final');
+  await expect(first.getByTestId('game-centre')).not.toHaveText('@');
+  await expect(first.locator('[aria-selected="false"]')).toHaveCSS('opacity', '0.5');
+  const selected = first.locator('[aria-selected="true"]');
+  await expect(selected).toHaveCSS('opacity', '1');
+  await expect(selected).toHaveCSS(
+    'border-top-color',
+    /rgb\((26, 197, 103|240, 22, 47|120, 125, 130)\)/,
+  );
+  await screenshot(page, 'pickem-past-week');
+});

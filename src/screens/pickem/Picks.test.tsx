@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fetchPickset } from '../../actions';
+import type { TallymarkStore } from '../../app';
+import { captureRequests, startedStore, success } from '../../testing/fixtures/pickRequests';
+import {
+  deepFreeze,
+  gameRecord,
+  pickRecord,
+  pickSetRecord,
+  pickemTeamRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import { finishModalFade } from '../../testing/uiQueries';
+import { Picks } from './Picks';
+
+type Counts = Record<string, number>;
+const holder = globalThis as { tallymarkRenderCounts?: Counts };
+
+// A fresh but equal record on every call, as a reload of unchanged data brings it.
+const weekGames = () => ({
+  group: {
+    group_id: 1,
+    name: 'Office League',
+    num_teams: '12',
+    settings: { use_confidence_points: 1, use_spread: 1 },
+    week_games: {
+      week: '5',
+      games: wrapGames(gameRecord(11), gameRecord(12), gameRecord(13)),
+      available_confidence_values: [1, 2, 3].map((value) => ({ confidence_value: value })),
+    },
+  },
+});
+const pickset = () => ({
+  team: pickemTeamRecord({ pick_set: [pickSetRecord(5, [pickRecord(11, 'h11', 3)])] }),
+});
+
+const answer = (path: string): unknown => {
+  if (path.includes('/week_games')) return { fantasy_content: weekGames() };
+  if (path.includes('/pick_set')) return { fantasy_content: pickset() };
+  return { fantasy_content: {} };
+};
+
+const showScreen = async (): Promise<TallymarkStore> => {
+  captureRequests(answer);
+  const store = startedStore({ currentWeek: 5 });
+  render(
+    <Provider store={store}>
+      <Picks />
+    </Provider>,
+  );
+  await screen.findByTestId('game-card-13');
+  await waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
+  return store;
+};
+
+const confidence = (gameId: number) => screen.getByTestId(`confidence-${gameId}`);
+const chooseConfidence = (gameId: number, rowText: string) => {
+  fireEvent.click(within(confidence(gameId)).getByRole('button'));
+  fireEvent.click(within(screen.getByTestId('select-list-rows')).getByText(rowText));
+  finishModalFade();
+};
+
+afterEach(() => {
+  delete holder.tallymarkRenderCounts;
+});
+
+describe('Picks', () => {
+  it('redraws no card when a reload brings no new data', async () => {
+    const store = await showScreen();
+    const counts: Counts = {};
+    holder.tallymarkRenderCounts = counts;
+
+    await act(async () => {
+      await store.dispatch(fetchPickset(5, true));
+      store.dispatch(success('WEEKGAMESANDSETTINGS', deepFreeze(weekGames()), { week: 5 }));
+    });
+    expect(store.getState().picks.isLoading).toBe(false);
+    expect(counts).toEqual({});
+
+    // The counter itself works: an edit redraws the week's cards.
+    fireEvent.click(screen.getByTestId('team-card-a12'));
+    expect(counts['GameCard']).toBe(3);
+    expect(counts['MatchupTeamCard']).toBe(1);
+  });
+
+  it('moves a held confidence value to another game and clears it when chosen again', async () => {
+    await showScreen();
+    expect(screen.queryByRole('button', { name: 'Save Picks' })).toBeNull();
+    expect(confidence(11).textContent).toContain('3');
+
+    chooseConfidence(12, 'A11 @ H11');
+    expect(confidence(12).textContent).toContain('3');
+    expect(confidence(11).textContent).toContain('Select');
+    expect(screen.getByRole('button', { name: 'Save Picks' })).toBeTruthy();
+
+    chooseConfidence(12, 'A12 @ H12');
+    expect(confidence(12).textContent).toContain('Select');
+  });
+});

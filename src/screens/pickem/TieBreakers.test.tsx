@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { colors } from '../../ui/theme';
+import { cardWeek } from '../../testing/fixtures/pickemCards';
+import { deepFreeze } from '../../testing/fixtures/formatterRecords';
+import { rgb } from '../../testing/uiQueries';
+import { TieBreakers } from './TieBreakers';
+import type { TieBreakersProps } from './TieBreakers';
+import type { TieBreakerSelection } from './tieBreakerTypes';
+
+const week = cardWeek([1], [2]);
+const score = (gameId: string, more: Partial<TieBreakerSelection> = {}): TieBreakerSelection =>
+  deepFreeze({ type: 1, gameId, isEditable: true, ...more });
+const points: TieBreakerSelection = deepFreeze({ type: 2, isEditable: true });
+
+const show = (
+  tieBreakers: readonly TieBreakerSelection[],
+  more: Partial<TieBreakersProps> = {},
+) => {
+  const props: TieBreakersProps = {
+    tieBreakers: deepFreeze(tieBreakers),
+    loading: false,
+    games: week.games,
+    teams: week.teams,
+    teamsByAbbr: deepFreeze(['a1', 'h1']),
+    updateTieBreaker: vi.fn(),
+    ...more,
+  };
+  render(<TieBreakers {...props} />);
+  return props;
+};
+
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const pressEnter = (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter' });
+
+describe('TieBreakerScore', () => {
+  it('takes at most two characters on the numeric keyboard, without auto-correction', () => {
+    show([score('1')]);
+    const away = input('Away 1 score');
+    expect(away.maxLength).toBe(2);
+    expect(away.getAttribute('inputmode')).toBe('numeric');
+    expect(away.getAttribute('autocorrect')).toBe('off');
+    expect(away.placeholder).toBe('?');
+  });
+
+  it.each([
+    ['7', '7'],
+    ['07', '07'],
+    ['7a', ''],
+    ['-1', ''],
+    ['', ''],
+  ])('typing %j stores %j and keeps showing what was typed', (typed, stored) => {
+    const props = show([score('1', { awayScore: '3', homeScore: '9' })]);
+    fireEvent.change(input('Away 1 score'), { target: { value: typed } });
+    expect(props.updateTieBreaker).toHaveBeenLastCalledWith(0, {
+      type: 1,
+      gameId: '1',
+      isEditable: true,
+      awayScore: stored,
+      homeScore: '9',
+    });
+    expect(input('Away 1 score').value).toBe(typed);
+  });
+
+  it('frames an unanswered side in red and an answered one in grey', () => {
+    show([score('1', { homeScore: '10' })]);
+    expect(getComputedStyle(input('Away 1 score')).borderTopColor).toBe(rgb(colors.red1a));
+    expect(getComputedStyle(input('Home 1 score')).borderTopColor).toBe(rgb(colors.grey3));
+  });
+
+  it('moves the focus away, home, then to the next score row, and lets the last one go', () => {
+    vi.useFakeTimers();
+    try {
+      show([score('1'), score('2')]);
+      expect(input('Away 1 score').getAttribute('enterkeyhint')).toBe('next');
+      expect(input('Home 1 score').getAttribute('enterkeyhint')).toBe('next');
+      expect(input('Home 2 score').getAttribute('enterkeyhint')).toBe('done');
+
+      input('Away 1 score').focus();
+      pressEnter(input('Away 1 score'));
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(input('Home 1 score'));
+      pressEnter(input('Home 1 score'));
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(input('Away 2 score'));
+      input('Home 2 score').focus();
+      pressEnter(input('Home 2 score'));
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(document.body);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the focus when the second question asks for points', () => {
+    vi.useFakeTimers();
+    try {
+      show([score('1'), points]);
+      input('Home 1 score').focus();
+      pressEnter(input('Home 1 score'));
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(input('Home 1 score'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('TieBreakers', () => {
+  it('leaves out a score question whose game is not in the week', () => {
+    show([score('9'), score('2'), points]);
+    expect(screen.queryByTestId('tiebreaker-0')).toBeNull();
+    expect(screen.getByTestId('tiebreaker-1')).toBeTruthy();
+    expect(screen.getByText('Who will score the MOST points this week?')).toBeTruthy();
+  });
+
+  it.each([
+    ['while loading', [score('1')], true],
+    ['without questions', [], false],
+  ])('shows nothing %s', (_case, tieBreakers, loading) => {
+    show(tieBreakers, { loading });
+    expect(screen.queryByTestId('tie-breakers')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+export { Picks } from './Picks';
+export { GamesList } from './GamesList';
+export type { GamesListProps } from './GamesList';
+export { GameCard } from './GameCard';
+export type { GameCardProps, PickRequest } from './GameCard';
+export { PicksetHeader } from './PicksetHeader';
+export { MatchupTeamCard } from './MatchupTeamCard';
+export { Odds } from './Odds';
+export { PickDistribution } from './PickDistribution';
+export { ResultIcon } from './ResultIcon';
+export { ConfidencePoints } from './ConfidencePoints';
+export { TieBreakers } from './TieBreakers';
+export { TieBreakerScore } from './TieBreakerScore';
+export { TieBreakerPoints } from './TieBreakerPoints';
+export { getSurvivalGameResult } from './gameCardRules';
+export type { PicksetMap } from './gameCardRules';

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TamsaIcon } from '../../ui';
+import { colors } from '../../ui/theme';
+import type { ColorName } from '../../ui/theme';
+import { backgroundColor } from './colorStyles';
+
+export interface PickLabelProps {
+  text?: string;
+  icon?: string;
+  /** The pill's colour; the icon's glyph takes it too. */
+  color?: ColorName;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pill under a pick circle, overlapping its lower edge. */
+export function PickLabel({ text, icon, color = 'grey9', style }: PickLabelProps) {
+  return (
+    <View style={[styles.pill, backgroundColor[color], style]}>
+      {icon ? (
+        <View style={styles.iconDisc}>
+          <TamsaIcon name={icon} size={14} color={color} />
+        </View>
+      ) : null}
+      <Text style={styles.text} numberOfLines={1}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: 144,
+    minHeight: 24,
+    marginTop: -10,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  iconDisc: {
+    position: 'absolute',
+    left: 3,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 12, paddingLeft: 12 },
+});

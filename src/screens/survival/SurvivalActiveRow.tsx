@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { FormattedTeams, GroupSettings } from '../../derived';
+import { TamsaIcon } from '../../ui';
+import { textColor } from './colorStyles';
+import { CurrentPick } from './CurrentPick';
+import { StrikesIcons } from './StrikesIcons';
+import { EntryName, rowStyles } from './standingsRowParts';
+import type { RowEntry } from './standingsRowParts';
+
+export interface SurvivalActiveRowProps {
+  userTeam: RowEntry;
+  settings: GroupSettings;
+  teams: FormattedTeams;
+  currentWeek: number;
+  twoPicksRequired: boolean;
+}
+
+const teamOf = (teams: FormattedTeams, id: string | null | undefined) =>
+  id && Object.hasOwn(teams, id) ? teams[id] : undefined;
+
+const percentText = (percent: number | undefined): string =>
+  percent === undefined ? '-' : `${percent}%`;
+
+/** An entry still in the game: its pick of the live week and how often that team was picked. */
+export const SurvivalActiveRow = memo(function SurvivalActiveRow({
+  userTeam,
+  settings,
+  teams,
+  currentWeek,
+  twoPicksRequired,
+}: SurvivalActiveRowProps) {
+  const weekPick = userTeam.weekPicks?.byWeek[String(currentWeek)] ?? {};
+  const team1 = teamOf(teams, weekPick.team);
+  const team2 = teamOf(teams, weekPick.team_2);
+  let pick;
+  if (team1 || team2) {
+    pick = (
+      <>
+        <CurrentPick team={team1} result={weekPick.result} />
+        {twoPicksRequired ? <CurrentPick team={team2} result={weekPick.result_2} /> : null}
+      </>
+    );
+  } else if (weekPick.hasPick) {
+    // Picked, but the service keeps the team hidden until the games lock.
+    pick = <TamsaIcon name="checkmarkFill" size={14} color="blue1a" />;
+  } else {
+    pick = (
+      <>
+        <Text style={[rowStyles.small, textColor.grey8]}>-</Text>
+        {twoPicksRequired ? <Text style={[rowStyles.small, textColor.grey8]}>-</Text> : null}
+      </>
+    );
+  }
+  return (
+    <View style={rowStyles.row} testID={`active-row-${userTeam.teamKey ?? ''}`}>
+      <View style={rowStyles.pickSet}>
+        <EntryName entry={userTeam} />
+        {settings.hasStrikes ? (
+          <StrikesIcons maxStrikes={settings.maxStrikes} strikes={userTeam.strikes ?? 0} />
+        ) : null}
+      </View>
+      <View style={rowStyles.column}>{pick}</View>
+      <View style={rowStyles.column}>
+        <Text style={[rowStyles.small, textColor.grey8]}>{percentText(team1?.percentPicked)}</Text>
+        {twoPicksRequired ? (
+          <Text style={[rowStyles.small, textColor.grey8]}>{percentText(team2?.percentPicked)}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});

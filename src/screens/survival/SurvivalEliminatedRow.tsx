@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { EditorialTeams, GroupSettings } from '../../derived';
+import { getWeekString } from '../../derived';
+import { isTwoPickWeek } from '../../actions';
+import { textColor } from './colorStyles';
+import { CurrentPick } from './CurrentPick';
+import { EntryName, rowStyles } from './standingsRowParts';
+import type { RowEntry } from './standingsRowParts';
+
+export interface SurvivalEliminatedRowProps {
+  userTeam: RowEntry;
+  teams: EditorialTeams;
+  settings: GroupSettings;
+}
+
+const teamOf = (teams: EditorialTeams, id: string | null | undefined) =>
+  id && Object.hasOwn(teams, id) ? teams[id] : undefined;
+
+/** An entry that went out or finished: the week it happened and its pick of that week. */
+export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
+  userTeam,
+  teams,
+  settings,
+}: SurvivalEliminatedRowProps) {
+  const outWeek = userTeam.eliminationWeek ?? userTeam.doneWeek;
+  const weekPick =
+    outWeek === undefined ? {} : (userTeam.weekPicks?.byWeek[String(outWeek)] ?? {});
+  const team1 = teamOf(teams, weekPick.team);
+  const team2 = teamOf(teams, weekPick.team_2);
+  // The out week's own rule decides, not the live week's.
+  const twoPick = outWeek !== undefined && isTwoPickWeek(settings, outWeek);
+  let pick = null;
+  if (team1 || team2) {
+    pick = (
+      <>
+        <CurrentPick team={team1} result={weekPick.result} />
+        {twoPick ? <CurrentPick team={team2} result={weekPick.result_2} /> : null}
+      </>
+    );
+  } else if (!userTeam.isDone) {
+    pick = <Text style={[rowStyles.small, textColor.redSurvival]}>No pick</Text>;
+  }
+  return (
+    <View style={rowStyles.row} testID={`eliminated-row-${userTeam.teamKey ?? ''}`}>
+      <View style={rowStyles.pickSet}>
+        <EntryName entry={userTeam} />
+      </View>
+      <View style={rowStyles.column}>
+        <Text style={[rowStyles.small, textColor.grey8]}>
+          {outWeek === undefined ? '' : getWeekString(outWeek, { prefix: true })}
+        </Text>
+      </View>
+      <View style={rowStyles.column}>{pick}</View>
+    </View>
+  );
+});

@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FormattedTeams, WeekPick } from '../../derived';
+import { getWeekString } from '../../derived';
+import { FantasyIcon, TamsaIcon } from '../../ui';
+import type { CardPick } from './pickCardRules';
+import { SurvivalPick } from './SurvivalPick';
+import type { SurvivalPickRequest } from './SurvivalPick';
+import { TwoPicksSharedLabel } from './TwoPicksSharedLabel';
+
+export interface AreaEntry {
+  readonly doneWeek?: number;
+  readonly eliminationWeek?: number;
+}
+
+export interface SurvivalPickAreaProps {
+  pickset: Readonly<Record<string, WeekPick>>;
+  week: number;
+  userTeam: AreaEntry;
+  currentWeek: number;
+  isEditable: boolean;
+  twoPicksRequired: boolean;
+  teams: FormattedTeams;
+  updatePickset: SurvivalPickRequest;
+}
+
+const noPick: WeekPick = Object.freeze({});
+const lockIcon = <FantasyIcon name="lock" size={24} color="grey5" />;
+const plusIcon = <TamsaIcon name="plus" size={40} color="grey5" />;
+
+/** The selected week's one or two pick cards, or the shared notice of an empty two-pick week. */
+export const SurvivalPickArea = memo(function SurvivalPickArea({
+  pickset,
+  week,
+  userTeam,
+  currentWeek,
+  isEditable,
+  twoPicksRequired,
+  teams,
+  updatePickset,
+}: SurvivalPickAreaProps) {
+  const weekPick = pickset[String(week)] ?? noPick;
+  const pick1: CardPick = { team: weekPick.team, result: weekPick.result, locked: weekPick.teamLocked };
+  const pick2: CardPick = {
+    team: weekPick.team_2,
+    result: weekPick.result_2,
+    locked: weekPick.team2Locked,
+  };
+  const { doneWeek, eliminationWeek } = userTeam;
+  const userIsDone = doneWeek !== undefined && week > doneWeek && !weekPick.team;
+  const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;
+  const isLockedWeek = week > currentWeek && !eliminatedBefore && !userIsDone;
+  const isCurrentWeek = week === currentWeek;
+  const weekString = getWeekString(week, { longPrefix: true });
+  const shared = {
+    week,
+    eliminationWeek,
+    teams,
+    userIsDone,
+    isLockedWeek,
+    isCurrentWeek,
+    isEditable,
+    weekString,
+    updatePickset,
+  };
+
+  let content;
+  if (!twoPicksRequired || eliminatedBefore || userIsDone) {
+    content = <SurvivalPick {...shared} pick={pick1} needOneMore={false} />;
+  } else if (isLockedWeek) {
+    content = (
+      <TwoPicksSharedLabel
+        iconComponent={lockIcon}
+        labelText={`Picks not available until ${weekString}`}
+        labelColor="grey11"
+      />
+    );
+  } else if (isCurrentWeek && !pick1.team && !pick2.team) {
+    content = (
+      <TwoPicksSharedLabel iconComponent={plusIcon} labelText={`Make two picks for ${weekString}!`} />
+    );
+  } else {
+    content = (
+      <View style={styles.pair}>
+        <SurvivalPick
+          {...shared}
+          pick={pick1}
+          pickIndex={1}
+          needOneMore={!pick1.team && Boolean(pick2.team)}
+        />
+        <SurvivalPick
+          {...shared}
+          pick={pick2}
+          pickIndex={2}
+          needOneMore={Boolean(pick1.team) && !pick2.team}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area} testID="survival-pick-area">
+      {content}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', paddingVertical: 12 },
+  pair: { flexDirection: 'row', justifyContent: 'center' },
+});

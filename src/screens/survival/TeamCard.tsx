@@ -1,0 +1,122 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FormattedGame, FormattedTeam } from '../../derived';
+import { getResultBgColor, getResultColor } from '../../derived';
+import { Odds, PickDistribution } from '../pickem';
+import { TeamLogo } from '../../ui';
+import { colors } from '../../ui/theme';
+import { backgroundColor, borderColor, textColor } from './colorStyles';
+import type { SurvivalPickRequest } from './SurvivalPick';
+
+export interface TeamCardProps {
+  game: FormattedGame;
+  team: FormattedTeam;
+  week: number;
+  opposingTeam: FormattedTeam | undefined;
+  odds: number | undefined;
+  updatePickset: SurvivalPickRequest;
+  showOdds?: boolean;
+  result?: string;
+  selected?: boolean;
+  disabled?: boolean;
+  editable?: boolean;
+  hasPickedTeam?: boolean;
+  isCurrentWeek?: boolean;
+  highestPercentPicked?: number;
+}
+
+/** One team of the week, pressable to pick it when the week and the service allow. */
+function TeamCardView({
+  team,
+  week,
+  opposingTeam,
+  odds,
+  updatePickset,
+  showOdds = false,
+  result,
+  selected = false,
+  disabled = false,
+  editable = false,
+  hasPickedTeam = false,
+  highestPercentPicked,
+}: TeamCardProps) {
+  const pressable = editable && !disabled;
+  const onPress = useCallback(() => {
+    if (selected) return;
+    updatePickset(week, team.teamId);
+  }, [selected, updatePickset, week, team.teamId]);
+  const look = selected
+    ? [backgroundColor[getResultBgColor(result ?? '')], borderColor[getResultColor(result ?? '')]]
+    : [borderColor.white, pressable ? styles.opaque : styles.faded];
+  return (
+    <Pressable
+      style={[styles.card, look]}
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+      role="button"
+      aria-selected={selected}
+      aria-disabled={!pressable}
+      aria-label={team.displayName || team.name}
+      testID={`team-row-${team.teamId}`}
+    >
+      <View style={styles.main}>
+        <TeamLogo size={30} uri={team.logo} />
+        <View style={styles.names}>
+          <Text style={styles.teamName} numberOfLines={1}>
+            {`${team.location} ${team.name}`}
+          </Text>
+          <Text style={[styles.status, textColor.grey8]} numberOfLines={1}>
+            {hasPickedTeam ? 'Previously Picked' : team.formattedStatus}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          {showOdds ? <Odds odds={odds} disabled={!pressable} /> : null}
+          <Text style={[styles.opponent, textColor.grey8]} numberOfLines={1}>
+            {`${team.isHomeTeam ? 'vs' : '@'} ${opposingTeam?.displayName ?? ''}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.distribution}>
+        <PickDistribution
+          dist={team.percentPicked}
+          weight={highestPercentPicked}
+          disabled={!pressable}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+// Results, shares and the game's status change often and alone don't redraw a card; whether it
+// can be pressed always does.
+const teamCardPropsEqual = (before: TeamCardProps, after: TeamCardProps): boolean =>
+  before.team.teamId === after.team.teamId &&
+  before.selected === after.selected &&
+  before.game.gameId === after.game.gameId &&
+  before.odds === after.odds &&
+  before.disabled === after.disabled &&
+  before.editable === after.editable &&
+  before.updatePickset === after.updatePickset &&
+  before.week === after.week;
+
+export const TeamCard = memo(TeamCardView, teamCardPropsEqual);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  opaque: { opacity: 1 },
+  faded: { opacity: 0.5 },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 8 },
+  teamName: { fontSize: 14, fontWeight: '500', color: colors.black },
+  status: { fontSize: 12, marginTop: 2 },
+  side: { alignItems: 'flex-end', marginLeft: 8 },
+  opponent: { fontSize: 12, marginTop: 2 },
+  distribution: { flexDirection: 'row', marginTop: 8 },
+});

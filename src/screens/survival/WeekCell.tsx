@@ -1,0 +1,133 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GroupSettings, SurvivalWeekRow } from '../../derived';
+import { getWeekString } from '../../derived';
+import { FantasyIcon, TeamLogo } from '../../ui';
+import { colors } from '../../ui/theme';
+import { CellWrapper, FilledCircle } from './CellWrapper';
+import { backgroundColor, textColor } from './colorStyles';
+import { getCellLook } from './weekCellRules';
+import type { CellEntry, CellLook } from './weekCellRules';
+
+export const CELL_WIDTH = 36;
+export const CELL_GAP = 1;
+
+export interface WeekCellProps {
+  item: SurvivalWeekRow;
+  userTeam: CellEntry;
+  settings: GroupSettings;
+  currentWeek: number;
+  selectedWeek: number | '';
+  onSelectWeek: (week: number) => void;
+}
+
+const abbrOf = (abbr: string | undefined): string => (abbr ? abbr.toUpperCase() : '-');
+
+function CellBodyView({ item, look }: { item: SurvivalWeekRow; look: CellLook }) {
+  const background1 = backgroundColor[look.background1];
+  const text1 = [styles.cellText, textColor[look.text1]];
+  switch (look.body) {
+    case 'twoPickInactive':
+      return (
+        <CellWrapper style={background1}>
+          <FilledCircle />
+          <Text style={text1}>2x</Text>
+        </CellWrapper>
+      );
+    case 'twoPickFuture':
+      return (
+        <CellWrapper style={background1}>
+          <FantasyIcon name="lock" size={11} color="grey5" />
+          <Text style={text1}>2x</Text>
+        </CellWrapper>
+      );
+    case 'twoPickBars':
+      return (
+        <View style={styles.bars}>
+          <View style={[styles.bar, background1]}>
+            <Text style={text1}>{look.hasTeam1 ? abbrOf(item.team.abbr) : '-'}</Text>
+          </View>
+          <View style={styles.barDivider} />
+          <View style={[styles.bar, backgroundColor[look.background2]]}>
+            <Text style={[styles.cellText, textColor[look.text2]]}>
+              {look.hasTeam2 ? abbrOf(item.team2.abbr) : '-'}
+            </Text>
+          </View>
+        </View>
+      );
+    case 'team':
+      return (
+        <CellWrapper style={background1}>
+          <TeamLogo size={14} uri={item.team.logo ?? ''} />
+          <Text style={text1}>{abbrOf(item.team.abbr)}</Text>
+        </CellWrapper>
+      );
+    case 'missed':
+      return (
+        <CellWrapper style={background1}>
+          <FilledCircle />
+          <Text style={text1}>-</Text>
+        </CellWrapper>
+      );
+    case 'future':
+      return (
+        <CellWrapper style={background1}>
+          <FantasyIcon name="lock" size={11} color="grey5" />
+          <Text style={text1}>-</Text>
+        </CellWrapper>
+      );
+    default:
+      return <View style={styles.emptyBody} />;
+  }
+}
+
+/** One week of the strip: its number, and the pick made in it on its result's colours. */
+export const WeekCell = memo(function WeekCell({
+  item,
+  userTeam,
+  settings,
+  currentWeek,
+  selectedWeek,
+  onSelectWeek,
+}: WeekCellProps) {
+  const { week } = item;
+  const onPress = useCallback(() => onSelectWeek(week), [onSelectWeek, week]);
+  const look = getCellLook(item, userTeam, settings, currentWeek);
+  const selected = week === selectedWeek;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.cell}
+      role="button"
+      aria-selected={selected}
+      testID={`week-cell-${week}`}
+    >
+      <Text style={styles.weekLabel}>{getWeekString(week)}</Text>
+      <View style={styles.body}>
+        <CellBodyView item={item} look={look} />
+      </View>
+      <View style={selected ? styles.underline : styles.noUnderline} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: CELL_WIDTH, marginRight: CELL_GAP, backgroundColor: colors.grey1 },
+  weekLabel: {
+    height: 18,
+    lineHeight: 18,
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: colors.grey8,
+    backgroundColor: colors.grey1,
+  },
+  body: { height: 37 },
+  cellText: { fontSize: 10, fontWeight: 'bold' },
+  bars: { flex: 1 },
+  bar: { height: 18, alignItems: 'center', justifyContent: 'center' },
+  barDivider: { height: 1, backgroundColor: colors.white },
+  emptyBody: { flex: 1 },
+  underline: { height: 2, backgroundColor: colors.orangec },
+  noUnderline: { height: 2 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme';
+import type { ColorName } from '../../ui/theme';
+
+type ColorStyles<S> = Readonly<Record<ColorName, S>>;
+
+const names = Object.keys(colors) as ColorName[];
+
+const build = <S>(make: (value: string) => S): ColorStyles<S> =>
+  Object.fromEntries(names.map((name) => [name, make(colors[name])])) as Record<ColorName, S>;
+
+// One style per theme colour, made once, so a colour chosen at draw time needs no inline object.
+export const textColor: ColorStyles<TextStyle> = StyleSheet.create(
+  build<TextStyle>((color) => ({ color })),
+);
+export const backgroundColor: ColorStyles<ViewStyle> = StyleSheet.create(
+  build<ViewStyle>((color) => ({ backgroundColor: color })),
+);
+export const borderColor: ColorStyles<ViewStyle> = StyleSheet.create(
+  build<ViewStyle>((color) => ({ borderColor: color })),
+);

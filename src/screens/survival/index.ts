@@ -1,0 +1,10 @@
+export { SurvivalPicks } from './SurvivalPicks';
+export { TeamList } from './TeamList';
+export { TeamCard } from './TeamCard';
+export { SurvivalHeader } from './SurvivalHeader';
+export { SurvivalStatus } from './SurvivalStatus';
+export { StrikesIcons } from './StrikesIcons';
+export { WeekStrip } from './WeekStrip';
+export { WeekCell } from './WeekCell';
+export { SurvivalPickArea } from './SurvivalPickArea';
+export { SurvivalPick } from './SurvivalPick';

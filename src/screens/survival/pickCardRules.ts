@@ -1,0 +1,90 @@
+import { getIconString, getResultBgColor, getResultColorSurvival } from '../../derived';
+import type { ColorName } from '../../ui/theme';
+
+export interface CardPick {
+  readonly team?: string | null;
+  readonly result?: string;
+  readonly locked?: boolean;
+}
+
+export interface CardState {
+  readonly pick: CardPick;
+  readonly week: number;
+  readonly eliminationWeek: number | undefined;
+  readonly userIsDone: boolean;
+  readonly needOneMore: boolean;
+  readonly isLockedWeek: boolean;
+  readonly isCurrentWeek: boolean;
+  readonly isEditable: boolean;
+  readonly weekString: string;
+}
+
+export type CircleContent = 'logo' | 'skull' | 'plus' | 'lock' | 'none';
+export type LabelIcon = 'cross' | 'checkmark' | 'radioSelectFill';
+
+export interface CardLook {
+  readonly border: { readonly dashed: boolean; readonly width: 1 | 2; readonly color: ColorName };
+  readonly background: ColorName;
+  readonly content: CircleContent;
+  /** The label when the card has no team; with a team the team's name is shown instead. */
+  readonly labelText: string | undefined;
+  readonly labelBackground: ColorName;
+  readonly labelIcon: LabelIcon | undefined;
+  readonly canRemove: boolean;
+}
+
+/** How one survival pick card looks, from the pick and the week's situation. */
+export const getCardLook = (state: CardState): CardLook => {
+  const { pick, userIsDone, needOneMore, isLockedWeek, isCurrentWeek, isEditable } = state;
+  const result = pick.result || 'incomplete';
+  const hasTeam = Boolean(pick.team);
+  const locked = Boolean(pick.locked);
+  const eliminatedBefore = state.eliminationWeek !== undefined && state.eliminationWeek < state.week;
+  const open = !locked && !eliminatedBefore && isCurrentWeek && !hasTeam;
+  const lockedEmpty = isCurrentWeek && locked && !hasTeam;
+  const missedStrike = result === 'strike' && !hasTeam;
+  const dashed = open || isLockedWeek;
+  const dead = lockedEmpty || userIsDone || eliminatedBefore;
+  const showLabelIcon = !isLockedWeek && !open && !needOneMore;
+
+  let content: CircleContent = 'none';
+  if (hasTeam) content = 'logo';
+  else if (eliminatedBefore || lockedEmpty || missedStrike || userIsDone) content = 'skull';
+  else if (open) content = 'plus';
+  else if (isLockedWeek) content = 'lock';
+
+  let labelText: string | undefined;
+  if (eliminatedBefore || userIsDone) labelText = 'Eliminated';
+  else if (isLockedWeek) labelText = `Picks not available until ${state.weekString}`;
+  else if (needOneMore) labelText = 'Make other pick!';
+  else if (open) labelText = `Make your ${state.weekString} Pick!`;
+  else if (missedStrike || lockedEmpty) labelText = 'Pick not made';
+
+  let labelBackground: ColorName = getResultColorSurvival(result);
+  if (open || dead) labelBackground = 'redSurvival';
+  else if (isLockedWeek) labelBackground = 'grey11';
+
+  let labelIcon: LabelIcon | undefined;
+  if (showLabelIcon) {
+    if (dead) labelIcon = 'cross';
+    else if (result === 'incomplete') labelIcon = 'checkmark';
+    else {
+      const icon = getIconString(result, true);
+      labelIcon = icon === 'checkmark' || icon === 'cross' || icon === 'radioSelectFill' ? icon : undefined;
+    }
+  }
+
+  let border: CardLook['border'] = { dashed: false, width: 2, color: getResultColorSurvival(result) };
+  if (dashed) border = { dashed: true, width: 1, color: 'grey8' };
+  else if (dead) border = { dashed: false, width: 2, color: 'redSurvival' };
+
+  return {
+    border,
+    background: dashed || userIsDone || eliminatedBefore ? 'grey3' : getResultBgColor(result),
+    content,
+    labelText,
+    labelBackground,
+    labelIcon,
+    canRemove: !locked && isCurrentWeek && hasTeam && isEditable,
+  };
+};

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TrophyImage } from '../../ui';
+import { textColor } from './colorStyles';
+
+/** The fields of a standings entry that its rows read. */
+export interface RowEntry {
+  readonly teamKey?: string;
+  readonly name?: string;
+  readonly isTeamOwner?: boolean;
+  readonly isWinner?: boolean;
+  readonly isDone?: boolean;
+  readonly strikes?: number;
+  readonly eliminationWeek?: number;
+  readonly doneWeek?: number;
+  readonly weekPicks?: {
+    readonly byWeek: Readonly<
+      Record<
+        string,
+        {
+          readonly team?: string | null;
+          readonly team_2?: string | null;
+          readonly result?: string;
+          readonly result_2?: string;
+          readonly hasPick?: boolean;
+        }
+      >
+    >;
+  };
+}
+
+/** The entry's name, with a small trophy for a winner; the user's own entry in orange. */
+export function EntryName({ entry }: { entry: RowEntry }) {
+  return (
+    <View style={styles.nameRow}>
+      {entry.isWinner ? <TrophyImage size={16} style={styles.trophy} /> : null}
+      <Text
+        style={[styles.name, entry.isTeamOwner ? textColor.orangec : textColor.black]}
+        numberOfLines={1}
+      >
+        {entry.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pickSet: { flex: 0.6 },
+  column: { flex: 0.2 },
+  small: { fontSize: 12, lineHeight: 18 },
+});
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  trophy: { marginRight: 4 },
+  name: { fontSize: 14, flexShrink: 1 },
+});
