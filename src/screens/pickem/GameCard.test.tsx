@@ -110,7 +110,7 @@ describe('GameCard redraws', () => {
     expect(holder.tallymarkRenderCounts).toEqual({ GameCard: 2, MatchupTeamCard: 3 });
   });
 
-  it('keeps a team card as it was when only its result changes', () => {
+  it('redraws a team card when a reload brings its result', () => {
     const picked = deepFreeze({ '1': { team: 'a1' } });
     const props = card('1', { pickset: picked });
     const { rerender } = render(<GameCard {...props} />);
@@ -118,7 +118,7 @@ describe('GameCard redraws', () => {
     rerender(
       <GameCard {...props} pickset={deepFreeze({ '1': { team: 'a1', result: 'correct' } })} />,
     );
-    expect(holder.tallymarkRenderCounts?.MatchupTeamCard).toBe(2);
-    expect(getComputedStyle(teamCard('a1')).borderColor).toBe(before);
+    expect(holder.tallymarkRenderCounts?.MatchupTeamCard).toBeGreaterThan(2);
+    expect(getComputedStyle(teamCard('a1')).borderColor).not.toBe(before);
   });
 });

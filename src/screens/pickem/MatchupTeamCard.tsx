@@ -21,14 +21,24 @@ export interface MatchupTeamCardProps {
   showOdds?: boolean;
 }
 
-/** A card redraws only for a new team, a new selection or new odds. */
+/**
+ * A card redraws for a new team, selection or odds, and also when a reload brings its result
+ * or its lock: a card left unlocked after the deadline would still take presses the service
+ * refuses. The press handler alone never redraws it.
+ */
 export const matchupTeamCardPropsEqual = (
   previous: MatchupTeamCardProps,
   next: MatchupTeamCardProps,
 ): boolean =>
   previous.team.teamId === next.team.teamId &&
   previous.selected === next.selected &&
-  previous.odds === next.odds;
+  previous.odds === next.odds &&
+  previous.result === next.result &&
+  previous.isEditable === next.isEditable &&
+  previous.disabled === next.disabled &&
+  previous.hasPickedTeam === next.hasPickedTeam &&
+  previous.showOdds === next.showOdds &&
+  previous.isSurvivalGame === next.isSurvivalGame;
 
 function MatchupTeamCardView({
   team,
