@@ -7,6 +7,7 @@ import { fetchData, SERVICE_UNREACHABLE, TEMPORARY_PROBLEM } from './fetchData';
 import { configureHosts } from './hosts';
 import { getRequestURL } from './requestUrl';
 
+const quiet = { warn: () => undefined };
 let handler: Handler = () => ({ body: '{}' });
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
@@ -25,7 +26,7 @@ afterEach(() => {
   configurePlatform({
     fetch: globalThis.fetch.bind(globalThis),
     hostModules: {},
-    log: { warn: () => undefined },
+    log: quiet,
   });
 });
 
@@ -125,7 +126,7 @@ describe('fetchData', () => {
   ])('in %s shows the "Data fetch error" alert %i times', async (environment, count) => {
     handler = () => ({ body: JSON.stringify({ error: { description: 'Nope' } }) });
     const alert = vi.fn<AlertFn>();
-    configurePlatform({ alert });
+    configurePlatform({ alert, log: quiet });
     const run = harness({ crumb: 'C1', apiEnvironment: environment });
     await fetchData({ resourceId: 'group', params: { groupKey: 'G', week: 1 } })(
       run.dispatch,
@@ -143,7 +144,7 @@ describe('fetchData', () => {
         ? { status: 401, body: '{}' }
         : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
     const refreshCookies = vi.fn(() => Promise.resolve());
-    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } } });
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quiet });
     const run = harness({ crumb: 'OLD' });
     await fetchData({ resourceId: 'savePickset', params: { teamKey: 'T', week: 5 }, body: '<x/>' })(
       run.dispatch,
@@ -168,7 +169,7 @@ describe('fetchData', () => {
   it('stops after a second 401: the crumb is reset and nothing more is sent', async () => {
     handler = (request) => crumbAnswer(request) ?? { status: 401, body: '{}' };
     const refreshCookies = vi.fn(() => Promise.resolve());
-    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } } });
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quiet });
     const run = harness({ crumb: 'OLD' });
     await fetchData({ resourceId: 'group', params: { groupKey: 'G', week: 1 } })(
       run.dispatch,

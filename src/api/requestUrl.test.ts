@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { configureHosts, getHostSettings, type HostSettings } from './hosts';
+import { getRequestURL } from './requestUrl';
+
+let saved: HostSettings;
+beforeAll(() => {
+  saved = getHostSettings();
+  configureHosts({
+    protocol: 'https',
+    fantasy: { web: { roHost: 'ro.test', rwHost: 'rw.test' } },
+    integrationHost: 'int.test',
+    stagingHost: 'stage.test',
+    editorialHost: 'ed.test',
+  });
+});
+afterAll(() => configureHosts(saved));
+
+const params = {
+  gameCode: 'nfl',
+  gameKey: 'nfls',
+  teamKey: 'T',
+  groupKey: 'G',
+  week: 3,
+  league: 'nfl',
+};
+
+describe('getRequestURL', () => {
+  it.each([
+    ['crumb', 'ro', '/fantasy/v2/crumb'],
+    ['groups', 'ro', '/fantasy/v2/users;use_login=1/games;game_keys=nfl/groups/teams'],
+    ['group', 'ro', '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=3'],
+    ['survivalGroup', 'ro', '/fantasy/v2/group/G;out=standings/teams/week_picks'],
+    ['pickset', 'ro', '/fantasy/v2/users;use_login=1/games;game_keys=nfls/teams/pick_set'],
+    ['savePickset', 'rw', '/fantasy/v2/team/T/pick_set;weeks=3'],
+    ['saveSurvivalPick', 'rw', '/fantasy/v2/team/T/pick_set;weeks=3'],
+    ['saveSurvivalWeekPicks', 'rw', '/fantasy/v2/team/T/week_picks;weeks=3'],
+    ['importPickset', 'rw', '/fantasy/v2/team/T/pick_set'],
+    ['weekGamesAndSettings', 'ro', '/fantasy/v2/group/G;out=settings/week_games;week=3'],
+    ['survivalPickset', 'ro', '/fantasy/v2/team/T/pick_set'],
+    ['survivalWeekPicks', 'ro', '/fantasy/v2/team/T/week_picks'],
+    ['weeklyPickset', 'ro', '/fantasy/v2/team/T/pick_set;weeks=3'],
+    ['survivalGame', 'ro', '/fantasy/v2/game/nfls;out=overall_results'],
+  ])('%s: %s host in PROD, the integration host in FAN1_INT', (resourceId, host, path) => {
+    expect(getRequestURL({ resourceId, params, environment: 'PROD' }, 'C')).toBe(
+      `https://${host}.test${path}?format=json_f&crumb=C`,
+    );
+    expect(getRequestURL({ resourceId, params, environment: 'FAN1_INT' }, 'C')).toBe(
+      `https://int.test${path}?format=json_f&crumb=C`,
+    );
+  });
+
+  it.each(['PROD', 'FAN1_INT'])('editorial teams in %s: its own host, no crumb', (environment) => {
+    expect(getRequestURL({ resourceId: 'editorialTeams', params, environment }, 'C')).toBe(
+      'https://ed.test/v1/editorial/league/nfl/teams;out=images:only_type=image.type.team_logo_origin_white_bg?format=json',
+    );
+  });
+
+  it('puts extra query parameters first, leaves an empty week empty, and uses staging hosts', () => {
+    expect(
+      getRequestURL(
+        {
+          resourceId: 'weekGamesAndSettings',
+          params: { groupKey: 'G', week: '' },
+          environment: 'FAN1_STAGE',
+          queryParams: { a: 1 },
+        },
+        'C',
+      ),
+    ).toBe(
+      'https://stage.test/fantasy/v2/group/G;out=settings/week_games;week=?a=1&format=json_f&crumb=C',
+    );
+  });
+
+  it('treats an unknown environment as PROD and an unknown resource as an empty one', () => {
+    expect(getRequestURL({ resourceId: 'crumb', environment: 'NOPE' })).toBe(
+      'https://ro.test/fantasy/v2/crumb?format=json_f',
+    );
+    expect(() => getRequestURL({ resourceId: 'missing' })).not.toThrow();
+  });
+});
