@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { CommishTools, GroupPicks, Performance, Standings, TeamSelections } from '../screens/group';
 import { Picks } from '../screens/pickem';
-import { SurvivalPicks } from '../screens/survival';
+import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../screens/survival';
 
 /** The screen drawn for each route component; routes missing here show their label. */
 export const screenTable: Readonly<Record<string, ComponentType>> = {
@@ -12,4 +12,6 @@ export const screenTable: Readonly<Record<string, ComponentType>> = {
   TeamSelections: TeamSelections,
   CommishTools: CommishTools,
   SurvivalPicks: SurvivalPicks,
+  SurvivalContest: SurvivalContest,
+  SurvivalStandings: SurvivalStandings,
 };

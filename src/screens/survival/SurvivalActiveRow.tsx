@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeams, GroupSettings } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { textColor } from './colorStyles';
 import { CurrentPick } from './CurrentPick';
 import { StrikesIcons } from './StrikesIcons';
-import { EntryName, rowStyles } from './standingsRowParts';
+import { EntryName } from './standingsRowParts';
 import type { RowEntry } from './standingsRowParts';
 
 export interface SurvivalActiveRowProps {
@@ -64,9 +64,18 @@ export const SurvivalActiveRow = memo(function SurvivalActiveRow({
       <View style={rowStyles.column}>
         <Text style={[rowStyles.small, textColor.grey8]}>{percentText(team1?.percentPicked)}</Text>
         {twoPicksRequired ? (
-          <Text style={[rowStyles.small, textColor.grey8]}>{percentText(team2?.percentPicked)}</Text>
+          <Text style={[rowStyles.small, textColor.grey8]}>
+            {percentText(team2?.percentPicked)}
+          </Text>
         ) : null}
       </View>
     </View>
   );
+});
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pickSet: { flex: 0.6 },
+  column: { flex: 0.2 },
+  small: { fontSize: 12, lineHeight: 18 },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { EditorialTeams, GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { isTwoPickWeek } from '../../actions';
 import { textColor } from './colorStyles';
 import { CurrentPick } from './CurrentPick';
-import { EntryName, rowStyles } from './standingsRowParts';
+import { EntryName } from './standingsRowParts';
 import type { RowEntry } from './standingsRowParts';
 
 export interface SurvivalEliminatedRowProps {
@@ -24,8 +24,7 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
   settings,
 }: SurvivalEliminatedRowProps) {
   const outWeek = userTeam.eliminationWeek ?? userTeam.doneWeek;
-  const weekPick =
-    outWeek === undefined ? {} : (userTeam.weekPicks?.byWeek[String(outWeek)] ?? {});
+  const weekPick = outWeek === undefined ? {} : (userTeam.weekPicks?.byWeek[String(outWeek)] ?? {});
   const team1 = teamOf(teams, weekPick.team);
   const team2 = teamOf(teams, weekPick.team_2);
   // The out week's own rule decides, not the live week's.
@@ -54,4 +53,11 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
       <View style={rowStyles.column}>{pick}</View>
     </View>
   );
+});
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pickSet: { flex: 0.6 },
+  column: { flex: 0.2 },
+  small: { fontSize: 12, lineHeight: 18 },
 });

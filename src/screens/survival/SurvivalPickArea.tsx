@@ -40,7 +40,11 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   updatePickset,
 }: SurvivalPickAreaProps) {
   const weekPick = pickset[String(week)] ?? noPick;
-  const pick1: CardPick = { team: weekPick.team, result: weekPick.result, locked: weekPick.teamLocked };
+  const pick1: CardPick = {
+    team: weekPick.team,
+    result: weekPick.result,
+    locked: weekPick.teamLocked,
+  };
   const pick2: CardPick = {
     team: weekPick.team_2,
     result: weekPick.result_2,
@@ -77,7 +81,10 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
     );
   } else if (isCurrentWeek && !pick1.team && !pick2.team) {
     content = (
-      <TwoPicksSharedLabel iconComponent={plusIcon} labelText={`Make two picks for ${weekString}!`} />
+      <TwoPicksSharedLabel
+        iconComponent={plusIcon}
+        labelText={`Make two picks for ${weekString}!`}
+      />
     );
   } else {
     content = (

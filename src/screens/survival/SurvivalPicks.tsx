@@ -83,8 +83,7 @@ export function SurvivalPicks() {
   const hasInitialLoaded = useSelector(selectHasInitialLoaded);
 
   const scroll = useRef<ScrollViewInstance>(null);
-  const fade = useRef(new Animated.Value(hasInitialLoaded ? 1 : 0.2)).current;
-  const [fadeValue, setFadeValue] = useState(fade);
+  const [fadeValue, setFadeValue] = useState(() => new Animated.Value(hasInitialLoaded ? 1 : 0.2));
   const fadeStyle = useMemo(() => ({ opacity: fadeValue }), [fadeValue]);
   const [didPullToRefresh, setDidPullToRefresh] = useState(false);
 

@@ -39,7 +39,8 @@ export const getCardLook = (state: CardState): CardLook => {
   const result = pick.result || 'incomplete';
   const hasTeam = Boolean(pick.team);
   const locked = Boolean(pick.locked);
-  const eliminatedBefore = state.eliminationWeek !== undefined && state.eliminationWeek < state.week;
+  const eliminatedBefore =
+    state.eliminationWeek !== undefined && state.eliminationWeek < state.week;
   const open = !locked && !eliminatedBefore && isCurrentWeek && !hasTeam;
   const lockedEmpty = isCurrentWeek && locked && !hasTeam;
   const missedStrike = result === 'strike' && !hasTeam;
@@ -70,11 +71,16 @@ export const getCardLook = (state: CardState): CardLook => {
     else if (result === 'incomplete') labelIcon = 'checkmark';
     else {
       const icon = getIconString(result, true);
-      labelIcon = icon === 'checkmark' || icon === 'cross' || icon === 'radioSelectFill' ? icon : undefined;
+      labelIcon =
+        icon === 'checkmark' || icon === 'cross' || icon === 'radioSelectFill' ? icon : undefined;
     }
   }
 
-  let border: CardLook['border'] = { dashed: false, width: 2, color: getResultColorSurvival(result) };
+  let border: CardLook['border'] = {
+    dashed: false,
+    width: 2,
+    color: getResultColorSurvival(result),
+  };
   if (dashed) border = { dashed: true, width: 1, color: 'grey8' };
   else if (dead) border = { dashed: false, width: 2, color: 'redSurvival' };
 

@@ -43,13 +43,6 @@ export function EntryName({ entry }: { entry: RowEntry }) {
   );
 }
 
-export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pickSet: { flex: 0.6 },
-  column: { flex: 0.2 },
-  small: { fontSize: 12, lineHeight: 18 },
-});
-
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   trophy: { marginRight: 4 },

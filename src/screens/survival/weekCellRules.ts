@@ -9,7 +9,8 @@ export interface CellEntry {
   readonly eliminationWeek?: number;
 }
 
-export type CellBody = 'twoPickInactive' | 'twoPickFuture' | 'twoPickBars' | 'team' | 'missed' | 'future' | 'empty';
+export type CellBody =
+  'twoPickInactive' | 'twoPickFuture' | 'twoPickBars' | 'team' | 'missed' | 'future' | 'empty';
 
 export interface CellLook {
   readonly body: CellBody;
@@ -49,7 +50,15 @@ export const getCellLook = (
   else if (isFuture) body = 'future';
 
   return inactive
-    ? { body, background1: 'grey1', background2: 'grey1', text1: 'grey8', text2: 'grey8', hasTeam1, hasTeam2 }
+    ? {
+        body,
+        background1: 'grey1',
+        background2: 'grey1',
+        text1: 'grey8',
+        text2: 'grey8',
+        hasTeam1,
+        hasTeam2,
+      }
     : {
         body,
         background1: getResultBgColor(pick.result),

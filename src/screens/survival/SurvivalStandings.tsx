@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+// The app's index also holds the root screen, which imports this screen: take the action itself.
+import { logEvent } from '../../app/appActions';
+import type { TallymarkDispatch, TallymarkState } from '../../app';
+import {
+  getCurrentWeekTeams,
+  getSettings,
+  getSurvivalActiveUsers,
+  getSurvivalEliminatedUsers,
+  getTeamsById,
+  getUserTeam,
+  isAndroid,
+  isSurvivalUserTeam,
+} from '../../derived';
+import { PullToRefresh } from '../../platform';
+import { fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
+import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage } from '../../ui';
+import { colors } from '../../ui/theme';
+import { textColor } from './colorStyles';
+import type { RowEntry } from './standingsRowParts';
+import { SurvivalActiveRow } from './SurvivalActiveRow';
+import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
+import {
+  selectCurrentWeekTwoPicks,
+  selectStandingsInitialLoaded,
+  selectStandingsInitialLoading,
+  selectStandingsLoading,
+} from './survivalStandingsInputs';
+import { useLoadFade } from './useLoadFade';
+import { WinnerBanner } from './WinnerBanner';
+
+type SectionId = 'active' | 'eliminated';
+
+interface SectionFields {
+  readonly id: SectionId;
+  readonly data: readonly RowEntry[];
+}
+
+type StandingsSection = SectionFields;
+
+const sectionLooks = {
+  active: {
+    title: 'Active Players',
+    color: 'green1b',
+    columns: [
+      ['Pick Set', 'wide'],
+      ['Pick', 'narrow'],
+      ['% Picked', 'narrow'],
+    ],
+  },
+  eliminated: {
+    title: 'Eliminated Players',
+    color: 'redSurvival',
+    columns: [
+      ['Pick Set', 'wide'],
+      ['Week', 'narrow'],
+      ['Pick', 'narrow'],
+    ],
+  },
+} as const;
+
+const keyOf = (entry: RowEntry, index: number): string => entry.teamKey ?? String(index);
+
+function SectionIcon({ id }: { id: SectionId }) {
+  if (id === 'active') return <TamsaIcon name="smiley" size={24} color="green1b" />;
+  // Android draws the skull high: seat it at the bottom of a box as tall as the title.
+  return (
+    <View style={isAndroid ? styles.androidSkull : undefined}>
+      <FantasyIcon name="skull" size={18} color="redSurvival" />
+    </View>
+  );
+}
+
+function SectionHeader({ section }: { section: StandingsSection }) {
+  const look = sectionLooks[section.id];
+  return (
+    <View style={styles.sectionHeader} testID={`section-${section.id}`}>
+      <View style={styles.titleRow}>
+        <SectionIcon id={section.id} />
+        <Text style={[styles.title, textColor[look.color]]}>
+          {`${look.title} (${section.data.length})`}
+        </Text>
+      </View>
+      {section.data.length > 0 ? (
+        <View style={styles.columns}>
+          {look.columns.map(([label, share]) => (
+            <Text
+              key={label}
+              style={[
+                styles.columnLabel,
+                share === 'wide' ? styles.wideColumn : styles.narrowColumn,
+              ]}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The private group's standings: who is still in, and who went out when. */
+export function SurvivalStandings() {
+  const dispatch = useDispatch<TallymarkDispatch>();
+  const store = useStore<TallymarkState>();
+  const activeUsers = useSelector(getSurvivalActiveUsers) as readonly RowEntry[];
+  const eliminatedUsers = useSelector(getSurvivalEliminatedUsers) as readonly RowEntry[];
+  const settings = useSelector(getSettings);
+  const allTeams = useSelector(getTeamsById);
+  const currentWeekTeams = useSelector(getCurrentWeekTeams);
+  const userTeam = useSelector(getUserTeam);
+  const twoPicksRequired = useSelector(selectCurrentWeekTwoPicks);
+  const currentWeek = useSelector((state: TallymarkState) => state.app.currentWeek);
+  const isLoading = useSelector(selectStandingsLoading);
+  const isInitialLoading = useSelector(selectStandingsInitialLoading);
+  const hasInitialLoaded = useSelector(selectStandingsInitialLoaded);
+
+  const load = useCallback(() => {
+    void dispatch(fetchGroup());
+    void dispatch(fetchEditorialTeams());
+    void dispatch(fetchCurrentWeekGames());
+  }, [dispatch]);
+  const isLoadingNow = useCallback(() => selectStandingsLoading(store.getState()), [store]);
+  const { fadeStyle, refreshing, pullToRefresh } = useLoadFade(
+    isLoading,
+    isInitialLoading,
+    hasInitialLoaded,
+    load,
+    isLoadingNow,
+  );
+
+  useEffect(() => {
+    load();
+    dispatch(logEvent('view_standings'));
+  }, [load, dispatch]);
+
+  const sections = useMemo<StandingsSection[]>(
+    () => [
+      { id: 'active', data: activeUsers },
+      { id: 'eliminated', data: eliminatedUsers },
+    ],
+    [activeUsers, eliminatedUsers],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<RowEntry, SectionFields>>(
+    ({ item, section }) =>
+      section.id === 'active' ? (
+        <SurvivalActiveRow
+          userTeam={item}
+          settings={settings}
+          teams={currentWeekTeams}
+          currentWeek={currentWeek}
+          twoPicksRequired={twoPicksRequired}
+        />
+      ) : (
+        <SurvivalEliminatedRow userTeam={item} teams={allTeams} settings={settings} />
+      ),
+    [settings, currentWeekTeams, currentWeek, twoPicksRequired, allTeams],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<RowEntry, SectionFields> }) => (
+      <SectionHeader section={section as SectionFields} />
+    ),
+    [],
+  );
+
+  const banner =
+    isSurvivalUserTeam(userTeam) && userTeam.isWinner ? (
+      <WinnerBanner userTeam={userTeam} picture={<TrophyWinnerImage />} />
+    ) : undefined;
+
+  if (isInitialLoading) {
+    return (
+      <View style={styles.screen} testID="survival-standings-loading">
+        <LoadingView />
+      </View>
+    );
+  }
+  return (
+    <Animated.View style={[styles.screen, fadeStyle]} testID="survival-standings">
+      <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
+        {(scrollProps) => (
+          <SectionList<RowEntry, SectionFields>
+            sections={sections}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={banner}
+            stickySectionHeadersEnabled
+            {...scrollProps}
+          />
+        )}
+      </PullToRefresh>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  sectionHeader: { backgroundColor: colors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', marginLeft: 6 },
+  androidSkull: { height: 18, justifyContent: 'flex-end' },
+  columns: {
+    flexDirection: 'row',
+    backgroundColor: colors.grey2,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  columnLabel: { fontSize: 11, color: colors.black },
+  wideColumn: { flex: 0.6 },
+  narrowColumn: { flex: 0.2 },
+  separator: { height: 1, backgroundColor: colors.grey3 },
+});

@@ -1,0 +1,25 @@
+import type { TallymarkState } from '../../app';
+import { isTwoPickWeek } from '../../actions';
+import { createSelector, getSettings } from '../../derived';
+
+const currentWeekGamesArrived = (state: TallymarkState): boolean =>
+  Boolean(state.games.byWeek[state.app.currentWeek]?.lastFetch);
+
+export const selectStandingsLoading = (state: TallymarkState): boolean =>
+  state.group.isLoading || state.teams.isLoading || state.games.isLoading;
+
+export const selectStandingsInitialLoading = (state: TallymarkState): boolean =>
+  (state.group.isLoading && !state.group.lastFetch) ||
+  (state.teams.isLoading && !state.teams.lastFetch) ||
+  (state.games.isLoading && !currentWeekGamesArrived(state));
+
+export const selectStandingsInitialLoaded = (state: TallymarkState): boolean =>
+  Boolean(state.group.lastFetch) &&
+  Boolean(state.teams.lastFetch) &&
+  currentWeekGamesArrived(state);
+
+/** The live week's rule, whatever week the other screens show. */
+export const selectCurrentWeekTwoPicks = createSelector(
+  [getSettings, (state: TallymarkState) => state.app.currentWeek],
+  isTwoPickWeek,
+);
