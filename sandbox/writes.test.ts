@@ -236,6 +236,27 @@ describe('survival week picks', () => {
     expect(at(week5, 'week_pick', 'picks', 0, 'pick', 'team')).toBe(team);
   });
 
+  it('keeps a pick saved ahead for a later week, which then counts as used', async () => {
+    const used = await usedEarlier();
+    const open = (await weekGames(COMMISH.groupKey, 6)).filter(
+      (g) => g.editable && g.home !== used && g.away !== used,
+    );
+    const team = (open[0] as Game).home;
+    const week6 = { ...COMMISH, week: 6 };
+    expect((await client.request('saveSurvivalWeekPicks', week6, weekPicksXml(6, [team]))).ok).toBe(
+      true,
+    );
+    const weeks = at(
+      (await client.request('survivalWeekPicks', COMMISH)).data,
+      'team',
+      'week_picks',
+    ) as unknown[];
+    const saved = weeks.find((item) => at(item, 'week_pick', 'week') === '6');
+    expect(at(saved, 'week_pick', 'picks', 0, 'pick', 'team')).toBe(team);
+    const again = await client.request('saveSurvivalWeekPicks', COMMISH, weekPicksXml(5, [team]));
+    expect(description(again.error)).toMatch(/already been used/);
+  });
+
   it.each([
     ['a team used earlier', async () => [await usedEarlier()], /already been used/],
     ['a team without a game that week', async () => ['999'], /does not play in week 5/],

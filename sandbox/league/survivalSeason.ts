@@ -125,7 +125,10 @@ const walkEntry = (inputs: SurvivalInputs, member: Member, lastWeek: number): Wa
   const usedPlayoff = new Set<string>();
   const walk: Walk = { weeks: new Map(), strikes: 0, status: 'alive' };
   const maxStrikes = Math.max(1, group.settings.maxStrikes);
-  for (let week = seasonStartWeek(group, currentWeek); week <= lastWeek; week += 1) {
+  // Picks saved ahead for later weeks are part of the season too.
+  const lastEdited = Math.max(0, ...[...(edits?.keys() ?? [])].filter((week) => week <= LAST_WEEK));
+  const last = Math.max(lastWeek, lastEdited);
+  for (let week = seasonStartWeek(group, currentWeek); week <= last; week += 1) {
     if (script.doneWeek !== undefined && week > script.doneWeek) {
       walk.status = 'done';
       walk.doneWeek = script.doneWeek;
