@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCrumb, getHostSettings } from '../api';
@@ -9,7 +9,7 @@ import { initialize } from './appActions';
 import { BottomNav } from './BottomNav';
 import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
-import { screenTable } from './screenTable';
+import { ScreenTableContext } from './ScreenTableContext';
 import { Toast } from './Toast';
 import type { TallymarkDispatch, TallymarkState } from './types';
 
@@ -27,6 +27,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const navState = useSelector(selectTopTabs);
   const ready = useSelector(selectReady);
+  const screenTable = useContext(ScreenTableContext);
 
   useEffect(() => {
     dispatch(initialize(rootProps));

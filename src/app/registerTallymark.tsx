@@ -1,18 +1,28 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
+import { ScreenTableContext, type ScreenTable } from './ScreenTableContext';
 import { createTallymarkStore, type TallymarkStore } from './store';
 import { Tallymark } from './Tallymark';
 
 export const TALLYMARK_COMPONENT = 'Tallymark';
 
+export interface RegisterOptions {
+  /** The screen of each route component. */
+  screens: ScreenTable;
+  store?: TallymarkStore;
+}
+
 /** Creates the client's store and registers the component the host starts. */
-export const registerTallymark = (
-  store: TallymarkStore = createTallymarkStore(),
-): TallymarkStore => {
+export const registerTallymark = ({
+  screens,
+  store = createTallymarkStore(),
+}: RegisterOptions): TallymarkStore => {
   function TallymarkRoot(props: Record<string, unknown>) {
     return (
       <Provider store={store}>
-        <Tallymark rootProps={props} />
+        <ScreenTableContext.Provider value={screens}>
+          <Tallymark rootProps={props} />
+        </ScreenTableContext.Provider>
       </Provider>
     );
   }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 // The app's index also holds the root screen, which imports these screens: take the action itself.
-import { logEvent } from '../../app/appActions';
+import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkThunk } from '../../app';
 import {
   decrementGroupsWeek,

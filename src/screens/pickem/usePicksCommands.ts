@@ -15,7 +15,7 @@ import {
   updateTieBreaker,
 } from '../../actions';
 // The app's index also holds the root screen, which imports this screen: take the action itself.
-import { logEvent } from '../../app/appActions';
+import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkThunk } from '../../app';
 import type { ImportGroup, TieBreakerSelection } from '../../derived';
 import { fetchWeekGamesAndSettings } from '../../state';

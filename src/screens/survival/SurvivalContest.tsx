@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchPickset } from '../../actions';
 // The app's index also holds the root screen, which imports this screen: take the action itself.
-import { logEvent } from '../../app/appActions';
+import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkState } from '../../app';
 import {
   getSettings,

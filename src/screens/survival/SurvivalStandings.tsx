@@ -3,7 +3,7 @@ import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 // The app's index also holds the root screen, which imports this screen: take the action itself.
-import { logEvent } from '../../app/appActions';
+import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkState } from '../../app';
 import {
   getCurrentWeekTeams,

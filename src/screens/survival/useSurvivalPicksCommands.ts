@@ -9,7 +9,7 @@ import {
   updateSurvivalPickset,
 } from '../../actions';
 // The app's index also holds the root screen, which imports this screen: take the action itself.
-import { logEvent } from '../../app/appActions';
+import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkThunk } from '../../app';
 import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
 

@@ -1,12 +1,13 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { registerTallymark, TALLYMARK_COMPONENT } from '../../../src/app';
 import { configurePlatform } from '../../../src/platform';
+import { screenTable } from '../../../src/screens';
 import '../fonts.css';
 import { webHostModules } from './hostModules';
 import { readInitialProps } from './initialProps';
 
 configurePlatform({ hostModules: webHostModules() });
-registerTallymark();
+registerTallymark({ screens: screenTable });
 const rootTag = document.getElementById('root');
 if (rootTag) {
   AppRegistry.runApplication(TALLYMARK_COMPONENT, {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { CommishTools, GroupPicks, Performance, Standings, TeamSelections } from '../screens/group';
-import { Picks } from '../screens/pickem';
-import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../screens/survival';
+import { CommishTools, GroupPicks, Performance, Standings, TeamSelections } from './group';
+import { Picks } from './pickem';
+import { SurvivalContest, SurvivalPicks, SurvivalStandings } from './survival';
 
-/** The screen drawn for each route component; routes missing here show their label. */
+/** The screen drawn for each route component; the root screen shows it for the current tab. */
 export const screenTable: Readonly<Record<string, ComponentType>> = {
   Picks: Picks,
   Standings: Standings,

@@ -1,0 +1,1 @@
+export { screenTable } from './screenTable';
