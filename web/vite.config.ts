@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -21,7 +20,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         launcher: here('./index.html'),
         client: here('./client.html'),
-        ...(existsSync(here('./gallery.html')) ? { gallery: here('./gallery.html') } : {}),
+        gallery: here('./gallery.html'),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
