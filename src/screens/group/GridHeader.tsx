@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { FormattedGames } from '../../derived';
 import { colors } from '../../ui/theme';
 import { GameHeaderCell, SpreadTitles, WeekHeaderCell } from './GridHeaderCells';
-import { cellLayout, itemKey } from './gridListProps';
+import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useHeaderListProps } from './useSyncedGrid';
 
 export interface GridHeaderProps {
   isSurvivalGame: boolean;
@@ -24,7 +23,6 @@ export const GridHeader = memo(function GridHeader({
   games,
   grid,
 }: GridHeaderProps) {
-  const listProps = useHeaderListProps(grid);
   const renderTitle: ListRenderItem<string | number> = useCallback(
     ({ item }) =>
       isSurvivalGame ? (
@@ -37,16 +35,13 @@ export const GridHeader = memo(function GridHeader({
   return (
     <View style={[styles.row, !isSurvivalGame && styles.topBorder]} testID="grid-header">
       {isSurvivalGame ? null : <SpreadTitles />}
-      <View style={styles.titles} {...grid.panHandlers}>
-        <FlatList
-          {...listProps}
-          data={items}
-          keyExtractor={itemKey}
-          renderItem={renderTitle}
-          getItemLayout={cellLayout}
-          initialNumToRender={5}
-        />
-      </View>
+      <HeaderCells
+        grid={grid}
+        style={styles.titles}
+        data={items}
+        renderCell={renderTitle}
+        initialNumToRender={5}
+      />
     </View>
   );
 });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, FlatList } from 'react-native';
+import { useSelector } from 'react-redux';
 import {
   getSettings,
   getStandings,
@@ -12,29 +11,24 @@ import {
   groupSelectors,
 } from '../../derived';
 import type { StandingsEntry } from '../../derived';
-import { PullToRefresh } from '../../platform';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors } from '../../ui/theme';
 import { GridHeader } from './GridHeader';
 import {
+  gridLoadFlags,
   selectCurrentWeek,
-  selectGridHasInitialLoaded,
-  selectGridInitialLoading,
-  selectGridLoading,
   selectIsSurvivalGame,
   selectSelectedWeek,
 } from './groupScreenInputs';
-import { memberKey } from './gridListProps';
 import { GroupPicksRow } from './GroupPicksRow';
-import { useFirstLoadFade } from './useFirstLoadFade';
+import { MemberRows } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
-import { usePullRefresh } from './usePullRefresh';
+import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
 
 /** Every member's picks side by side: a column per game of the week, or per survival week. */
 export function GroupPicks() {
   const commands = useGroupCommands();
-  const store = useStore<TallymarkState>();
   const isSurvivalGame = useSelector(selectIsSurvivalGame);
   const survivalStandings = useSelector(getStandings);
   const pickemStandings = useSelector(getStandingsSortedByWeekPoints);
@@ -46,9 +40,11 @@ export function GroupPicks() {
   const currentWeek = useSelector(selectCurrentWeek);
   const games = useSelector(groupSelectors.getGames);
   const gamesByStartTime = useSelector(groupSelectors.getGamesByStartTime);
-  const loading = useSelector(selectGridLoading);
-  const isInitialLoading = useSelector(selectGridInitialLoading);
-  const hasInitialLoaded = useSelector(selectGridHasInitialLoaded);
+  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+    gridLoadFlags,
+    commands.fetchGroup,
+    selectedWeek,
+  );
 
   const standings = isSurvivalGame ? survivalStandings : pickemStandings;
   const teams = isSurvivalGame ? editorialTeams : weekTeams;
@@ -56,7 +52,6 @@ export function GroupPicks() {
 
   const grid = useSyncedGrid();
   const rowsList = useRef<FlatList<StandingsEntry>>(null);
-  const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded, selectedWeek);
 
   useEffect(() => {
     if (isSurvivalGame) commands.fetchSurvivalGroup();
@@ -72,9 +67,6 @@ export function GroupPicks() {
     rowsList.current?.scrollToOffset({ offset: 0, animated: false });
     grid.reset();
   }, [selectedWeek, grid]);
-
-  const isLoadingNow = useCallback(() => selectGridLoading(store.getState()), [store]);
-  const pull = usePullRefresh(loading, commands.fetchGroup, isLoadingNow, selectedWeek);
 
   const chooseWeek = useCallback(
     (index: number) => {
@@ -121,21 +113,13 @@ export function GroupPicks() {
       ) : (
         <Animated.View style={[styles.body, fadeStyle]} testID="group-picks-grid">
           <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
-          <View style={styles.body} {...grid.panHandlers}>
-            <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
-              {(scrollProps) => (
-                <FlatList
-                  {...scrollProps}
-                  ref={rowsList}
-                  style={styles.rows}
-                  data={standings}
-                  keyExtractor={memberKey}
-                  renderItem={renderRow}
-                  initialNumToRender={5}
-                />
-              )}
-            </PullToRefresh>
-          </View>
+          <MemberRows
+            grid={grid}
+            pull={pull}
+            standings={standings}
+            renderRow={renderRow}
+            listRef={rowsList}
+          />
         </Animated.View>
       )}
     </View>
@@ -146,5 +130,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   weekNav: { alignItems: 'center' },
   body: { flex: 1 },
-  rows: { flex: 1, backgroundColor: colors.white },
 });

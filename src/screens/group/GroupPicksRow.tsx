@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type {
   GroupSettings,
@@ -10,9 +10,8 @@ import type {
 import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
 import { PickemPickCell, SurvivalPickCell } from './GridCells';
 import type { PickTeams } from './GridCells';
-import { cellLayout, itemKey } from './gridListProps';
+import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useRowRegistration } from './useSyncedGrid';
 import { UserTeamCard } from './UserTeamCard';
 
 export interface GroupPicksRowProps {
@@ -37,7 +36,6 @@ export const GroupPicksRow = memo(function GroupPicksRow({
   currentWeek,
   registerRow,
 }: GroupPicksRowProps) {
-  const listRef = useRowRegistration(registerRow, rowId);
   const picks = (member as PickemStandingsEntry).pickset?.picks;
   const weekPicks = (member as SurvivalStandingsEntry).weekPicks?.byWeek;
 
@@ -68,16 +66,12 @@ export const GroupPicksRow = memo(function GroupPicksRow({
             <Text style={styles.pts}>pts</Text>
           </View>
         )}
-        <FlatList
-          ref={listRef}
+        <RowCells
+          registerRow={registerRow}
+          rowId={rowId}
           style={styles.cells}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
           data={items}
-          keyExtractor={itemKey}
-          renderItem={renderCell}
-          getItemLayout={cellLayout}
+          renderCell={renderCell}
           initialNumToRender={5}
         />
       </View>

@@ -1,49 +1,36 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import { useSelector } from 'react-redux';
 import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived';
 import type { PickemStandingsEntry, StandingsEntry } from '../../derived';
-import { PullToRefresh } from '../../platform';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
-import { memberKey } from './gridListProps';
-import {
-  selectCurrentWeek,
-  selectGroupHasInitialLoaded,
-  selectGroupInitialLoading,
-  selectGroupLoading,
-  selectSortWeek,
-} from './groupScreenInputs';
+import { groupLoadFlags, selectCurrentWeek, selectSortWeek } from './groupScreenInputs';
+import { MemberRows } from './MemberRows';
 import { PerformanceHeader } from './PerformanceHeader';
 import { PerformanceRow } from './PerformanceRow';
-import { useFirstLoadFade } from './useFirstLoadFade';
 import { useGroupCommands } from './useGroupCommands';
-import { usePullRefresh } from './usePullRefresh';
+import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
 
 /** The pick'em season table: every member's points week by week, sortable by a week. */
 export function Performance() {
   const commands = useGroupCommands();
-  const store = useStore<TallymarkState>();
   const standings = useSelector(getPerformanceSortedByWeekPoints);
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);
-  const isLoading = useSelector(selectGroupLoading);
-  const isInitialLoading = useSelector(selectGroupInitialLoading);
-  const hasInitialLoaded = useSelector(selectGroupHasInitialLoaded);
-  const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded);
+  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+    groupLoadFlags,
+    commands.fetchGroup,
+  );
   const grid = useSyncedGrid();
 
   useEffect(() => {
     commands.fetchGroup();
     commands.logEvent('view_performance');
   }, [commands]);
-
-  const isLoadingNow = useCallback(() => store.getState().group.isLoading, [store]);
-  const pull = usePullRefresh(isLoading, commands.fetchGroup, isLoadingNow);
 
   const renderRow: ListRenderItem<StandingsEntry> = useCallback(
     ({ item, index }) => (
@@ -74,26 +61,11 @@ export function Performance() {
         onSort={commands.sortPerformance}
         grid={grid}
       />
-      <View style={styles.body} {...grid.panHandlers}>
-        <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
-          {(scrollProps) => (
-            <FlatList
-              {...scrollProps}
-              style={styles.rows}
-              data={standings}
-              keyExtractor={memberKey}
-              renderItem={renderRow}
-              initialNumToRender={5}
-            />
-          )}
-        </PullToRefresh>
-      </View>
+      <MemberRows grid={grid} pull={pull} standings={standings} renderRow={renderRow} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  rows: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { getWeekString } from '../../derived';
 import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
-import { cellLayout, itemKey } from './gridListProps';
+import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useHeaderListProps } from './useSyncedGrid';
 
 export interface PerformanceHeaderProps {
   weeks: readonly number[];
@@ -46,7 +45,6 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   onSort,
   grid,
 }: PerformanceHeaderProps) {
-  const listProps = useHeaderListProps(grid);
   const renderTitle: ListRenderItem<number> = useCallback(
     ({ item }) => (
       <SortTitle
@@ -61,17 +59,14 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   return (
     <View style={styles.row} testID="performance-header">
       <SortTitle week={0} label="Total" active={sortWeek === 0} onSort={onSort} wide />
-      <View style={styles.titles} {...grid.panHandlers}>
-        <FlatList
-          {...listProps}
-          data={weeks}
-          extraData={sortWeek}
-          keyExtractor={itemKey}
-          renderItem={renderTitle}
-          getItemLayout={cellLayout}
-          initialNumToRender={10}
-        />
-      </View>
+      <HeaderCells
+        grid={grid}
+        style={styles.titles}
+        data={weeks}
+        extraData={sortWeek}
+        renderCell={renderTitle}
+        initialNumToRender={10}
+      />
     </View>
   );
 });

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived';
 import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
-import { cellLayout, itemKey } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';
+import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useRowRegistration } from './useSyncedGrid';
 import { UserTeamCard } from './UserTeamCard';
 
 export interface PerformanceRowProps {
@@ -30,7 +29,6 @@ export const PerformanceRow = memo(function PerformanceRow({
   currentWeek,
   registerRow,
 }: PerformanceRowProps) {
-  const listRef = useRowRegistration(registerRow, rowId);
   const performance = member.weeklyPerformance;
   const renderCell: ListRenderItem<number> = useCallback(
     ({ item }) => (
@@ -51,16 +49,12 @@ export const PerformanceRow = memo(function PerformanceRow({
             {totalText(member.points)}
           </Text>
         </View>
-        <FlatList
-          ref={listRef}
+        <RowCells
+          registerRow={registerRow}
+          rowId={rowId}
           style={styles.cells}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
           data={weeks}
-          keyExtractor={itemKey}
-          renderItem={renderCell}
-          getItemLayout={cellLayout}
+          renderCell={renderCell}
           initialNumToRender={10}
         />
       </View>

@@ -1,23 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import { useSelector } from 'react-redux';
 import { getStandings } from '../../derived';
 import type { PickemStandingsEntry, StandingsEntry } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
-import {
-  selectGroupHasInitialLoaded,
-  selectGroupInitialLoading,
-  selectGroupLoading,
-} from './groupScreenInputs';
+import { groupLoadFlags } from './groupScreenInputs';
 import { memberKey } from './gridListProps';
 import { StandingsRow } from './StandingsRow';
-import { useFirstLoadFade } from './useFirstLoadFade';
 import { useGroupCommands } from './useGroupCommands';
-import { usePullRefresh } from './usePullRefresh';
+import { useScreenLoading } from './useScreenLoading';
 import { UserStatsHeader } from './UserStatsHeader';
 
 const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
@@ -27,20 +21,16 @@ const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
 /** The pick'em group's table: every entry with its rank and season figures. */
 export function Standings() {
   const commands = useGroupCommands();
-  const store = useStore<TallymarkState>();
   const standings = useSelector(getStandings);
-  const isLoading = useSelector(selectGroupLoading);
-  const isInitialLoading = useSelector(selectGroupInitialLoading);
-  const hasInitialLoaded = useSelector(selectGroupHasInitialLoaded);
-  const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded);
+  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+    groupLoadFlags,
+    commands.fetchGroup,
+  );
 
   useEffect(() => {
     commands.fetchGroup();
     commands.logEvent('view_standings');
   }, [commands]);
-
-  const isLoadingNow = useCallback(() => store.getState().group.isLoading, [store]);
-  const pull = usePullRefresh(isLoading, commands.fetchGroup, isLoadingNow);
 
   return (
     <View style={styles.screen} testID="standings-screen">

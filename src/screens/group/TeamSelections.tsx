@@ -1,47 +1,36 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import { useSelector } from 'react-redux';
 import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived';
 import type { StandingsEntry, SurvivalStandingsEntry } from '../../derived';
-import { PullToRefresh } from '../../platform';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
-import { cellLayout, itemKey, memberKey } from './gridListProps';
-import {
-  selectTeamsScreenHasInitialLoaded,
-  selectTeamsScreenInitialLoading,
-  selectTeamsScreenLoading,
-} from './groupScreenInputs';
+import { HeaderCells } from './HeaderCells';
+import { teamsScreenLoadFlags } from './groupScreenInputs';
+import { MemberRows } from './MemberRows';
 import { TeamTitle } from './TeamSelectionCells';
 import { TeamSelectionsRow } from './TeamSelectionsRow';
-import { useFirstLoadFade } from './useFirstLoadFade';
 import { useGroupCommands } from './useGroupCommands';
-import { usePullRefresh } from './usePullRefresh';
-import { useHeaderListProps, useSyncedGrid } from './useSyncedGrid';
+import { useScreenLoading } from './useScreenLoading';
+import { useSyncedGrid } from './useSyncedGrid';
 
 /** Which teams each survival member has used, a column per team. */
 export function TeamSelections() {
   const commands = useGroupCommands();
-  const store = useStore<TallymarkState>();
   const standings = useSelector(getStandings);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
-  const loading = useSelector(selectTeamsScreenLoading);
-  const isInitialLoading = useSelector(selectTeamsScreenInitialLoading);
-  const hasInitialLoaded = useSelector(selectTeamsScreenHasInitialLoaded);
-  const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded);
+  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+    teamsScreenLoadFlags,
+    commands.fetchTeamSelections,
+  );
   const grid = useSyncedGrid();
-  const headerProps = useHeaderListProps(grid);
 
   useEffect(() => {
     commands.fetchTeamSelections();
     commands.logEvent('view_team_selections');
   }, [commands]);
-
-  const isLoadingNow = useCallback(() => selectTeamsScreenLoading(store.getState()), [store]);
-  const pull = usePullRefresh(loading, commands.fetchTeamSelections, isLoadingNow);
 
   const renderTitle: ListRenderItem<string> = useCallback(
     ({ item }) => <TeamTitle team={teams[item]} />,
@@ -68,30 +57,15 @@ export function TeamSelections() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
-      <View style={styles.titleRow} {...grid.panHandlers} testID="team-selections-header">
-        <FlatList
-          {...headerProps}
-          data={teamsByAbbr}
-          keyExtractor={itemKey}
-          renderItem={renderTitle}
-          getItemLayout={cellLayout}
-          initialNumToRender={10}
-        />
-      </View>
-      <View style={styles.body} {...grid.panHandlers}>
-        <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
-          {(scrollProps) => (
-            <FlatList
-              {...scrollProps}
-              style={styles.rows}
-              data={standings}
-              keyExtractor={memberKey}
-              renderItem={renderRow}
-              initialNumToRender={5}
-            />
-          )}
-        </PullToRefresh>
-      </View>
+      <HeaderCells
+        grid={grid}
+        style={styles.titleRow}
+        testID="team-selections-header"
+        data={teamsByAbbr}
+        renderCell={renderTitle}
+        initialNumToRender={10}
+      />
+      <MemberRows grid={grid} pull={pull} standings={standings} renderRow={renderRow} />
     </Animated.View>
   );
 }
@@ -104,6 +78,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey3,
     backgroundColor: colors.white,
   },
-  body: { flex: 1 },
-  rows: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { SurvivalStandingsEntry } from '../../derived';
-import { cellLayout, itemKey } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
+import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useRowRegistration } from './useSyncedGrid';
 import { UserTeamCard } from './UserTeamCard';
 
 export interface TeamSelectionsRowProps {
@@ -22,7 +20,6 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
   teamsByAbbr,
   registerRow,
 }: TeamSelectionsRowProps) {
-  const listRef = useRowRegistration(registerRow, rowId);
   const picksByTeamId = member.weekPicks?.picksByTeamId;
   const renderCell: ListRenderItem<string> = useCallback(
     ({ item }) => <TeamSelectionCell result={picksByTeamId?.[item]} />,
@@ -30,15 +27,11 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
   );
   return (
     <UserTeamCard member={member} rowId={rowId}>
-      <FlatList
-        ref={listRef}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
+      <RowCells
+        registerRow={registerRow}
+        rowId={rowId}
         data={teamsByAbbr}
-        keyExtractor={itemKey}
-        renderItem={renderCell}
-        getItemLayout={cellLayout}
+        renderCell={renderCell}
         initialNumToRender={10}
       />
     </UserTeamCard>

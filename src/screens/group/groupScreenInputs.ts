@@ -47,3 +47,28 @@ export const selectGridHasInitialLoaded = (state: TallymarkState): boolean =>
   selectIsSurvivalGame(state)
     ? selectTeamsScreenHasInitialLoaded(state)
     : selectGroupHasInitialLoaded(state) && weekGamesArrived(state);
+
+/** The three loading readings one screen waits on. */
+export interface ScreenLoadFlags {
+  readonly loading: (state: TallymarkState) => boolean;
+  readonly initialLoading: (state: TallymarkState) => boolean;
+  readonly hasInitialLoaded: (state: TallymarkState) => boolean;
+}
+
+export const groupLoadFlags: ScreenLoadFlags = {
+  loading: selectGroupLoading,
+  initialLoading: selectGroupInitialLoading,
+  hasInitialLoaded: selectGroupHasInitialLoaded,
+};
+
+export const teamsScreenLoadFlags: ScreenLoadFlags = {
+  loading: selectTeamsScreenLoading,
+  initialLoading: selectTeamsScreenInitialLoading,
+  hasInitialLoaded: selectTeamsScreenHasInitialLoaded,
+};
+
+export const gridLoadFlags: ScreenLoadFlags = {
+  loading: selectGridLoading,
+  initialLoading: selectGridInitialLoading,
+  hasInitialLoaded: selectGridHasInitialLoaded,
+};

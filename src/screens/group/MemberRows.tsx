@@ -1,0 +1,43 @@
+import type { Ref } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import type { StandingsEntry } from '../../derived';
+import { PullToRefresh } from '../../platform';
+import { colors } from '../../ui/theme';
+import { memberKey } from './gridListProps';
+import type { ScreenLoading } from './useScreenLoading';
+import type { SyncedGrid } from './useSyncedGrid';
+
+export interface MemberRowsProps {
+  readonly grid: SyncedGrid;
+  readonly pull: ScreenLoading['pull'];
+  readonly standings: readonly StandingsEntry[];
+  readonly renderRow: ListRenderItem<StandingsEntry>;
+  readonly listRef?: Ref<FlatList<StandingsEntry>>;
+}
+
+/** A grid's member rows under its header: pulled to refresh, swiped sideways with the header. */
+export function MemberRows({ grid, pull, standings, renderRow, listRef }: MemberRowsProps) {
+  return (
+    <View style={styles.body} {...grid.panHandlers}>
+      <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
+        {(scrollProps) => (
+          <FlatList
+            {...scrollProps}
+            ref={listRef}
+            style={styles.rows}
+            data={standings}
+            keyExtractor={memberKey}
+            renderItem={renderRow}
+            initialNumToRender={5}
+          />
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  rows: { flex: 1, backgroundColor: colors.white },
+});
