@@ -25,7 +25,7 @@ export function Performance() {
     groupLoadFlags,
     commands.fetchGroup,
   );
-  const grid = useSyncedGrid();
+  const grid = useSyncedGrid('performanceRows');
 
   useEffect(() => {
     commands.fetchGroup();

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { PanResponder } from 'react-native';
 import type { GestureResponderHandlers, LayoutChangeEvent } from 'react-native';
 import { getScrollOffset, syncScrollHandlers } from './syncScrollHandlers';
-import type { HeaderList, RowsRegistry, ScrollableList } from './syncScrollHandlers';
+import type { GridOwner, HeaderList, RowsRegistry, ScrollableList } from './syncScrollHandlers';
 
 export interface SyncedGrid {
   readonly panHandlers: GestureResponderHandlers;
@@ -14,15 +14,15 @@ export interface SyncedGrid {
   readonly reset: () => void;
 }
 
-interface Owner {
-  headerRef: HeaderList | null;
-  rows: RowsRegistry;
-}
+/** Where a grid keeps its rows: `picksRows` (group picks, team selections) or `performanceRows`. */
+export type RowsKey = 'picksRows' | 'performanceRows';
 
-const makeGrid = (): SyncedGrid => {
+const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
   const header: HeaderList = { list: null, offset: 0, contentLength: 0, visibleLength: 0 };
-  const owner: Owner = { headerRef: header, rows: [] };
-  const handlers = syncScrollHandlers(owner, 'headerRef', 'rows');
+  const rows: RowsRegistry = [];
+  // A computed key widens the literal's type; the owner holds exactly these two lists.
+  const owner = { headerRef: header, [rowsKey]: rows } as GridOwner<'headerRef', R>;
+  const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey);
   const responder = PanResponder.create(handlers.callbacks);
   return {
     panHandlers: responder.panHandlers,
@@ -36,7 +36,7 @@ const makeGrid = (): SyncedGrid => {
       header.contentLength = width;
     },
     registerRow: (position, list) => {
-      owner.rows[position] = list;
+      rows[position] = list;
       list?.scrollToOffset({ offset: getScrollOffset(header), animated: false });
     },
     reset: handlers.reset,
@@ -44,8 +44,8 @@ const makeGrid = (): SyncedGrid => {
 };
 
 /** The shared sideways scrolling of one grid, for the life of the screen. */
-export const useSyncedGrid = (): SyncedGrid => {
-  const [grid] = useState(makeGrid);
+export const useSyncedGrid = (rowsKey: RowsKey = 'picksRows'): SyncedGrid => {
+  const [grid] = useState(() => makeGrid(rowsKey));
   return grid;
 };
 
