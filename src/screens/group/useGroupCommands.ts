@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-// The app's index also holds the root screen, which imports these screens: take the action itself.
 import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkThunk } from '../../app';
 import {
