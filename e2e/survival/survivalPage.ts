@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Small steps of the survival journeys, against the client page. */
 export const teamRow = (page: Page, teamId: number | string): Locator =>
@@ -41,20 +41,4 @@ export const teamIdOf = async (row: Locator): Promise<string> => {
   return (testId ?? '').replace('team-row-', '');
 };
 
-export const setFaults = async (
-  request: APIRequestContext,
-  faults: Record<string, number>,
-): Promise<void> => {
-  const response = await request.post('/sandbox/admin/faults', {
-    data: {
-      latencyMs: 0,
-      jitterMs: 0,
-      unauthorized: 0,
-      serverError: 0,
-      nonJson: 0,
-      drop: 0,
-      ...faults,
-    },
-  });
-  if (!response.ok()) throw new Error(`Sandbox faults failed: ${response.status()}`);
-};
+export { setFaults } from '../pickem/pickemPage';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 
 export interface ConfidencePointsProps {
   gameId: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
 import { colors, sharedStyles } from '../../ui/theme';
 import type { OddsType } from '../../ui/theme';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import {
   getOdds,

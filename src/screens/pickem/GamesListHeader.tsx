@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImportGroup } from '../../derived';
 import { Notification, SelectList, TamsaIcon } from '../../ui';
 import { colors } from '../../ui/theme';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { PicksetHeader } from './PicksetHeader';
 
 export type ImportGroupItem = ImportGroup;

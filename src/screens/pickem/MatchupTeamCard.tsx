@@ -4,7 +4,7 @@ import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { TeamLogo } from '../../ui';
 import { sharedStyles } from '../../ui/theme';
-import { backgroundColor, borderColor } from './colorStyles';
+import { backgroundColor, borderColor } from '../shared';
 import { Odds } from './Odds';
 import { noteRender } from './renderCounts';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ColorName } from '../../ui/theme';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 
 export interface OddsProps {
   odds: number | undefined | null;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ColorName } from '../../ui/theme';
-import { backgroundColor, textColor } from './colorStyles';
+import { backgroundColor, textColor } from '../shared';
 
 export interface PickDistributionProps {
   dist: number;

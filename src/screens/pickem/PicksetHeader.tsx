@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 
 export interface PicksetHeaderProps {
   name?: string;

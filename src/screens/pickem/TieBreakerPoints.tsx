@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam, FormattedTeams } from '../../derived';
 import { SelectList, TeamLogo } from '../../ui';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import type { TieBreakerRowProps, TieBreakerSelection } from './tieBreakerTypes';
 
 type PointsField = 'teamMostPoints' | 'teamLeastPoints';

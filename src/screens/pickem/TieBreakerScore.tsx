@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '../../derived';
-import { borderColor, textColor } from './colorStyles';
+import { borderColor, textColor } from '../shared';
 import { storedScore } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
 

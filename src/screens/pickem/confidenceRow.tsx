@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FormattedGames } from '../../derived';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import type { PicksetMap } from './gameCardRules';
 
 /** The matchup of the game whose pick holds the value, or "Unassigned". */

@@ -1,26 +1,5 @@
-import type { TallymarkState } from '../../app';
 import { createSelector, getImportGroups } from '../../derived';
-
-export const selectWeek = (state: TallymarkState) => state.picks.selectedWeek;
-export const selectCurrentWeek = (state: TallymarkState) => state.app.currentWeek;
-export const selectOddsType = (state: TallymarkState) => state.picks.oddsType;
-export const selectIsSaveDisabled = (state: TallymarkState) => state.picks.isSaveDisabled;
-export const selectIsEditable = (state: TallymarkState) => state.picks.isEditable;
-export const selectSaving = (state: TallymarkState) => state.picks.isSaving;
-export const selectGamesLoaded = (state: TallymarkState) => state.games.gamesLoaded;
-export const selectLoading = (state: TallymarkState) =>
-  state.picks.isLoading || state.games.isLoading;
-
-const weekGamesArrived = (state: TallymarkState): boolean =>
-  Boolean(state.games.byWeek[state.picks.selectedWeek]?.lastFetch);
-
-/** The first load is running: nothing has arrived yet for what is loading. */
-export const selectIsInitialLoading = (state: TallymarkState): boolean =>
-  (state.picks.isLoading && !state.picks.lastFetch) ||
-  (state.games.isLoading && !weekGamesArrived(state));
-
-export const selectHasInitialLoaded = (state: TallymarkState): boolean =>
-  Boolean(state.picks.lastFetch) && weekGamesArrived(state);
+import { selectCurrentWeek, selectWeek } from '../shared';
 
 /** Past weeks offer no import. */
 export const selectCanImport = createSelector(

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getResultColorSurvival } from '../../derived';
 import { TeamLogo } from '../../ui';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 
 export interface PickTeam {
   readonly abbr?: string;

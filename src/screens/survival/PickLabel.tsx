@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TamsaIcon } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { ColorName } from '../../ui/theme';
-import { backgroundColor } from './colorStyles';
+import { backgroundColor } from '../shared';
 
 export interface PickLabelProps {
   text?: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeams, GroupSettings } from '../../derived';
 import { TamsaIcon } from '../../ui';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { CurrentPick } from './CurrentPick';
 import { StrikesIcons } from './StrikesIcons';
 import { EntryName } from './standingsRowParts';

@@ -2,7 +2,6 @@ import { Fragment, useCallback, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchPickset } from '../../actions';
-// The app's index also holds the root screen, which imports this screen: take the action itself.
 import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkState } from '../../app';
 import {
@@ -32,7 +31,7 @@ import {
   selectSurvivorsRemaining,
 } from './survivalContestInputs';
 import { SurvivalStatus } from './SurvivalStatus';
-import { useLoadFade } from './useLoadFade';
+import { useLoadFade } from '../shared';
 
 const noEntry: Partial<SurvivalFormUserTeam> = Object.freeze({});
 
@@ -80,13 +79,13 @@ export function SurvivalContest() {
     void dispatch(fetchEditorialTeams());
   }, [dispatch]);
   const isLoadingNow = useCallback(() => selectContestLoading(store.getState()), [store]);
-  const { fadeStyle, refreshing, pullToRefresh } = useLoadFade(
+  const { fadeStyle, refreshing, pullToRefresh } = useLoadFade({
     isLoading,
     isInitialLoading,
     hasInitialLoaded,
-    fetchContestData,
+    reload: fetchContestData,
     isLoadingNow,
-  );
+  });
 
   useEffect(() => {
     fetchContestData();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EditorialTeams, GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { isTwoPickWeek } from '../../actions';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { CurrentPick } from './CurrentPick';
 import { EntryName } from './standingsRowParts';
 import type { RowEntry } from './standingsRowParts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GroupSettings } from '../../derived';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { SurvivalStatus } from './SurvivalStatus';
 import type { StatusEntry } from './SurvivalStatus';
 

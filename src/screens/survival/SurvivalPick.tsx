@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FormattedTeams } from '../../derived';
 import { FantasyIcon, TamsaIcon, TeamLogo } from '../../ui';
-import { backgroundColor, borderColor } from './colorStyles';
+import { backgroundColor, borderColor } from '../shared';
 import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
 import { PickCircle } from './PickCircle';

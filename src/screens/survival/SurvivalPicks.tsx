@@ -1,40 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import { useSelector } from 'react-redux';
 import {
   getAllSurvivalUserPicks,
-  getHighestPickDistribution,
-  getSettings,
   getSurvivalPickset,
   getTeamsByPickDistribution,
   getUserTeam,
   isSurvivalUserTeam,
-  picksSelectors,
 } from '../../derived';
 import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
 import { onAppBecameActive, PullToRefresh } from '../../platform';
-import { Button, LoadingView, SelectList } from '../../ui';
-import { colors, QUICK_FADE_IN, viewTypes } from '../../ui/theme';
+import { LoadingView, SelectList } from '../../ui';
+import { colors, viewTypes } from '../../ui/theme';
+import { SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
 import { SurvivalPickArea } from './SurvivalPickArea';
-import {
-  selectCurrentWeek,
-  selectGamesLoaded,
-  selectGroupName,
-  selectHasInitialLoaded,
-  selectIsEditable,
-  selectIsInitialLoading,
-  selectIsSaveDisabled,
-  selectLoading,
-  selectOddsType,
-  selectSaving,
-  selectTwoPicksRequired,
-  selectViewType,
-  selectWeek,
-} from './survivalPicksInputs';
+import { selectGroupName, selectTwoPicksRequired, selectViewType } from './survivalPicksInputs';
 import { TeamList } from './TeamList';
 import { useSurvivalPicksCommands } from './useSurvivalPicksCommands';
 import { WeekStrip } from './WeekStrip';
@@ -55,37 +38,36 @@ const nothingPinned: number[] = [];
 
 /** The survival game's My Picks screen: the season strip, the week's pick and its teams. */
 export function SurvivalPicks() {
-  const store = useStore<TallymarkState>();
   const commands = useSurvivalPicksCommands();
 
-  const selectedWeek = useSelector(selectWeek);
+  const inputs = useMyPicksInputs();
+  const {
+    week: selectedWeek,
+    currentWeek,
+    settings,
+    games,
+    teams,
+    gamesByStartTime,
+    highestPercentPicked,
+    oddsType,
+    isSaveDisabled,
+    isEditable,
+    saving,
+    loading,
+    gamesLoaded,
+    isInitialLoading,
+  } = inputs;
   const week = Number(selectedWeek) || 0;
-  const currentWeek = useSelector(selectCurrentWeek);
-  const settings = useSelector(getSettings);
   const userTeam = survivalEntry(useSelector(getUserTeam));
-  const games = useSelector(picksSelectors.getGames);
-  const teams = useSelector(picksSelectors.getTeams);
-  const gamesByStartTime = useSelector(picksSelectors.getGamesByStartTime);
   const teamsByPickDistribution = useSelector(getTeamsByPickDistribution);
-  const highestPercentPicked = useSelector(getHighestPickDistribution);
   const pickset = useSelector(getSurvivalPickset).byWeek;
   const allSurvivalPicks = useSelector(getAllSurvivalUserPicks);
   const twoPicksRequired = useSelector(selectTwoPicksRequired);
   const groupName = useSelector(selectGroupName);
-  const oddsType = useSelector(selectOddsType);
   const viewType = useSelector(selectViewType);
-  const isSaveDisabled = useSelector(selectIsSaveDisabled);
-  const isEditable = useSelector(selectIsEditable);
-  const saving = useSelector(selectSaving);
-  const loading = useSelector(selectLoading);
-  const gamesLoaded = useSelector(selectGamesLoaded);
-  const isInitialLoading = useSelector(selectIsInitialLoading);
-  const hasInitialLoaded = useSelector(selectHasInitialLoaded);
 
   const scroll = useRef<ScrollViewInstance>(null);
-  const [fadeValue, setFadeValue] = useState(() => new Animated.Value(hasInitialLoaded ? 1 : 0.2));
-  const fadeStyle = useMemo(() => ({ opacity: fadeValue }), [fadeValue]);
-  const [didPullToRefresh, setDidPullToRefresh] = useState(false);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
 
   // First show: load, then log the view. Every visit to the tab is a first show.
   useEffect(() => {
@@ -99,41 +81,15 @@ export function SurvivalPicks() {
 
   const wasSaving = useRef(saving);
   useLayoutEffect(() => {
-    if (wasSaving.current && !saving) scroll.current?.scrollTo({ y: 0, animated: false });
+    if (wasSaving.current && !saving) scrollToTop();
     wasSaving.current = saving;
-  }, [saving]);
+  }, [saving, scrollToTop]);
 
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setDidPullToRefresh(false);
-    wasLoading.current = loading;
-  }, [loading]);
-
-  // A week seen before shows at once; a new one starts dimmed and fades in after its first load.
-  const shownWeek = useRef(selectedWeek);
-  useLayoutEffect(() => {
-    if (shownWeek.current === selectedWeek) return;
-    shownWeek.current = selectedWeek;
-    setFadeValue(new Animated.Value(hasInitialLoaded ? 1 : 0.2));
-    setDidPullToRefresh(false);
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [selectedWeek, hasInitialLoaded]);
-
-  const wasInitialLoading = useRef(isInitialLoading);
-  useEffect(() => {
-    if (wasInitialLoading.current && !isInitialLoading) {
-      Animated.timing(fadeValue, QUICK_FADE_IN).start();
-    }
-    wasInitialLoading.current = isInitialLoading;
-  }, [isInitialLoading, fadeValue]);
-
-  const pullToRefresh = useCallback(() => {
-    setDidPullToRefresh(true);
-    commands.refresh();
-    // Fresh data requests nothing: no load will end to clear the flag.
-    const { picks, games: gamesSlice } = store.getState();
-    if (!picks.isLoading && !gamesSlice.isLoading) setDidPullToRefresh(false);
-  }, [commands, store]);
+  const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(
+    inputs,
+    commands.refresh,
+    scrollToTop,
+  );
 
   const chooseView = useCallback(
     (index: number) => {
@@ -162,7 +118,7 @@ export function SurvivalPicks() {
 
   return (
     <View style={styles.screen} testID="survival-picks-screen">
-      <PullToRefresh refreshing={didPullToRefresh && loading} onRefresh={pullToRefresh}>
+      <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
         {(scrollProps) => (
           <ScrollView
             ref={scroll}
@@ -227,13 +183,11 @@ export function SurvivalPicks() {
         )}
       </PullToRefresh>
       {isSaveDisabled ? null : (
-        <View style={styles.saveBar}>
-          <Button
-            text={saving ? 'Saving...' : twoPicksRequired ? 'Save Picks' : 'Save Pick'}
-            disabled={saving}
-            onPress={commands.savePickset}
-          />
-        </View>
+        <SaveBar
+          text={twoPicksRequired ? 'Save Picks' : 'Save Pick'}
+          saving={saving}
+          onPress={commands.savePickset}
+        />
       )}
     </View>
   );
@@ -250,10 +204,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey3,
   },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  saveBar: {
-    padding: 8,
-    borderTopWidth: 1,
-    borderTopColor: colors.grey3,
-    backgroundColor: colors.white,
-  },
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-// The app's index also holds the root screen, which imports this screen: take the action itself.
 import { logEvent } from '../../app';
 import type { TallymarkDispatch, TallymarkState } from '../../app';
 import {
@@ -19,7 +18,6 @@ import { PullToRefresh } from '../../platform';
 import { fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
 import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage } from '../../ui';
 import { colors } from '../../ui/theme';
-import { textColor } from './colorStyles';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
@@ -29,7 +27,7 @@ import {
   selectStandingsInitialLoading,
   selectStandingsLoading,
 } from './survivalStandingsInputs';
-import { useLoadFade } from './useLoadFade';
+import { textColor, useLoadFade } from '../shared';
 import { WinnerBanner } from './WinnerBanner';
 
 type SectionId = 'active' | 'eliminated';
@@ -127,13 +125,13 @@ export function SurvivalStandings() {
     void dispatch(fetchCurrentWeekGames());
   }, [dispatch]);
   const isLoadingNow = useCallback(() => selectStandingsLoading(store.getState()), [store]);
-  const { fadeStyle, refreshing, pullToRefresh } = useLoadFade(
+  const { fadeStyle, refreshing, pullToRefresh } = useLoadFade({
     isLoading,
     isInitialLoading,
     hasInitialLoaded,
-    load,
+    reload: load,
     isLoadingNow,
-  );
+  });
 
   useEffect(() => {
     load();

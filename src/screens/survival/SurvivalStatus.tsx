@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 import { StrikesIcons } from './StrikesIcons';
 import { getStatusLook, getStrikeText } from './strikeTexts';
 

@@ -5,7 +5,7 @@ import { getResultBgColor, getResultColor } from '../../derived';
 import { Odds, PickDistribution } from '../pickem';
 import { TeamLogo } from '../../ui';
 import { colors } from '../../ui/theme';
-import { backgroundColor, borderColor, textColor } from './colorStyles';
+import { backgroundColor, borderColor, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {

@@ -5,7 +5,7 @@ import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo } from '../../ui';
 import { colors } from '../../ui/theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
-import { backgroundColor, textColor } from './colorStyles';
+import { backgroundColor, textColor } from '../shared';
 import { getCellLook } from './weekCellRules';
 import type { CellEntry, CellLook } from './weekCellRules';
 

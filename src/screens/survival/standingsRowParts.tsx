@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TrophyImage } from '../../ui';
-import { textColor } from './colorStyles';
+import { textColor } from '../shared';
 
 /** The fields of a standings entry that its rows read. */
 export interface RowEntry {

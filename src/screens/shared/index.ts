@@ -1,0 +1,12 @@
+export { backgroundColor, borderColor, textColor } from './colorStyles';
+export { selectCurrentWeek, selectLoading, selectWeek } from './myPicksInputs';
+export { refreshPicks } from './refreshPicks';
+export { SaveBar } from './SaveBar';
+export type { SaveBarProps } from './SaveBar';
+export { useLoadFade } from './useLoadFade';
+export type { LoadFadeInputs } from './useLoadFade';
+export { useMyPicksFade } from './useMyPicksFade';
+export { useMyPicksInputs } from './useMyPicksInputs';
+export type { MyPicksInputs } from './useMyPicksInputs';
+export { useScreenCommands } from './useScreenCommands';
+export type { Dispatchable, RunCommand } from './useScreenCommands';
