@@ -20,6 +20,7 @@ import { ToastSample } from './ToastSample';
 
 const seasonWeeks = Object.freeze(Array.from({ length: 22 }, (_, index) => index + 1));
 const teams = Object.freeze(['Harbor Bay Gulls', 'Iron Ridge Forgers', 'Cedar Falls Lumberjacks']);
+const confidenceValues = Object.freeze(['1', '2', '3', '4', '5']);
 const logo = (abbr: string) => `${window.location.origin}/cv/team-logos/${abbr}.svg`;
 const doNothing = (): void => undefined;
 
@@ -59,6 +60,16 @@ export function Gallery() {
             text="Import Picks"
             label="2 groups"
             list={teams}
+            onItemPress={doNothing}
+          />
+          <Caption text="row, with header" />
+          <SelectList
+            type="row"
+            text="Select"
+            label="Confidence"
+            headerText="Confidence Points"
+            list={confidenceValues}
+            selected={confidenceValues[2]}
             onItemPress={doNothing}
           />
           <Caption text="row, disabled" />
