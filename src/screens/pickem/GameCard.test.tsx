@@ -73,7 +73,10 @@ describe('GameCard', () => {
   it('shows the result of a decided pick in the centre', () => {
     const props = card('1', { pickset: deepFreeze({ '1': { team: 'h1', result: 'correct' } }) });
     render(<GameCard {...props} />);
-    expect(screen.getByTestId('game-centre').textContent).not.toBe('@');
+    const centre = screen.getByTestId('game-centre');
+    expect(centre.textContent).not.toBe('@');
+    // The result icon's own size: the card gives none.
+    expect(getComputedStyle(centre.firstElementChild as HTMLElement).fontSize).toBe('16px');
   });
 
   it.each([

@@ -136,7 +136,7 @@ function GameCardView(props: GameCardProps) {
         <Side team={away} side={awaySide} card={props} />
         <View style={sharedStyles.pickemCardDivider} testID="game-centre">
           {showsResultIcon(centre) ? (
-            <ResultIcon result={centre} size={20} />
+            <ResultIcon result={centre} />
           ) : (
             <Text style={[styles.at, textColor.grey8]}>@</Text>
           )}

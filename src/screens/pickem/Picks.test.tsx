@@ -3,7 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fetchPickset } from '../../actions';
 import type { TallymarkStore } from '../../app';
-import { captureRequests, startedStore, success } from '../../testing/fixtures/pickRequests';
+import { configurePlatform } from '../../platform';
+import type { AlertFn } from '../../platform';
+import { fakeService } from '../../testing/fixtures/fakeService';
+import { startedStore, success } from '../../testing/fixtures/pickRequests';
 import {
   deepFreeze,
   gameRecord,
@@ -24,7 +27,7 @@ const weekGames = () => ({
     group_id: 1,
     name: 'Office League',
     num_teams: '12',
-    settings: { use_confidence_points: 1, use_spread: 1 },
+    settings: { use_confidence_points: 1, use_spread: 1, start_week: 1, end_week: 17 },
     week_games: {
       week: '5',
       games: wrapGames(gameRecord(11), gameRecord(12), gameRecord(13)),
@@ -42,8 +45,24 @@ const answer = (path: string): unknown => {
   return { fantasy_content: {} };
 };
 
+// What the host saw, in order: alerts by title, then analytics events.
+let seen: string[] = [];
+let service = fakeService(answer);
+// The unsaved-changes alert answers "Stay".
+const stayingAlert: AlertFn = (title, _message, buttons) => {
+  seen.push(`alert ${title}`);
+  buttons?.find((button) => button.text === 'Stay')?.onPress?.();
+};
+
 const showScreen = async (): Promise<TallymarkStore> => {
-  captureRequests(answer);
+  seen = [];
+  service = fakeService(answer);
+  configurePlatform({
+    fetch: service.fetch,
+    alert: stayingAlert,
+    log: { warn: () => undefined },
+    hostModules: { RNAnalytics: { logEvent: (name: string) => void seen.push(name) } },
+  });
   const store = startedStore({ currentWeek: 5 });
   render(
     <Provider store={store}>
@@ -64,9 +83,32 @@ const chooseConfidence = (gameId: number, rowText: string) => {
 
 afterEach(() => {
   delete holder.tallymarkRenderCounts;
+  configurePlatform();
 });
 
 describe('Picks', () => {
+  it('loads the pick set, the week and the groups in that order when first shown, then logs the view', async () => {
+    await showScreen();
+    const loads = service.requests();
+    expect(loads).toHaveLength(3);
+    [/\/pick_set;weeks=5$/, /\/week_games;week=5$/, /\/groups\/teams$/].forEach((path, index) =>
+      expect(loads[index]).toMatch(path),
+    );
+    expect(seen).toEqual(['casual_games_view_picks']);
+  });
+
+  it('logs the back chevron after its guard even when the user stays', async () => {
+    const store = await showScreen();
+    fireEvent.click(screen.getByTestId('team-card-a12'));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous week' }));
+    expect(seen.slice(1)).toEqual([
+      'alert Confirm Navigation',
+      'casual_games_picks_week_decrement',
+    ]);
+    expect(store.getState().picks.selectedWeek).toBe(5);
+    expect(screen.getByTestId('team-card-a12').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('redraws no card when a reload brings no new data', async () => {
     const store = await showScreen();
     const counts: Counts = {};
