@@ -6,6 +6,14 @@ import { answerFantasy } from './fantasyResources';
 export const FANTASY_ROOT = '/fantasy/v2';
 const REFRESH_RATE = '60';
 
+/** The query of a read without its crumb, which varies by session but not the answer. */
+const readQuery = (url: string): string => {
+  const query = new URL(url).searchParams;
+  query.delete('crumb');
+  query.sort();
+  return query.toString();
+};
+
 type Status = 400 | 401 | 403 | 404 | 405 | 409 | 413;
 
 export const mountFantasy = (app: Hono<SandboxEnv>, state: SandboxState): void => {
@@ -34,6 +42,14 @@ export const mountFantasy = (app: Hono<SandboxEnv>, state: SandboxState): void =
       base: state.base,
     });
     if (!answer.ok) return refuse(answer.status, answer.description);
-    return c.json({ fantasy_content: { ...answer.value, refresh_rate: REFRESH_RATE } });
+    const write = () =>
+      JSON.stringify({ fantasy_content: { ...answer.value, refresh_rate: REFRESH_RATE } });
+    // Reads depend on the league alone, so their text is kept until the league next changes:
+    // writing out a 1,000-member group costs more than building it.
+    const text =
+      c.req.method === 'GET'
+        ? state.league.cached(`answer:${path}?${readQuery(c.req.url)}`, write)
+        : write();
+    return c.body(text, 200, { 'Content-Type': 'application/json' });
   });
 };
