@@ -22,7 +22,7 @@ export function PickLabel({ text, icon, color = 'grey9', style }: PickLabelProps
           <TamsaIcon name={icon} size={14} color={color} />
         </View>
       ) : null}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={[styles.text, icon ? styles.textBesideIcon : null]} numberOfLines={1}>
         {text ?? ''}
       </Text>
     </View>
@@ -51,5 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 12, paddingLeft: 12 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  // Keeps the text clear of the disc; without a disc the text stays centred.
+  textBesideIcon: { paddingLeft: 12 },
 });
