@@ -2,7 +2,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import type { UnknownAction } from 'redux';
-import type { TallymarkState } from '../src/app/types';
+import type { TallymarkState } from '../src/app';
 
 // The client is written for a bundler: `react-native` means react-native-web here, and a
 // module's `.web` file wins over the plain one. Node learns both before the client loads.

@@ -1,4 +1,4 @@
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 /** Prints the closing count line that CI logs are searched for; a retried test counts once. */
 export default class SummaryReporter implements Reporter {
@@ -8,7 +8,7 @@ export default class SummaryReporter implements Reporter {
     this.outcomes.set(test.id, result.status);
   }
 
-  onEnd(_result: FullResult): void {
+  onEnd(): void {
     let passed = 0;
     let failed = 0;
     let skipped = 0;

@@ -34,7 +34,7 @@ const defaultStaticDir = (): string =>
   process.env.SANDBOX_STATIC_DIR ??
   path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'web');
 
-export const createApp = (state: SandboxState, staticDir: string): Hono<SandboxEnv> => {
+const createApp = (state: SandboxState, staticDir: string): Hono<SandboxEnv> => {
   const app = new Hono<SandboxEnv>();
   app.use('*', sessionMiddleware(state));
   app.use(`${FANTASY_ROOT}/*`, faultMiddleware(state));

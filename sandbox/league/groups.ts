@@ -46,7 +46,7 @@ export interface Member {
   readonly isUser: boolean;
 }
 
-export const USER_NICKNAME = 'Sam Tally';
+const USER_NICKNAME = 'Sam Tally';
 
 const pickemSettings = (useSpread: boolean): GroupSettings => ({
   useSpread,
@@ -57,7 +57,7 @@ const pickemSettings = (useSpread: boolean): GroupSettings => ({
   startWeek: 1,
 });
 
-export const BIG_GROUP_ID = '109';
+const BIG_GROUP_ID = '109';
 export const DEFAULT_BIG_GROUP_SIZE = 1000;
 
 export const groupConfigs = (bigGroupSize: number): readonly GroupConfig[] => [

@@ -11,7 +11,7 @@ export const seededRandom = (seed: number): (() => number) => {
 };
 
 /** A seed made from several parts, so each (group, member, week) has its own stream. */
-export const seedOf = (...parts: readonly (string | number)[]): number => {
+const seedOf = (...parts: readonly (string | number)[]): number => {
   let hash = 2166136261;
   for (const char of parts.join('|')) {
     hash ^= char.charCodeAt(0);

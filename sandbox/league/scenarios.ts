@@ -16,7 +16,7 @@ export interface Scenario {
 }
 
 // Every environment reaches this one sandbox; PROD keeps failures free of developer alerts.
-export const SCENARIO_ENVIRONMENT = 'PROD';
+const SCENARIO_ENVIRONMENT = 'PROD';
 
 const SCENARIOS: readonly (readonly [string, string, string])[] = [
   ['pickem-ats', "Pick'em against the spread, confidence points and tie-breakers", '101'],

@@ -1,5 +1,5 @@
 export const REGULAR_WEEKS = 18;
-export const PLAYOFF_WEEKS = 4;
+const PLAYOFF_WEEKS = 4;
 export const LAST_WEEK = REGULAR_WEEKS + PLAYOFF_WEEKS;
 export const DEFAULT_CURRENT_WEEK = 5;
 

@@ -1,7 +1,7 @@
 import { fullName, leagueTeams } from '../league/teams';
 import { logoPath } from './logos';
 
-export const LOGO_IMAGE_TYPE = 'image.type.team_logo_origin_white_bg';
+const LOGO_IMAGE_TYPE = 'image.type.team_logo_origin_white_bg';
 
 /** The league's teams; images only when the `out` parameter asks for them. */
 export const editorialTeamsRecord = (base: string, withImages: boolean, imageType?: string) => ({

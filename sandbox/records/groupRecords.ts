@@ -19,7 +19,7 @@ export const groupHead = (league: League, group: GroupConfig) => ({
 const NO_SHARES = { home: 0, away: 0 };
 
 /** The week's games with the group's questions and confidence values. */
-export const weekGamesRecord = (league: League, group: GroupConfig, week: number, base: string) => {
+const weekGamesRecord = (league: League, group: GroupConfig, week: number, base: string) => {
   const games = league.games(week);
   const shares = weekShares(league, group, week);
   const scoreGame = tiebreakerGame(games);

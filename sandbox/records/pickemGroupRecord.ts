@@ -5,7 +5,7 @@ import { groupHead } from './groupRecords';
 import { pickemTeamRecord } from './pickemRecords';
 import { text } from './text';
 
-export const pickemStandingsRecord = (league: League, group: GroupConfig) =>
+const pickemStandingsRecord = (league: League, group: GroupConfig) =>
   pickemStandings(league, group).map((row) => ({
     team: {
       team_key: row.member.teamKey,

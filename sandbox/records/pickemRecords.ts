@@ -30,7 +30,7 @@ export const tiebreakersEditable = (league: League, week: number): boolean =>
  * One element of a team's `pick_set`. Picks of other members on games that are still
  * open are left out, as a real service keeps them private until kick-off.
  */
-export const weekRecord = (league: League, entry: Entry, week: number, reveal: boolean) => {
+const weekRecord = (league: League, entry: Entry, week: number, reveal: boolean) => {
   const games = league.games(week);
   const pickset = league.pickset(entry, week);
   const score = weekScore(league, entry.group, entry.member, week);
@@ -66,7 +66,7 @@ export const weekRecord = (league: League, entry: Entry, week: number, reveal: b
   };
 };
 
-export const canEditWeek = (league: League, week: number): boolean =>
+const canEditWeek = (league: League, week: number): boolean =>
   league.games(week).some((game) => game.isEditable);
 
 /** A pick'em `team` record with the pick sets of the given weeks. */

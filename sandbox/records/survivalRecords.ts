@@ -29,7 +29,7 @@ const seasonPicksRecord = (entry: SurvivalEntry, reveal: boolean) =>
     return [{ pick: { week: text(week), team: first.team, result: first.result, has_pick: 1 } }];
   });
 
-export const canPickNow = (league: League, entry: SurvivalEntry): boolean =>
+const canPickNow = (league: League, entry: SurvivalEntry): boolean =>
   entry.status === 'alive' && league.games(league.currentWeek).some((game) => game.isEditable);
 
 export const survivalTeamRecord = (league: League, group: GroupConfig, entry: SurvivalEntry) => {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { RequestDescription } from '../../src/api/types';
+import type { RequestDescription } from '../../src/api';
 import type { FetchFn } from '../../src/platform';
 import type { RunningSandbox } from '../server';
 import { startSandbox } from '../server';

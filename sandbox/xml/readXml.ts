@@ -2,7 +2,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { Result } from '../result';
 import { accept, refuse } from '../result';
 
-export const MAX_BODY_BYTES = 64 * 1024;
+const MAX_BODY_BYTES = 64 * 1024;
 
 const REPEATED = new Set(['pick', 'tiebreaker', 'team']);
 

@@ -1,4 +1,4 @@
-import type { TallymarkDispatch } from '../app/types';
+import type { TallymarkDispatch } from '../app';
 import { getIn } from '../derived';
 import type { SelectedWeek } from '../state';
 import { fetchPickset } from './fetchPickset';

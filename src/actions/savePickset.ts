@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { getSettings } from '../derived';
 import { deadlineCheck } from './deadlineCheck';
 import { picksetBody } from './xml/picksetBody';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { getUnsavedPicksAlert } from '../derived';
 import { showAlert } from '../platform';
 

@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { showNavigationAlert } from './showNavigationAlert';
 import type { LeaveAction } from './showNavigationAlert';
 

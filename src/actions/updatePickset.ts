@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { picksSelectors } from '../derived';
 
 /** Picks a team for a game, keeping the rest of the game's current pick. */

@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { getSettings, integerReading, picksSelectors } from '../derived';
 import type { GroupSettings, WeekPick } from '../derived';
 import { NFL_NUM_WEEKS } from '../ui/theme';

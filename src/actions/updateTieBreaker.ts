@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { picksSelectors } from '../derived';
 import type { TieBreakerSelection } from '../derived';
 

@@ -1,11 +1,11 @@
-import type { TallymarkThunk } from '../app/types';
+import type { TallymarkThunk } from '../app';
 import { fetchWeekGamesAndSettings } from '../state';
 import type { SelectedWeek } from '../state';
 import { fetchPickset } from './fetchPickset';
 import { resetPicks } from './resetPicks';
 import { unsavedChangesGuard } from './unsavedChangesGuard';
 
-/** Week changes drop the edits first, then load the new week's games and picks. */
+// Week changes drop the edits first, then load the new week's games and picks.
 
 export const decrementWeek = (): TallymarkThunk<void> => (dispatch) => {
   dispatch(resetPicks());

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { devLog, httpFetch } from '../platform';
-import { getIn } from '../derived/readings';
+import { getIn } from '../derived';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
 import { getRequestURL } from './requestUrl';
 import type { ApiAppState, PlainDispatch, RequestDescription } from './types';

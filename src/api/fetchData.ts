@@ -1,5 +1,5 @@
 import { devLog, getHostModules, httpFetch, showAlert } from '../platform';
-import { getIn, integerReading, isRecord } from '../derived/readings';
+import { getIn, integerReading, isRecord } from '../derived';
 import { crumbReset, describeError, getCrumb } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
 import { getRequestURL } from './requestUrl';

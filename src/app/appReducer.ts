@@ -37,7 +37,7 @@ export const initialAppState: AppSlice = Object.freeze({
 });
 
 /** The week as a whole number; 1 when it is not a number or is 0. */
-export const readCurrentWeek = (value: unknown): number => integerReading(value) || 1;
+const readCurrentWeek = (value: unknown): number => integerReading(value) || 1;
 
 const successToast = (text: string): ToastRecord => ({ text, show: true, type: 'success' });
 

@@ -1,4 +1,4 @@
-/** Readings of service values: every reader tolerates absent or mistyped input. */
+// Readings of service values: every reader tolerates absent or mistyped input.
 
 export type UnknownRecord = Readonly<Record<string, unknown>>;
 

@@ -22,7 +22,7 @@ export interface PullToRefreshProps {
 }
 
 /** How far the list must be pulled before letting go starts a reload. */
-export const PULL_THRESHOLD = 60;
+const PULL_THRESHOLD = 60;
 const MAX_PULL = 90;
 const START_SLOP = 8;
 

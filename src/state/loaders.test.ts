@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialize } from '../app/appActions';
-import { createTallymarkStore, type TallymarkStore } from '../app/store';
+import { createTallymarkStore, initialize, type TallymarkStore } from '../app';
 import { fetchData } from '../api';
 import { configurePlatform } from '../platform';
 import { fakeService } from '../testing/fixtures/fakeService';

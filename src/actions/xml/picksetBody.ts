@@ -13,7 +13,7 @@ export interface PicksetBodyInput {
 const WHOLE_NUMBER = /^\d+$/;
 
 /** Whole-number game ids ascending, then the others in first-edit order. */
-export const orderGameIds = (ids: readonly string[]): string[] => {
+const orderGameIds = (ids: readonly string[]): string[] => {
   const whole = ids.filter((id) => WHOLE_NUMBER.test(id));
   const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
   const compare = (a: string, b: string): number => {

@@ -11,7 +11,7 @@ const ESCAPES: Readonly<Record<string, string>> = {
  * characters are escaped: a value can neither add nor break elements. Ids, weeks and scores
  * hold none of them and come out unchanged. Anything but text or a number is empty.
  */
-export const xmlValue = (value: unknown): string => {
+const xmlValue = (value: unknown): string => {
   const text =
     typeof value === 'string'
       ? value

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app/types';
+import type { TallymarkState } from '../../app';
 import { createSelector } from '../createSelector';
 import { formatGames, gamesByStartTime } from '../formatters/formatGame';
 import { formatSettings } from '../formatters/formatSettings';
@@ -21,7 +21,7 @@ import {
 import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
 import type { StandingsEntry, SurvivalStandingsEntry } from './standingsEntries';
 
-/** Group screens: their week is the group week. */
+// Group screens: their week is the group week.
 
 export const gamesSelector = createSelector(
   [gamesByWeek, groupWeek],

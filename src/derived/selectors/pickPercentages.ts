@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app/types';
+import type { TallymarkState } from '../../app';
 import { createSelector } from '../createSelector';
 import { optionalText } from '../formatters/textReadings';
 import { asRecord } from '../readings';

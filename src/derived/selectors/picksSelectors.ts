@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app/types';
+import type { TallymarkState } from '../../app';
 import { createSelector } from '../createSelector';
 import { formatGames, gamesByStartTime } from '../formatters/formatGame';
 import { formatTeams, sortTeamsAlphabetically } from '../formatters/formatTeams';
@@ -29,7 +29,7 @@ import { survivalWeekRows } from './survivalWeekRows';
 import { getTeamsById } from './teamSelectors';
 import { mergeTieBreakerSelections } from './tieBreakerSelections';
 
-/** My Picks screens and pick actions: their week is the picks slice's `selectedWeek`. */
+// My Picks screens and pick actions: their week is the picks slice's `selectedWeek`.
 
 const EMPTY_WEEKLY_PICKSET: WeeklyPickset = Object.freeze({
   picks: EMPTY_RECORD,
@@ -106,10 +106,8 @@ export const getPickset = createSelector([getUserTeam, picksEdits], (userTeam, e
 );
 
 /** The saved survival week picks with the unsaved edits laid over them, week by week. */
-export const getSurvivalPickset = createSelector(
-  [getUserTeam, picksEdits, picksWeek],
-  (userTeam, edits) =>
-    overlayWeekPicks(isSurvivalUserTeam(userTeam) ? userTeam.weekPicks : EMPTY_WEEK_PICKS, edits),
+export const getSurvivalPickset = createSelector([getUserTeam, picksEdits], (userTeam, edits) =>
+  overlayWeekPicks(isSurvivalUserTeam(userTeam) ? userTeam.weekPicks : EMPTY_WEEK_PICKS, edits),
 );
 
 export const getAllSurvivalUserPicks = createSelector(

@@ -14,7 +14,7 @@ const editedFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
 /** An unsaved pick'em edit read back as a `WeeklyPick`. */
-export const readWeeklyPickEdit = (edit: unknown): WeeklyPick => {
+const readWeeklyPickEdit = (edit: unknown): WeeklyPick => {
   const record = asRecord(edit);
   return {
     team: editedId(record.team),
@@ -24,7 +24,7 @@ export const readWeeklyPickEdit = (edit: unknown): WeeklyPick => {
 };
 
 /** An unsaved survival edit read back as a `WeekPick`, only the fields it holds. */
-export const readWeekPickEdit = (edit: unknown): WeekPick => {
+const readWeekPickEdit = (edit: unknown): WeekPick => {
   const record = asRecord(edit);
   const pick: Record<string, unknown> = {};
   if ('team' in record) pick.team = editedId(record.team);

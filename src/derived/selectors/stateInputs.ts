@@ -1,8 +1,8 @@
-import type { TallymarkState } from '../../app/types';
+import type { TallymarkState } from '../../app';
 import { NFL_NUM_WEEKS } from '../../ui/theme';
 import { isSurvival } from '../gameCode';
 
-/** Plain readers of the store that the memoised selectors take as inputs. */
+// Plain readers of the store that the memoised selectors take as inputs.
 
 export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});

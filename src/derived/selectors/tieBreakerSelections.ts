@@ -19,7 +19,7 @@ const VALUE_FIELDS = ['type', 'awayScore', 'homeScore'] as const;
 const TEXT_FIELDS = ['gameId', 'teamMostPoints', 'teamLeastPoints'] as const;
 
 /** The answer fields an answer record holds (unknown or mistyped fields are left out). */
-export const readSelectionFields = (answer: unknown): SelectionFields => {
+const readSelectionFields = (answer: unknown): SelectionFields => {
   const record = asRecord(answer);
   const fields: Record<string, string | number> = {};
   for (const key of VALUE_FIELDS) {

@@ -29,7 +29,7 @@ export const PickemPickCell = memo(function PickemPickCell({
   );
 });
 
-export const isTwoPickGridWeek = (week: number, settings: GroupSettings): boolean =>
+const isTwoPickGridWeek = (week: number, settings: GroupSettings): boolean =>
   settings.hasTwoPickWeeks && week >= (settings.twoPickStartWeek ?? 0) && week <= NFL_NUM_WEEKS;
 
 /** A member's survival pick of one week. */

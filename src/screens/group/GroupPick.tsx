@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getResultColor } from '../../derived';
 import { TeamLogo } from '../../ui';
-import { textColor } from './textColors';
+import { textColor } from '../shared';
 
 /** What a pick cell needs of a team: a week's `FormattedTeam` or an `EditorialTeam`. */
 export interface PickTeam {

@@ -14,12 +14,8 @@ import type { StandingsEntry } from '../../derived';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors } from '../../ui/theme';
 import { GridHeader } from './GridHeader';
-import {
-  gridLoadFlags,
-  selectCurrentWeek,
-  selectIsSurvivalGame,
-  selectSelectedWeek,
-} from './groupScreenInputs';
+import { selectCurrentWeek } from '../shared';
+import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
 import { GroupPicksRow } from './GroupPicksRow';
 import { MemberRows } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';

@@ -4,7 +4,7 @@ import type { WeeklyPerformance } from '../../derived';
 import { truthyFlag } from '../../derived';
 import type { ColorName } from '../../ui/theme';
 import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
-import { textColor } from './textColors';
+import { textColor } from '../shared';
 
 export interface PerformanceCellProps {
   week: number;
@@ -14,7 +14,7 @@ export interface PerformanceCellProps {
 }
 
 /** The service's dropped flag; a "0" text is read as not dropped. */
-export const isDropped = (performance: WeeklyPerformance | undefined): boolean =>
+const isDropped = (performance: WeeklyPerformance | undefined): boolean =>
   truthyFlag(performance?.dropped) && performance?.dropped !== '0';
 
 const pointsText = (points: unknown): string => {

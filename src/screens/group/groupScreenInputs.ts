@@ -1,21 +1,20 @@
 import type { TallymarkState } from '../../app';
 import { isSurvival } from '../../derived';
 
-/** Plain store readings of the group screens' loading and first-load flags. */
+// Plain store readings of the group screens' loading and first-load flags.
 
-export const selectGroupLoading = (state: TallymarkState): boolean => state.group.isLoading;
+const selectGroupLoading = (state: TallymarkState): boolean => state.group.isLoading;
 
-export const selectGroupInitialLoading = (state: TallymarkState): boolean =>
+const selectGroupInitialLoading = (state: TallymarkState): boolean =>
   !state.group.lastFetch && state.group.isLoading;
 
-export const selectGroupHasInitialLoaded = (state: TallymarkState): boolean =>
+const selectGroupHasInitialLoaded = (state: TallymarkState): boolean =>
   Boolean(state.group.lastFetch);
 
 export const selectIsSurvivalGame = (state: TallymarkState): boolean =>
   isSurvival(state.app.gameCode);
 
 export const selectSelectedWeek = (state: TallymarkState) => state.group.selectedWeek;
-export const selectCurrentWeek = (state: TallymarkState): number => state.app.currentWeek;
 export const selectSortWeek = (state: TallymarkState): number => state.group.sortWeek;
 
 const teamsArrived = (state: TallymarkState): boolean => Boolean(state.teams.lastFetch);
@@ -23,27 +22,27 @@ const weekGamesArrived = (state: TallymarkState): boolean =>
   Boolean(state.games.byWeek[state.group.selectedWeek]?.lastFetch);
 
 /** Group and editorial teams (team selections; the survival group picks grid). */
-export const selectTeamsScreenLoading = (state: TallymarkState): boolean =>
+const selectTeamsScreenLoading = (state: TallymarkState): boolean =>
   state.group.isLoading || state.teams.isLoading;
 
-export const selectTeamsScreenInitialLoading = (state: TallymarkState): boolean =>
+const selectTeamsScreenInitialLoading = (state: TallymarkState): boolean =>
   selectGroupInitialLoading(state) || (!teamsArrived(state) && state.teams.isLoading);
 
-export const selectTeamsScreenHasInitialLoaded = (state: TallymarkState): boolean =>
+const selectTeamsScreenHasInitialLoaded = (state: TallymarkState): boolean =>
   selectGroupHasInitialLoaded(state) && teamsArrived(state);
 
 /** The group picks grid: the teams it names come from the editorial list or the week's games. */
-export const selectGridLoading = (state: TallymarkState): boolean =>
+const selectGridLoading = (state: TallymarkState): boolean =>
   selectIsSurvivalGame(state)
     ? selectTeamsScreenLoading(state)
     : state.group.isLoading || state.games.isLoading;
 
-export const selectGridInitialLoading = (state: TallymarkState): boolean =>
+const selectGridInitialLoading = (state: TallymarkState): boolean =>
   selectIsSurvivalGame(state)
     ? selectTeamsScreenInitialLoading(state)
     : selectGroupInitialLoading(state) || (!weekGamesArrived(state) && state.games.isLoading);
 
-export const selectGridHasInitialLoaded = (state: TallymarkState): boolean =>
+const selectGridHasInitialLoaded = (state: TallymarkState): boolean =>
   selectIsSurvivalGame(state)
     ? selectTeamsScreenHasInitialLoaded(state)
     : selectGroupHasInitialLoaded(state) && weekGamesArrived(state);

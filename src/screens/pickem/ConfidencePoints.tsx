@@ -16,7 +16,7 @@ export interface ConfidencePointsProps {
 }
 
 /** The game's confidence value; 0 and no value read the same. */
-export const confidenceValue = (pick: WeeklyPick | undefined): number | undefined => {
+const confidenceValue = (pick: WeeklyPick | undefined): number | undefined => {
   const value = pick?.confidence;
   return typeof value === 'number' && value !== 0 ? value : undefined;
 };

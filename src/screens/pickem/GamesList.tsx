@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
-import { getWeekString } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { Notification } from '../../ui';
 import type { OddsType } from '../../ui/theme';
+import { NoMatchupsNotice } from '../shared';
 import { confidenceHolder, confidenceRow } from './confidenceRow';
 import { GameCard } from './GameCard';
 import type { ConfidenceRequest, PickRequest } from './GameCard';
@@ -50,7 +49,6 @@ const noStrings: readonly string[] = Object.freeze([]);
 const noGroups: readonly ImportGroupItem[] = Object.freeze([]);
 const noTieBreakers: readonly TieBreakerSelection[] = Object.freeze([]);
 const ignoreTieBreaker: UpdateTieBreaker = () => undefined;
-const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
 const keyOf = (gameId: string): string => gameId;
 
 const weekNumber = (week: number | string): number => Number(week) || 0;
@@ -178,12 +176,7 @@ export function GamesList(props: GamesListProps) {
     return (
       <View style={styles.container}>
         {header}
-        {gamesLoaded ? (
-          <Notification
-            icon={warningIcon}
-            message={`${getWeekString(weekNumber(week) || 1, { longPrefix: true })} matchups to be determined`}
-          />
-        ) : null}
+        {gamesLoaded ? <NoMatchupsNotice week={weekNumber(week)} /> : null}
       </View>
     );
   }

@@ -29,7 +29,7 @@ export interface GamesListHeaderProps {
   withBlock: boolean;
 }
 
-export const INCOMPLETE_MESSAGE = "You haven't made all of your picks!";
+const INCOMPLETE_MESSAGE = "You haven't made all of your picks!";
 const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
 
 const importRow = (group: ImportGroupItem): ReactNode => (

@@ -26,7 +26,7 @@ export interface MatchupTeamCardProps {
  * or its lock: a card left unlocked after the deadline would still take presses the service
  * refuses. The press handler alone never redraws it.
  */
-export const matchupTeamCardPropsEqual = (
+const matchupTeamCardPropsEqual = (
   previous: MatchupTeamCardProps,
   next: MatchupTeamCardProps,
 ): boolean =>

@@ -20,7 +20,7 @@ export const oddsText = (odds: number | undefined | null, unavailableString?: st
   return String(odds);
 };
 
-export const oddsColor = (odds: number | undefined | null, disabled?: boolean): ColorName => {
+const oddsColor = (odds: number | undefined | null, disabled?: boolean): ColorName => {
   if (disabled || odds === undefined || odds === null || odds === 0) return 'grey8';
   return odds > 0 ? 'red1a' : 'green1b';
 };

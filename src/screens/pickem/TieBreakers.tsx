@@ -25,7 +25,7 @@ interface ShownRow {
 }
 
 /** The rows that are shown: a score question needs its game in the week; a points question always shows. */
-export const shownTieBreakerRows = (
+const shownTieBreakerRows = (
   tieBreakers: readonly TieBreakerSelection[],
   games: FormattedGames,
 ): ShownRow[] =>

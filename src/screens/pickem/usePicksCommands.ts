@@ -38,5 +38,3 @@ const picksCommands = (run: RunCommand) => ({
 
 /** The screen's commands: each dispatches its action, then logs its event where it has one. */
 export const usePicksCommands = () => useScreenCommands(picksCommands);
-
-export type PicksCommands = ReturnType<typeof usePicksCommands>;

@@ -1,6 +1,7 @@
 export { backgroundColor, borderColor, textColor } from './colorStyles';
 export { selectCurrentWeek, selectLoading, selectWeek } from './myPicksInputs';
 export { refreshPicks } from './refreshPicks';
+export { NoMatchupsNotice } from './NoMatchupsNotice';
 export { SaveBar } from './SaveBar';
 export type { SaveBarProps } from './SaveBar';
 export { useLoadFade } from './useLoadFade';

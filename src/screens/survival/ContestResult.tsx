@@ -4,7 +4,7 @@ import { colors } from '../../ui/theme';
 import { WinnerBanner } from './WinnerBanner';
 import type { WinnerEntry } from './WinnerBanner';
 
-export const CONTEST_WINNER_PATH = '/cv/ae/default/170925/contest-winner-logo@2x.png';
+const CONTEST_WINNER_PATH = '/cv/ae/default/170925/contest-winner-logo@2x.png';
 
 export interface ContestEntry extends WinnerEntry {
   readonly isWinner?: boolean;

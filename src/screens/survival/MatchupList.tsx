@@ -1,10 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FormattedGame, FormattedTeams, GroupSettings, WeekPick } from '../../derived';
-import { getWeekString } from '../../derived';
 import { GameCard } from '../pickem';
 import type { PicksetMap } from '../pickem';
-import { Notification } from '../../ui';
+import { NoMatchupsNotice } from '../shared';
 
 export interface MatchupListProps {
   gamesByStartTime: readonly string[];
@@ -24,8 +23,6 @@ export interface MatchupListProps {
   updatePickset: (week: string, teamId: string) => void;
 }
 
-const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
-
 /**
  * The week's games as the pick'em game cards in their survival mode, drawn straight into the
  * screen's scrolling area so that the pick area above them can stay pinned.
@@ -33,12 +30,7 @@ const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
 export function MatchupList(props: MatchupListProps) {
   const { gamesByStartTime, games, week, gamesLoaded, fadeStyle, isEditable } = props;
   if (gamesByStartTime.length === 0) {
-    return gamesLoaded ? (
-      <Notification
-        icon={warningIcon}
-        message={`${getWeekString(week || 1, { longPrefix: true })} matchups to be determined`}
-      />
-    ) : null;
+    return gamesLoaded ? <NoMatchupsNotice week={week} /> : null;
   }
   // Survival picks are keyed by week, which is the shape the cards read in this mode.
   const pickset = props.pickset as PicksetMap;

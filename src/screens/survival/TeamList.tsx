@@ -1,8 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FormattedGame, FormattedTeams, GroupSettings, WeekPick } from '../../derived';
-import { getWeekString } from '../../derived';
-import { Notification } from '../../ui';
+import { NoMatchupsNotice } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 import { TeamCard } from './TeamCard';
 import { getTeamRow } from './teamRowRules';
@@ -26,8 +25,6 @@ export interface TeamListProps {
   updatePickset: SurvivalPickRequest;
 }
 
-const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
-
 /**
  * The week's teams, most picked first. The rows sit in the screen's scrolling area, under its
  * pinned pick area, so the list draws them itself rather than through a scrolling list.
@@ -36,12 +33,7 @@ export function TeamList(props: TeamListProps) {
   const { teamsByPickDistribution, week, loading, gamesLoaded, fadeStyle, settings } = props;
   if (teamsByPickDistribution.length === 0) {
     if (loading || !gamesLoaded) return null;
-    return (
-      <Notification
-        icon={warningIcon}
-        message={`${getWeekString(week || 1, { longPrefix: true })} matchups to be determined`}
-      />
-    );
+    return <NoMatchupsNotice week={week} />;
   }
   return (
     <Animated.View style={[styles.list, fadeStyle]} testID="survival-team-list">

@@ -25,5 +25,3 @@ const survivalPicksCommands = (run: RunCommand) => ({
 
 /** The survival My Picks commands: each dispatches its action, then logs its event if it has one. */
 export const useSurvivalPicksCommands = () => useScreenCommands(survivalPicksCommands);
-
-export type SurvivalPicksCommands = ReturnType<typeof useSurvivalPicksCommands>;
