@@ -35,12 +35,20 @@ class PullGesture {
   readonly responder: PanResponderInstance;
   private offset = 0;
   private onRefresh: () => void = () => undefined;
+  /** A mouse pull ends in a click on whatever lies under the pointer: that click is no press. */
+  private swallowClick = false;
 
   constructor(private readonly setPulling: (pulling: boolean) => void) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         this.offset <= 0 && gesture.dy > START_SLOP && gesture.dy > Math.abs(gesture.dx),
-      onPanResponderGrant: () => this.setPulling(true),
+      onPanResponderGrant: () => {
+        this.swallowClick = true;
+        // Dragging a mouse selects text; a selection left behind turns the next pull into a
+        // native drag, which ends the gesture.
+        window.getSelection()?.removeAllRanges();
+        this.setPulling(true);
+      },
       onPanResponderMove: (_event, gesture) => {
         this.pull.setValue(Math.max(0, Math.min(gesture.dy, MAX_PULL)));
       },
@@ -53,6 +61,34 @@ class PullGesture {
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.y;
   };
+
+  /** Native listeners on the container's element; returns their removal. */
+  listen(node: HTMLElement): () => void {
+    const start = (): void => {
+      this.swallowClick = false;
+    };
+    const click = (event: MouseEvent): void => {
+      if (!this.swallowClick) return;
+      this.swallowClick = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // A native drag (of text or a logo) cancels every responder, the pull among them.
+    const dragStart = (event: DragEvent): void => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('mousedown', start, true);
+    node.addEventListener('touchstart', start, true);
+    node.addEventListener('click', click, true);
+    node.addEventListener('dragstart', dragStart);
+    return () => {
+      node.removeEventListener('mousedown', start, true);
+      node.removeEventListener('touchstart', start, true);
+      node.removeEventListener('click', click, true);
+      node.removeEventListener('dragstart', dragStart);
+    };
+  }
 
   setOnRefresh(onRefresh: () => void): void {
     this.onRefresh = onRefresh;
@@ -75,10 +111,20 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   useEffect(() => {
     gesture.setOnRefresh(onRefresh);
   }, [gesture, onRefresh]);
+  // The container's element arrives through a state setter so no ref is read while drawing.
+  const [node, setNode] = useState<unknown>(null);
+  useEffect(
+    () => (node instanceof HTMLElement ? gesture.listen(node) : undefined),
+    [gesture, node],
+  );
 
   const shift = useMemo(() => ({ transform: [{ translateY: gesture.pull }] }), [gesture]);
   return (
-    <View style={styles.container} {...gesture.responder.panHandlers}>
+    <View
+      ref={setNode}
+      style={pulling ? styles.pulling : styles.container}
+      {...gesture.responder.panHandlers}
+    >
       {refreshing || pulling ? (
         <View style={styles.indicator} testID="pull-to-refresh-indicator">
           <ActivityIndicator />
@@ -93,5 +139,6 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  pulling: { flex: 1, userSelect: 'none' },
   indicator: { alignItems: 'center', paddingVertical: 8 },
 });
