@@ -1,40 +1,38 @@
 import { expect, test } from '@playwright/test';
-import { openScenario, resetSandbox, screenshot } from '../support/client';
-import { gameCard, hideAndShow, logResponses, teamCard, waitForWeek } from './pickemPage';
+import { resetSandbox, screenshot } from '../support/client';
+import {
+  gameCard,
+  hideAndShow,
+  teamCard,
+  openWeekWithReadCount,
+  picksetRead,
+  STALE_MS,
+  weekGamesRead,
+} from './pickemPage';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-// The sandbox's refresh rate is 60 seconds: loaded data stays fresh for 30.
-const STALE_MS = 31_000;
-
 test('the page becomes visible again: the week reloads once stale, the pick set only when saved', async ({
   page,
   request,
 }) => {
-  await page.clock.install();
-  await openScenario(page, 'pickem-ats');
-  await waitForWeek(page);
-  const responses = logResponses(page);
-  const reads = (pattern: RegExp): number =>
-    responses.filter((note) => note.method === 'GET' && pattern.test(note.url)).length;
-  const weekGames = /\/week_games;week=5/;
-  const pickset = /\/team\/[^/]+\/pick_set;weeks=5/;
+  const reads = await openWeekWithReadCount(page);
 
   // Still fresh: nothing is requested.
   await page.clock.fastForward(10_000);
   await hideAndShow(page);
   await page.waitForTimeout(500);
-  expect(reads(weekGames) + reads(pickset)).toBe(0);
+  expect(reads(weekGamesRead) + reads(picksetRead)).toBe(0);
 
   // Unsaved edits: the games reload, the pick set does not, the edit and the save bar stay.
   await teamCard(page, 26).click();
   await page.clock.fastForward(STALE_MS);
   await hideAndShow(page);
-  await expect.poll(() => reads(weekGames)).toBe(1);
+  await expect.poll(() => reads(weekGamesRead)).toBe(1);
   await page.waitForTimeout(500);
-  expect(reads(pickset)).toBe(0);
+  expect(reads(picksetRead)).toBe(0);
   await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
 
@@ -47,8 +45,8 @@ test('the page becomes visible again: the week reloads once stale, the pick set 
   await expect(open).not.toContainText('Final');
   await page.clock.fastForward(STALE_MS);
   await hideAndShow(page);
-  await expect.poll(() => reads(weekGames)).toBe(2);
-  await expect.poll(() => reads(pickset)).toBe(1);
+  await expect.poll(() => reads(weekGamesRead)).toBe(2);
+  await expect.poll(() => reads(picksetRead)).toBe(1);
   await expect(open).toContainText('Final');
   await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'pickem-app-active');

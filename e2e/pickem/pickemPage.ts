@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { openScenario } from '../support/client';
 
 /** Small steps of the My Picks journeys, against the client page. */
 export const teamCard = (page: Page, teamId: number | string): Locator =>
@@ -115,6 +116,24 @@ export const logResponses = (page: Page): RequestNote[] => {
     });
   });
   return log;
+};
+
+// The sandbox's refresh rate is 60 seconds: loaded data stays fresh for 30.
+export const STALE_MS = 31_000;
+export const weekGamesRead = /\/week_games;week=5/;
+export const picksetRead = /\/team\/[^/]+\/pick_set;weeks=5/;
+
+/**
+ * Opens the against-the-spread week 5 on a fake clock, and counts the reads sent from then on
+ * whose address matches a pattern.
+ */
+export const openWeekWithReadCount = async (page: Page): Promise<(pattern: RegExp) => number> => {
+  await page.clock.install();
+  await openScenario(page, 'pickem-ats');
+  await waitForWeek(page);
+  const responses = logResponses(page);
+  return (pattern) =>
+    responses.filter((note) => note.method === 'GET' && pattern.test(note.url)).length;
 };
 
 /** The host app goes to the background and comes back: the page is hidden, then visible. */

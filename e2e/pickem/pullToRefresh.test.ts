@@ -1,19 +1,22 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openScenario, resetSandbox, screenshot } from '../support/client';
-import { gameCard, logResponses, setFaults, teamCard, waitForWeek } from './pickemPage';
+import { resetSandbox, screenshot } from '../support/client';
+import {
+  gameCard,
+  setFaults,
+  teamCard,
+  openWeekWithReadCount,
+  picksetRead,
+  STALE_MS,
+  weekGamesRead,
+} from './pickemPage';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-// The sandbox's refresh rate is 60 seconds: loaded data stays fresh for 30.
-const STALE_MS = 31_000;
 // Past the pull threshold of the list, so letting go starts a reload.
 const PULL_PX = 120;
-
-const weekGames = /\/week_games;week=5/;
-const pickset = /\/team\/[^/]+\/pick_set;weeks=5/;
 
 const indicator = (page: Page) => page.getByTestId('pull-to-refresh-indicator');
 
@@ -37,12 +40,7 @@ test('pulling the list down reloads stale data and shows the indicator while it 
   page,
   request,
 }) => {
-  await page.clock.install();
-  await openScenario(page, 'pickem-ats');
-  await waitForWeek(page);
-  const responses = logResponses(page);
-  const reads = (pattern: RegExp): number =>
-    responses.filter((note) => note.method === 'GET' && pattern.test(note.url)).length;
+  const reads = await openWeekWithReadCount(page);
 
   // Fresh data: the pull requests nothing and the indicator goes as soon as the list is let go.
   await startPull(page);
@@ -51,7 +49,7 @@ test('pulling the list down reloads stale data and shows the indicator while it 
   await page.mouse.up();
   await expect(indicator(page)).toHaveCount(0, { timeout: 500 });
   await page.waitForTimeout(500);
-  expect(reads(weekGames) + reads(pickset)).toBe(0);
+  expect(reads(weekGamesRead) + reads(picksetRead)).toBe(0);
 
   // The service moves on and the data goes stale; slow answers keep the reload observable.
   await request.post('/sandbox/admin/week', { data: { week: 6 } });
@@ -59,27 +57,22 @@ test('pulling the list down reloads stale data and shows the indicator while it 
   await expect(open).not.toContainText('Final');
   await page.clock.fastForward(STALE_MS);
   await setFaults(request, { latencyMs: 1500 });
-  const gamesRequest = page.waitForRequest(weekGames);
-  const picksetRequest = page.waitForRequest(pickset);
+  const gamesRequest = page.waitForRequest(weekGamesRead);
+  const picksetRequest = page.waitForRequest(picksetRead);
   await pull(page);
   await Promise.all([gamesRequest, picksetRequest]);
   await expect(indicator(page)).toBeVisible();
   await expect(indicator(page)).toHaveCount(0, { timeout: 6000 });
   await expect(open).toContainText('Final');
-  await expect.poll(() => reads(weekGames)).toBe(1);
-  expect(reads(pickset)).toBe(1);
+  await expect.poll(() => reads(weekGamesRead)).toBe(1);
+  expect(reads(picksetRead)).toBe(1);
 });
 
 test('with unsaved edits a pull reloads the games but keeps the edits', async ({
   page,
   request,
 }) => {
-  await page.clock.install();
-  await openScenario(page, 'pickem-ats');
-  await waitForWeek(page);
-  const responses = logResponses(page);
-  const reads = (pattern: RegExp): number =>
-    responses.filter((note) => note.method === 'GET' && pattern.test(note.url)).length;
+  const reads = await openWeekWithReadCount(page);
 
   // The card lies further down: scroll to it, pick, and come back to the top.
   await teamCard(page, 26).click();
@@ -87,24 +80,19 @@ test('with unsaved edits a pull reloads the games but keeps the edits', async ({
   await expect(page.getByTestId('pickset-header')).toBeInViewport();
   await page.clock.fastForward(STALE_MS);
   await setFaults(request, { latencyMs: 800 });
-  const gamesRequest = page.waitForRequest(weekGames);
+  const gamesRequest = page.waitForRequest(weekGamesRead);
   await pull(page);
   await gamesRequest;
   await expect(indicator(page)).toBeVisible();
   await expect(indicator(page)).toHaveCount(0, { timeout: 6000 });
   await page.waitForTimeout(500);
-  expect(reads(pickset)).toBe(0);
+  expect(reads(picksetRead)).toBe(0);
   await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
 });
 
 test('a pull does nothing while the list is scrolled away from its top', async ({ page }) => {
-  await page.clock.install();
-  await openScenario(page, 'pickem-ats');
-  await waitForWeek(page);
-  const responses = logResponses(page);
-  const reads = (pattern: RegExp): number =>
-    responses.filter((note) => note.method === 'GET' && pattern.test(note.url)).length;
+  const reads = await openWeekWithReadCount(page);
 
   const box = await page.getByTestId('picks-list').boundingBox();
   if (!box) throw new Error('The list is not on screen');
@@ -119,12 +107,12 @@ test('a pull does nothing while the list is scrolled away from its top', async (
   await page.mouse.up();
   await page.waitForTimeout(500);
   await expect(indicator(page)).toHaveCount(0);
-  expect(reads(weekGames) + reads(pickset)).toBe(0);
+  expect(reads(weekGamesRead) + reads(picksetRead)).toBe(0);
 
   // Back at the top the same stale data reloads on a pull.
   await page.mouse.wheel(0, -5000);
   await expect(header).toBeInViewport();
-  const gamesRequest = page.waitForRequest(weekGames);
+  const gamesRequest = page.waitForRequest(weekGamesRead);
   await pull(page);
   await gamesRequest;
 });
