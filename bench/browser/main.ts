@@ -1,0 +1,144 @@
+// The browser benchmark: builds the web host, starts the sandbox on a free port and measures
+// the client in headless Chromium at CPU rates 1x and 4x, runs of both rates interleaved.
+// Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { startSandbox } from '../../sandbox/server';
+import { figures } from './figures';
+import type { FigureKey } from './figures';
+import { printTable, summarise } from './report';
+import type { Rate, Row } from './report';
+import { groupGrid, openPicks, pressPicks, revisitRequests, withLatency } from './samples';
+import { openPage } from './session';
+import type { Scenario } from './session';
+import { buildWeb, ownCodeKb, staticDir } from './webBuild';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const PRESSES_PER_ROUND = 10;
+const ROUND_TRIP_MS = 150;
+const OPEN_GAME = '511';
+const resultFile = fileURLToPath(new URL('../../dist/bench-browser.json', import.meta.url));
+
+const chromiumPath = (): string =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+type Samples = Record<FigureKey, Record<Rate, number[]>>;
+
+const emptySamples = (): Samples => {
+  const samples = {} as Samples;
+  for (const key of Object.keys(figures) as FigureKey[]) samples[key] = { 1: [], 4: [] };
+  return samples;
+};
+
+interface Context {
+  readonly browser: Browser;
+  readonly base: string;
+  readonly picks: Scenario;
+  readonly big: Scenario;
+  readonly sizes: Awaited<ReturnType<typeof buildWeb>>;
+  readonly samples: Samples;
+}
+
+const round = async (context: Context, rate: Rate): Promise<void> => {
+  const { browser, base, picks, big, samples } = context;
+  const add = (key: FigureKey, ...values: number[]) => samples[key][rate].push(...values);
+
+  const start = await openPage(browser, rate);
+  let plainMs = 0;
+  try {
+    const opened = await openPicks(start, base, picks);
+    plainMs = opened.firstCardMs;
+    add('firstCard', plainMs);
+    if (rate === 1 && samples.ownCode[1].length === 0)
+      add('ownCode', ownCodeKb(context.sizes, opened.scripts));
+    add('revisit', await revisitRequests(start));
+    const pressed = await pressPicks(start, OPEN_GAME, PRESSES_PER_ROUND);
+    add('press', ...pressed.pressMs);
+    add('renders', ...pressed.gameCardRenders);
+  } finally {
+    await start.close();
+  }
+
+  await withLatency(base, ROUND_TRIP_MS);
+  const slow = await openPage(browser, rate);
+  try {
+    const opened = await openPicks(slow, base, picks);
+    add('latencyRatio', opened.firstCardMs / (plainMs + 2 * ROUND_TRIP_MS));
+  } finally {
+    await slow.close();
+    await withLatency(base, 0);
+  }
+
+  const grid = await groupGrid(browser, base, big, rate);
+  add('groupTab', grid.tabMs);
+  add('dragGap', ...grid.gaps);
+  add('dragTask', grid.longTasks.length > 0 ? Math.max(...grid.longTasks) : 0);
+};
+
+const main = async (): Promise<void> => {
+  const load = () =>
+    loadavg()
+      .map((value) => value.toFixed(2))
+      .join(' ');
+  console.log(`load average at start: ${load()}`);
+  const sizes = await buildWeb();
+  const sandbox = await startSandbox({ port: 0, staticDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const scenarios = (await (
+      await fetch(`${sandbox.url}/sandbox/scenarios`)
+    ).json()) as (Scenario & {
+      id: string;
+    })[];
+    const find = (id: string): Scenario => {
+      const found = scenarios.find((entry) => entry.id === id);
+      if (!found) throw new Error(`No scenario ${id}`);
+      return found;
+    };
+    const context: Context = {
+      browser,
+      base: sandbox.url,
+      picks: find('pickem-ats'),
+      big: find('pickem-big'),
+      sizes,
+      samples: emptySamples(),
+    };
+    for (let index = 0; index < ROUNDS; index += 1) {
+      // Alternate which rate goes first, so a burst of load elsewhere hits both alike.
+      const rates: Rate[] = index % 2 === 0 ? [1, 4] : [4, 1];
+      for (const rate of rates) await round(context, rate);
+      console.log(`round ${index + 1} of ${ROUNDS} done (load ${load()})`);
+    }
+    const rows: Row[] = [];
+    for (const key of Object.keys(figures) as FigureKey[]) {
+      for (const rate of [1, 4] as const) {
+        const row = summarise(figures[key], rate, context.samples[key][rate]);
+        if (row) rows.push(row);
+      }
+    }
+    console.log(`\n${printTable(rows)}\n`);
+    console.log(`load average at end: ${load()}`);
+    mkdirSync(fileURLToPath(new URL('../../dist', import.meta.url)), { recursive: true });
+    writeFileSync(
+      resultFile,
+      JSON.stringify({ at: new Date().toISOString(), load: loadavg(), rows }, null, 2),
+    );
+    console.log(`written to ${resultFile}`);
+    if (rows.some((row) => !row.pass)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,169 @@
+// One sample of each figure, taken in a fresh page at one CPU rate.
+import type { Browser, Page } from '@playwright/test';
+import type { BenchWindow, PressSample } from './probes';
+import { armPress, armTab, eventDuration, sidewaysOffset, startFrames, stopFrames } from './probes';
+import type { Rate } from './report';
+import { clientAddress, openPage } from './session';
+import type { BenchPage, Scenario } from './session';
+
+const firstCard = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as BenchWindow).__benchFirstCard);
+
+const settle = (page: Page, ms: number): Promise<void> => page.waitForTimeout(ms);
+
+export interface StartSample {
+  readonly firstCardMs: number;
+  readonly scripts: readonly string[];
+}
+
+/** Opens a pick'em scenario and times the navigation to its first painted game card. */
+export const openPicks = async (
+  bench: BenchPage,
+  base: string,
+  scenario: Scenario,
+): Promise<StartSample> => {
+  const scripts: string[] = [];
+  bench.page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  await bench.page.goto(clientAddress(base, scenario));
+  const firstCardMs = await firstCard(bench.page);
+  return { firstCardMs, scripts: [...scripts] };
+};
+
+/** Requests sent when coming back to a tab, then to a week, both seen moments before. */
+export const revisitRequests = async (bench: BenchPage): Promise<number> => {
+  const { page } = bench;
+  const cards = page.locator('[data-testid^="game-card-"]');
+  await page.getByRole('tab', { name: 'Standings' }).click();
+  await page.getByTestId('user-team-card-0').first().waitFor();
+  let before = bench.apiRequests();
+  await page.getByRole('tab', { name: 'My Picks' }).click();
+  await cards.first().waitFor();
+  await settle(page, 300);
+  let requests = bench.apiRequests() - before;
+
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await page.getByText('Week 6', { exact: true }).waitFor();
+  await cards.first().waitFor();
+  before = bench.apiRequests();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  await page.getByText('Week 5', { exact: true }).waitFor();
+  await settle(page, 300);
+  requests += bench.apiRequests() - before;
+  return requests;
+};
+
+export interface PressFigures {
+  readonly pressMs: number[];
+  readonly gameCardRenders: number[];
+  readonly cards: number;
+}
+
+/** Presses the two sides of an open game in turn, each press moving the pick. */
+export const pressPicks = async (
+  bench: BenchPage,
+  gameId: string,
+  presses: number,
+): Promise<PressFigures> => {
+  const { page } = bench;
+  const cards = page.locator('[data-testid^="game-card-"]');
+  // The lazy list draws the rest of the week in later batches.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="game-card-"]').length >= 16,
+  );
+  const game = page.getByTestId(`game-card-${gameId}`);
+  await game.scrollIntoViewIfNeeded();
+  const sides = game.locator('[data-testid^="team-card-"]');
+  const ids = await sides.evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''),
+  );
+  await settle(page, 300);
+  const figures: PressFigures = { pressMs: [], gameCardRenders: [], cards: await cards.count() };
+  // Start from a known side: the first press must change the pick.
+  const selected = await sides.evaluateAll((nodes) =>
+    nodes.findIndex((node) => node.getAttribute('aria-selected') === 'true'),
+  );
+  for (let press = 0; press < presses; press += 1) {
+    const testId = ids[(press + (selected === 0 ? 1 : 0)) % 2] ?? '';
+    const box = await page.getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`${testId} is not on the screen`);
+    await page.evaluate(armPress, testId);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const sample = await page.evaluate(
+      () => (window as unknown as BenchWindow).__bench.press as Promise<PressSample>,
+    );
+    // Event Timing entries arrive after the paint; presses under its 16 ms floor send none.
+    await settle(page, 150);
+    const duration = await page.evaluate(eventDuration, sample.pressedAt);
+    figures.pressMs.push(duration ?? sample.frameMs);
+    figures.gameCardRenders.push(sample.counts['GameCard'] ?? 0);
+  }
+  return figures;
+};
+
+export const withLatency = async (base: string, latencyMs: number): Promise<void> => {
+  const response = await fetch(`${base}/sandbox/admin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(latencyMs > 0 ? { latencyMs, jitterMs: 0 } : {}),
+  });
+  if (!response.ok) throw new Error(`faults answered ${response.status}`);
+};
+
+export interface GridFigures {
+  readonly tabMs: number;
+  readonly gaps: number[];
+  readonly longTasks: number[];
+}
+
+const drag = async (page: Page, x: number, y: number, dx: number): Promise<void> => {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 30 });
+  await page.mouse.up();
+};
+
+/** The big group's grid: the tab press to its first row, then two sideways drags. */
+export const groupGrid = async (
+  browser: Browser,
+  base: string,
+  scenario: Scenario,
+  rate: Rate,
+): Promise<GridFigures> => {
+  const bench = await openPage(browser, rate);
+  try {
+    const { page } = bench;
+    await openPicks(bench, base, scenario);
+    await settle(page, 500);
+    const tab = page.getByRole('tab', { name: 'Group' });
+    const tabBox = await tab.boundingBox();
+    if (!tabBox) throw new Error('no Group tab');
+    await page.evaluate(armTab, '[data-testid="user-team-card-0"]');
+    await page.mouse.click(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
+    const tabMs = await page.evaluate(
+      () => (window as unknown as BenchWindow).__bench.tab as Promise<number>,
+    );
+    const grid = page.getByTestId('group-picks-grid');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="group-picks-grid"]') as Element)
+          .opacity === '1',
+    );
+    await settle(page, 1000);
+    const row = page.getByTestId('user-team-card-1');
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no second row');
+    const y = box.y + box.height - 20;
+    const since = await page.evaluate(startFrames);
+    await drag(page, box.x + box.width - 30, y, -220);
+    const moved = await page.getByTestId('grid-header').evaluate(sidewaysOffset);
+    await drag(page, box.x + 30, y, 220);
+    const { gaps, longTasks } = await page.evaluate(stopFrames, since);
+    if (moved < 100) throw new Error(`The grid moved ${moved} px sideways on a 220 px drag`);
+    await grid.waitFor();
+    return { tabMs, gaps, longTasks };
+  } finally {
+    await bench.close();
+  }
+};
