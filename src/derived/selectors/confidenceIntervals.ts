@@ -24,3 +24,21 @@ export const confidenceIntervalList = (
     .filter((value): value is number => value !== undefined && !used.has(value))
     .sort((a, b) => b - a);
 };
+
+/** Confidence value → matchup ("AWY @ HOM") of the game whose pick holds it. */
+export type ConfidenceHolders = Readonly<Record<string, string>>;
+
+/** The first pick holding a value names it; a pick on a game not in the week names nothing. */
+export const confidenceHolders = (
+  games: FormattedGames,
+  pickset: WeeklyPickset,
+): ConfidenceHolders => {
+  const holders: Record<string, string> = {};
+  for (const [gameId, pick] of Object.entries(pickset.picks)) {
+    const value = pick.confidence;
+    if (typeof value !== 'number' || String(value) in holders) continue;
+    const game = Object.hasOwn(games, gameId) ? games[gameId] : undefined;
+    holders[String(value)] = game ? `${game.awayTeamAbbr} @ ${game.homeTeamAbbr}` : '';
+  }
+  return holders;
+};

@@ -43,8 +43,10 @@ export {
   confidenceValuesSelector,
   getConfidenceValues,
   getConfidenceIntervalList,
+  getConfidenceHolders,
   getImportGroups,
 } from './picksSelectors';
+export type { ConfidenceHolders } from './confidenceIntervals';
 export { getTeamsById, getTeamsAlphabetically } from './teamSelectors';
 export type { EditorialTeam, EditorialTeams } from './teamSelectors';
 export { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';

@@ -9,7 +9,8 @@ import type { WeekPicks } from '../formatters/formatWeekPicks';
 import { formatStatusText, formatStatusTextSurvival } from '../formatters/statusTexts';
 import { textOrEmpty } from '../formatters/textReadings';
 import { asRecord } from '../readings';
-import { confidenceIntervalList } from './confidenceIntervals';
+import { confidenceHolders, confidenceIntervalList } from './confidenceIntervals';
+import type { ConfidenceHolders } from './confidenceIntervals';
 import { createIndexedSelector } from './createIndexedSelector';
 import { getSettings } from './groupSelectors';
 import { toImportGroups } from './importGroups';
@@ -149,10 +150,26 @@ export const getConfidenceValues = createIndexedSelector(
   (values): readonly unknown[] => values,
 );
 
+const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+// Every edit makes a new pick set; a list with the same values keeps its identity, so the
+// game cards that receive it do not redraw.
 export const getConfidenceIntervalList = createSelector(
   [getGames, getPickset, getConfidenceValues],
   confidenceIntervalList,
+  { memoizeOptions: { resultEqualityCheck: sameValues } },
 );
+
+const sameHolders = (a: ConfidenceHolders, b: ConfidenceHolders): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/** For each confidence value held by a pick, the matchup of its game; same content, same map. */
+export const getConfidenceHolders = createSelector([getGames, getPickset], confidenceHolders, {
+  memoizeOptions: { resultEqualityCheck: sameHolders },
+});
 
 export const getImportGroups = createSelector(
   [

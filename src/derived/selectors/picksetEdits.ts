@@ -14,7 +14,7 @@ const editedFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
 /** An unsaved pick'em edit read back as a `WeeklyPick`. */
-const readWeeklyPickEdit = (edit: unknown): WeeklyPick => {
+const readWeeklyPick = (edit: unknown): WeeklyPick => {
   const record = asRecord(edit);
   return {
     team: editedId(record.team),
@@ -40,6 +40,29 @@ const readWeekPickEdit = (edit: unknown): WeekPick => {
 
 type Edits = Readonly<Record<string, unknown>>;
 
+// The slice keeps an untouched edit's record, so its reading is kept too: a card whose game
+// was edited before does not see a new pick on every later edit of the week.
+const weeklyReadings = new WeakMap<object, WeeklyPick>();
+const readWeeklyPickEdit = (edit: unknown): WeeklyPick => {
+  if (typeof edit !== 'object' || edit === null) return readWeeklyPick(edit);
+  let pick = weeklyReadings.get(edit);
+  if (!pick) {
+    pick = readWeeklyPick(edit);
+    weeklyReadings.set(edit, pick);
+  }
+  return pick;
+};
+
+const weekOverlays = new WeakMap<object, { saved: WeekPick | undefined; pick: WeekPick }>();
+const overlayWeekPick = (saved: WeekPick | undefined, edit: unknown): WeekPick => {
+  if (typeof edit !== 'object' || edit === null) return { ...saved, ...readWeekPickEdit(edit) };
+  const known = weekOverlays.get(edit);
+  if (known && known.saved === saved) return known.pick;
+  const pick = { ...saved, ...readWeekPickEdit(edit) };
+  weekOverlays.set(edit, { saved, pick });
+  return pick;
+};
+
 /** The saved picks with each edited game's entry replaced whole by its edit. */
 export const overlayWeeklyPicks = (saved: WeeklyPickset, edits: Edits): WeeklyPickset => {
   const keys = Object.keys(edits);
@@ -54,6 +77,6 @@ export const overlayWeekPicks = (saved: WeekPicks, edits: Edits): WeekPicks => {
   const keys = Object.keys(edits);
   if (keys.length === 0) return saved;
   const byWeek: Record<string, WeekPick> = { ...saved.byWeek };
-  for (const key of keys) byWeek[key] = { ...saved.byWeek[key], ...readWeekPickEdit(edits[key]) };
+  for (const key of keys) byWeek[key] = overlayWeekPick(saved.byWeek[key], edits[key]);
   return { ...saved, byWeek };
 };

@@ -6,6 +6,7 @@ import { colors, sharedStyles } from '../../ui/theme';
 import type { OddsType } from '../../ui/theme';
 import { textColor } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
+import { gameCardInputsEqual } from './GameCardInputs';
 import {
   getOdds,
   getSurvivalGameResult,
@@ -160,8 +161,8 @@ function GameCardView(props: GameCardProps) {
   );
 }
 
-/** One game of the week; redraws only when one of its inputs changed by identity. */
-export const GameCard = memo(GameCardView);
+/** One game of the week; redraws only when an input it reads changed by identity. */
+export const GameCard = memo(GameCardView, gameCardInputsEqual);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
-import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
+import type {
+  ConfidenceHolders,
+  FormattedGames,
+  FormattedTeams,
+  GroupSettings,
+} from '../../derived';
 import { PullToRefresh } from '../../platform';
 import type { OddsType } from '../../ui/theme';
-import { NoMatchupsNotice } from '../shared';
-import { confidenceHolder, confidenceRow } from './confidenceRow';
-import { GameCard } from './GameCard';
+import { confidenceRow } from './confidenceRow';
 import type { ConfidenceRequest, PickRequest } from './GameCard';
+import { GameCards } from './GameCards';
 import type { PicksetMap } from './gameCardRules';
 import { GamesListHeader } from './GamesListHeader';
 import type { HeaderUserTeam, ImportGroupItem, MyPickemTeam } from './GamesListHeader';
@@ -32,11 +36,11 @@ export interface GamesListProps {
   importGroups?: readonly ImportGroupItem[];
   canImport?: boolean;
   confidenceIntervalList?: readonly number[];
+  /** Confidence value → matchup of the game holding it, the labels of the confidence rows. */
+  confidenceHolders?: ConfidenceHolders;
   highestPercentPicked?: number;
   tieBreakers?: readonly TieBreakerSelection[];
   teamsByAbbr?: readonly string[];
-  isSurvivalGame?: boolean;
-  twoPicksRequired?: boolean;
   updatePickset: PickRequest;
   updateConfidencePoints?: ConfidenceRequest;
   updateTieBreaker?: UpdateTieBreaker;
@@ -48,22 +52,19 @@ export interface GamesListProps {
 const noStrings: readonly string[] = Object.freeze([]);
 const noGroups: readonly ImportGroupItem[] = Object.freeze([]);
 const noTieBreakers: readonly TieBreakerSelection[] = Object.freeze([]);
+const noHolders: ConfidenceHolders = Object.freeze({});
 const ignoreTieBreaker: UpdateTieBreaker = () => undefined;
-const keyOf = (gameId: string): string => gameId;
 
 const weekNumber = (week: number | string): number => Number(week) || 0;
 
-/** The week's games as cards, the user's header above them and the tie-breakers below. */
+/** The pick'em week's games as cards, the user's header above them and the tie-breakers below. */
 export function GamesList(props: GamesListProps) {
   const {
     gamesByStartTime,
     games,
     teams,
-    pickset,
     week,
     currentWeek,
-    settings,
-    oddsType,
     isEditable,
     loading,
     gamesLoaded,
@@ -71,72 +72,29 @@ export function GamesList(props: GamesListProps) {
     myPickemTeam,
     importGroups = noGroups,
     canImport = false,
-    confidenceIntervalList,
-    highestPercentPicked,
+    confidenceHolders = noHolders,
     tieBreakers = noTieBreakers,
     teamsByAbbr = noStrings,
-    isSurvivalGame = false,
-    twoPicksRequired = false,
-    updatePickset,
-    updateConfidencePoints,
     updateTieBreaker = ignoreTieBreaker,
     importPicks,
     refreshing,
     pullToRefresh,
   } = props;
-  const list = useRef<FlatList<string>>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const keyboardInset = useKeyboardInset();
 
+  // A new week starts at the top; the first week already does.
+  const shownWeek = useRef(week);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (shownWeek.current === week) return;
+    shownWeek.current = week;
+    list.current?.scrollTo({ y: 0, animated: false });
   }, [week]);
 
+  // Labels change only when a confidence value changes hands, so a pick redraws no other card.
   const formatConfidencePointsRow = useCallback(
-    (value: number) => confidenceRow(value, confidenceHolder(value, pickset, games)),
-    [pickset, games],
-  );
-
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => {
-      const game = games[item];
-      if (!game) return null;
-      return (
-        <GameCard
-          game={game}
-          week={week}
-          currentWeek={currentWeek}
-          teams={teams}
-          pickset={pickset}
-          oddsType={oddsType}
-          updatePickset={updatePickset}
-          updateConfidencePoints={updateConfidencePoints}
-          confidenceIntervalList={confidenceIntervalList}
-          formatConfidencePointsRow={formatConfidencePointsRow}
-          settings={settings}
-          isSurvivalGame={isSurvivalGame}
-          twoPicksRequired={twoPicksRequired}
-          highestPercentPicked={highestPercentPicked}
-          isEditable={isSurvivalGame ? isEditable && game.isEditable : game.isEditable}
-        />
-      );
-    },
-    [
-      games,
-      week,
-      currentWeek,
-      teams,
-      pickset,
-      oddsType,
-      updatePickset,
-      updateConfidencePoints,
-      confidenceIntervalList,
-      formatConfidencePointsRow,
-      settings,
-      isSurvivalGame,
-      twoPicksRequired,
-      highestPercentPicked,
-      isEditable,
-    ],
+    (value: number) => confidenceRow(value, confidenceHolders[String(value)] || 'Unassigned'),
+    [confidenceHolders],
   );
 
   const showIncomplete =
@@ -145,7 +103,7 @@ export function GamesList(props: GamesListProps) {
     !loading &&
     !userTeam?.isPicksetComplete;
 
-  const header = isSurvivalGame ? undefined : (
+  const header = (
     <GamesListHeader
       myPickemTeam={myPickemTeam}
       userTeam={userTeam}
@@ -156,19 +114,24 @@ export function GamesList(props: GamesListProps) {
       withBlock={gamesByStartTime.length > 0}
     />
   );
-  const footer = useMemo(
-    () =>
-      isSurvivalGame ? undefined : (
-        <TieBreakers
-          tieBreakers={tieBreakers}
-          loading={loading}
-          games={games}
-          teams={teams}
-          teamsByAbbr={teamsByAbbr}
-          updateTieBreaker={updateTieBreaker}
-        />
-      ),
-    [isSurvivalGame, tieBreakers, loading, games, teams, teamsByAbbr, updateTieBreaker],
+  const cards = (
+    <GameCards
+      gamesByStartTime={gamesByStartTime}
+      games={games}
+      teams={teams}
+      pickset={props.pickset}
+      week={week}
+      currentWeek={currentWeek}
+      settings={props.settings}
+      oddsType={props.oddsType}
+      isEditable={isEditable}
+      gamesLoaded={gamesLoaded}
+      confidenceIntervalList={props.confidenceIntervalList}
+      formatConfidencePointsRow={formatConfidencePointsRow}
+      highestPercentPicked={props.highestPercentPicked}
+      updatePickset={props.updatePickset}
+      updateConfidencePoints={props.updateConfidencePoints}
+    />
   );
   const inset = useMemo(() => ({ paddingBottom: keyboardInset }), [keyboardInset]);
 
@@ -176,7 +139,7 @@ export function GamesList(props: GamesListProps) {
     return (
       <View style={styles.container}>
         {header}
-        {gamesLoaded ? <NoMatchupsNotice week={weekNumber(week)} /> : null}
+        {cards}
       </View>
     );
   }
@@ -185,17 +148,18 @@ export function GamesList(props: GamesListProps) {
     <View style={[styles.container, inset]}>
       <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
         {(scrollProps) => (
-          <FlatList
-            ref={list}
-            data={gamesByStartTime}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            extraData={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            keyboardShouldPersistTaps="handled"
-            {...scrollProps}
-          />
+          <ScrollView ref={list} keyboardShouldPersistTaps="handled" {...scrollProps}>
+            {header}
+            {cards}
+            <TieBreakers
+              tieBreakers={tieBreakers}
+              loading={loading}
+              games={games}
+              teams={teams}
+              teamsByAbbr={teamsByAbbr}
+              updateTieBreaker={updateTieBreaker}
+            />
+          </ScrollView>
         )}
       </PullToRefresh>
     </View>

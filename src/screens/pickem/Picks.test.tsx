@@ -120,11 +120,22 @@ describe('Picks', () => {
     });
     expect(store.getState().picks.isLoading).toBe(false);
     expect(counts).toEqual({});
+  });
 
-    // The counter itself works: an edit redraws the week's cards.
-    fireEvent.click(screen.getByTestId('team-card-a12'));
+  it('redraws only the card of the game picked, whatever was edited before', async () => {
+    await showScreen();
+    const counts: Counts = {};
+    holder.tallymarkRenderCounts = counts;
+    const press = (teamId: string) => fireEvent.click(screen.getByTestId(`team-card-${teamId}`));
+
+    press('a12');
+    expect(counts).toEqual({ GameCard: 1, MatchupTeamCard: 1 });
+    // Game 12's edit stays as it was: its card does not redraw for a pick on game 13.
+    press('a13');
+    press('h12');
     expect(counts['GameCard']).toBe(3);
-    expect(counts['MatchupTeamCard']).toBe(1);
+    expect(screen.getByTestId('team-card-h12').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('team-card-a13').getAttribute('aria-selected')).toBe('true');
   });
 
   it('moves a held confidence value to another game and clears it when chosen again', async () => {

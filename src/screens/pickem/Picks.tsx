@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../app';
 import {
+  getConfidenceHolders,
   getConfidenceIntervalList,
   getImportGroups,
   getMyPickemTeam,
@@ -52,6 +53,7 @@ export function Picks() {
   const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
   const pickset = useSelector(getPickset);
   const confidenceIntervalList = useSelector(getConfidenceIntervalList);
+  const confidenceHolders = useSelector(getConfidenceHolders);
   const tieBreakers = useSelector(getTieBreakerSelections);
   const userTeam = useSelector(getUserTeam);
   const myPickemTeam = useSelector(getMyPickemTeam);
@@ -123,6 +125,7 @@ export function Picks() {
             importGroups={importGroups}
             canImport={canImport}
             confidenceIntervalList={confidenceIntervalList}
+            confidenceHolders={confidenceHolders}
             highestPercentPicked={highestPercentPicked}
             tieBreakers={tieBreakers}
             teamsByAbbr={teamsByAbbr}

@@ -2,6 +2,7 @@ export { Picks } from './Picks';
 export { GamesList } from './GamesList';
 export type { GamesListProps } from './GamesList';
 export { GameCard } from './GameCard';
+export { GameCards } from './GameCards';
 export type { GameCardProps, PickRequest } from './GameCard';
 export { PicksetHeader } from './PicksetHeader';
 export { MatchupTeamCard } from './MatchupTeamCard';

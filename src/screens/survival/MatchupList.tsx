@@ -1,9 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FormattedGame, FormattedTeams, GroupSettings, WeekPick } from '../../derived';
-import { GameCard } from '../pickem';
+import { GameCards } from '../pickem';
 import type { PicksetMap } from '../pickem';
-import { NoMatchupsNotice } from '../shared';
 
 export interface MatchupListProps {
   gamesByStartTime: readonly string[];
@@ -25,38 +24,35 @@ export interface MatchupListProps {
 
 /**
  * The week's games as the pick'em game cards in their survival mode, drawn straight into the
- * screen's scrolling area so that the pick area above them can stay pinned.
+ * screen's scrolling area so that the pick area above them can stay pinned; the screen brings
+ * that area back to its top on a week change.
  */
 export function MatchupList(props: MatchupListProps) {
-  const { gamesByStartTime, games, week, gamesLoaded, fadeStyle, isEditable } = props;
-  if (gamesByStartTime.length === 0) {
-    return gamesLoaded ? <NoMatchupsNotice week={week} /> : null;
-  }
+  const { gamesByStartTime, gamesLoaded, fadeStyle } = props;
   // Survival picks are keyed by week, which is the shape the cards read in this mode.
   const pickset = props.pickset as PicksetMap;
+  const cards = (
+    <GameCards
+      gamesByStartTime={gamesByStartTime}
+      games={props.games}
+      teams={props.teams}
+      week={props.week}
+      currentWeek={props.currentWeek}
+      settings={props.settings}
+      pickset={pickset}
+      oddsType={props.oddsType}
+      isEditable={props.isEditable}
+      gamesLoaded={gamesLoaded}
+      isSurvivalGame
+      twoPicksRequired={props.twoPicksRequired}
+      highestPercentPicked={props.highestPercentPicked}
+      updatePickset={props.updatePickset}
+    />
+  );
+  if (gamesByStartTime.length === 0) return cards;
   return (
     <Animated.View style={[styles.list, fadeStyle]} testID="survival-matchup-list">
-      {gamesByStartTime.map((gameId) => {
-        const game = games[gameId];
-        if (!game) return null;
-        return (
-          <GameCard
-            key={gameId}
-            game={game}
-            teams={props.teams}
-            week={week}
-            currentWeek={props.currentWeek}
-            settings={props.settings}
-            pickset={pickset}
-            oddsType={props.oddsType}
-            isEditable={isEditable && game.isEditable}
-            isSurvivalGame
-            twoPicksRequired={props.twoPicksRequired}
-            highestPercentPicked={props.highestPercentPicked}
-            updatePickset={props.updatePickset}
-          />
-        );
-      })}
+      {cards}
     </Animated.View>
   );
 }

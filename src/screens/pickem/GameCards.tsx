@@ -1,0 +1,49 @@
+import type { FormattedGames } from '../../derived';
+import { NoMatchupsNotice } from '../shared';
+import { GameCard } from './GameCard';
+import type { GameCardProps } from './GameCard';
+
+/** The inputs every card of the week shares. */
+export type SharedCardInputs = Omit<GameCardProps, 'game' | 'isEditable'>;
+
+export interface GameCardsProps extends SharedCardInputs {
+  gamesByStartTime: readonly string[];
+  games: FormattedGames;
+  /** The screen's flag: in survival the service must let the entry edit the week too. */
+  isEditable: boolean;
+  gamesLoaded: boolean;
+}
+
+const weekNumber = (week: number | string): number => Number(week) || 0;
+
+/**
+ * The week's game cards in start-time order, or, once the games have loaded and there are
+ * none, the notice that the matchups are still to be determined. Both My Picks screens draw it.
+ */
+export function GameCards({
+  gamesByStartTime,
+  games,
+  isEditable,
+  gamesLoaded,
+  ...shared
+}: GameCardsProps) {
+  if (gamesByStartTime.length === 0) {
+    return gamesLoaded ? <NoMatchupsNotice week={weekNumber(shared.week)} /> : null;
+  }
+  return (
+    <>
+      {gamesByStartTime.map((gameId) => {
+        const game = games[gameId];
+        if (!game) return null;
+        return (
+          <GameCard
+            key={gameId}
+            {...shared}
+            game={game}
+            isEditable={shared.isSurvivalGame ? isEditable && game.isEditable : game.isEditable}
+          />
+        );
+      })}
+    </>
+  );
+}
