@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCrumb, getHostSettings } from '../api';
@@ -37,9 +37,22 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!ready) return <AlertHost />;
   const route = navState.routes[navState.index];
   const Screen = route ? screenTable[route.component] : undefined;
+  // The first tab's code loads while the crumb is on its way; the client shows once both are
+  // here, so the first screen starts its loads as the tabs appear.
+  const [codeReady, setCodeReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void Promise.resolve(Screen?.preload?.()).then(() => {
+      if (current) setCodeReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [Screen]);
+
+  if (!ready || !codeReady) return <AlertHost />;
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.screen}>
