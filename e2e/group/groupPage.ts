@@ -18,17 +18,23 @@ export const dragSideways = async (target: Locator, dx: number): Promise<void> =
   const y = box.y + box.height / 2;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  await page.mouse.move(startX + dx, y, { steps: 12 });
+  // A hand starts with a small wobble before the drag counts as sideways.
+  await page.mouse.move(startX + Math.sign(dx) * 2, y + 2);
+  await page.mouse.move(startX + Math.sign(dx) * 4, y + 3);
+  await page.mouse.move(startX + dx, y + 3, { steps: 12 });
   await page.mouse.up();
 };
 
-/** The horizontal offset of the scrolling element inside a grid part. */
+/** How far a grid part has moved sideways: its cells are drawn shifted, not scrolled. */
 export const scrollLeftOf = (target: Locator): Promise<number> =>
   target.evaluate((root) => {
-    const scrolled = [root, ...root.querySelectorAll('*')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1 && element.scrollLeft > 0,
-    );
-    return scrolled ? scrolled.scrollLeft : 0;
+    let offset = 0;
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      const transform = getComputedStyle(element).transform;
+      if (transform && transform !== 'none')
+        offset = Math.max(offset, -new DOMMatrixReadOnly(transform).m41);
+    }
+    return Math.round(offset);
   });
 
 export const waitForFadeIn = async (target: Locator): Promise<void> => {

@@ -23,7 +23,19 @@ test("pick'em group picks: sideways drag moves header and rows, a week change re
   const headerOffset = await scrollLeftOf(header);
   await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset);
   await expect.poll(() => scrollLeftOf(card(page, 3))).toBe(headerOffset);
+  // A mouse drag over names and points selects none of them.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await screenshot(page, 'group-picks-scrolled');
+
+  // A trackpad's sideways swipe, then Shift with the wheel, move header and rows alike.
+  await card(page, 2).hover();
+  await page.mouse.wheel(-60, 0);
+  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - 60);
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, 30);
+  await page.keyboard.up('Shift');
+  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - 30);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset - 30);
 
   await page.getByRole('button', { name: 'Previous week' }).click();
   await expect(page.getByText('Week 4')).toBeVisible();

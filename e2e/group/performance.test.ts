@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
-import { openTab, waitForFadeIn } from './groupPage';
+import { card, dragSideways, openTab, scrollLeftOf, waitForFadeIn } from './groupPage';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -31,4 +31,12 @@ test('weekly performance: sorted by a week, then back to the season total', asyn
 
   await total.click();
   await expect(total).toBeDisabled();
+
+  // Dragging the weeks sideways moves the titles with the rows and selects no text.
+  await dragSideways(card(page, 1), -200);
+  const titles = page.getByTestId('performance-header');
+  await expect.poll(() => scrollLeftOf(titles)).toBeGreaterThan(100);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(await scrollLeftOf(titles));
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await screenshot(page, 'group-performance-scrolled');
 });

@@ -17,5 +17,6 @@ test('survival team selections: a column per team, used teams marked', async ({ 
   await expect
     .poll(() => scrollLeftOf(page.getByTestId('team-selections-header')))
     .toBeGreaterThan(100);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await screenshot(page, 'group-team-selections-scrolled');
 });

@@ -22,3 +22,4 @@ export type {
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
+export { listenSidewaysInput } from './sidewaysInput';

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import type { FormattedGames } from '../../derived';
 import { colors } from '../../ui/theme';
 import { GameHeaderCell, SpreadTitles, WeekHeaderCell } from './GridHeaderCells';
@@ -23,8 +22,8 @@ export const GridHeader = memo(function GridHeader({
   games,
   grid,
 }: GridHeaderProps) {
-  const renderTitle: ListRenderItem<string | number> = useCallback(
-    ({ item }) =>
+  const renderTitle = useCallback(
+    (item: string | number) =>
       isSurvivalGame ? (
         <WeekHeaderCell week={Number(item)} />
       ) : (
@@ -35,13 +34,7 @@ export const GridHeader = memo(function GridHeader({
   return (
     <View style={[styles.row, !isSurvivalGame && styles.topBorder]} testID="grid-header">
       {isSurvivalGame ? null : <SpreadTitles />}
-      <HeaderCells
-        grid={grid}
-        style={styles.titles}
-        data={items}
-        renderCell={renderTitle}
-        initialNumToRender={5}
-      />
+      <HeaderCells grid={grid} style={styles.titles} data={items} renderCell={renderTitle} />
     </View>
   );
 });

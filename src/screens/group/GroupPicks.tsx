@@ -13,6 +13,7 @@ import {
 import type { StandingsEntry } from '../../derived';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors } from '../../ui/theme';
+import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { GridHeader } from './GridHeader';
 import { selectCurrentWeek } from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
@@ -72,6 +73,12 @@ export function GroupPicks() {
     [weeks, commands],
   );
 
+  const rowHeight = isSurvivalGame
+    ? GRID_ROW_HEIGHTS.survival
+    : settings.useConfidencePoints
+      ? GRID_ROW_HEIGHTS.pickemConfidence
+      : GRID_ROW_HEIGHTS.pickem;
+
   const renderRow: ListRenderItem<StandingsEntry> = useCallback(
     ({ item, index }) => (
       <GroupPicksRow
@@ -82,10 +89,11 @@ export function GroupPicks() {
         teams={teams}
         settings={settings}
         currentWeek={currentWeek}
-        registerRow={grid.registerRow}
+        rowHeight={rowHeight}
+        grid={grid}
       />
     ),
-    [isSurvivalGame, items, teams, settings, currentWeek, grid],
+    [isSurvivalGame, items, teams, settings, currentWeek, rowHeight, grid],
   );
 
   return (
@@ -114,6 +122,7 @@ export function GroupPicks() {
             pull={pull}
             standings={standings}
             renderRow={renderRow}
+            rowHeight={rowHeight}
             listRef={rowsList}
           />
         </Animated.View>

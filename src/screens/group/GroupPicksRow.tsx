@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import type {
   GroupSettings,
   PickemStandingsEntry,
@@ -22,7 +21,8 @@ export interface GroupPicksRowProps {
   teams: PickTeams;
   settings: GroupSettings;
   currentWeek: number;
-  registerRow: SyncedGrid['registerRow'];
+  rowHeight: number;
+  grid: SyncedGrid;
 }
 
 /** One member of the group picks grid: name, week points (pick'em), then a cell per column. */
@@ -34,13 +34,14 @@ export const GroupPicksRow = memo(function GroupPicksRow({
   teams,
   settings,
   currentWeek,
-  registerRow,
+  rowHeight,
+  grid,
 }: GroupPicksRowProps) {
   const picks = (member as PickemStandingsEntry).pickset?.picks;
   const weekPicks = (member as SurvivalStandingsEntry).weekPicks?.byWeek;
 
-  const renderCell: ListRenderItem<string | number> = useCallback(
-    ({ item }) =>
+  const renderCell = useCallback(
+    (item: string | number) =>
       isSurvivalGame ? (
         <SurvivalPickCell
           week={Number(item)}
@@ -56,7 +57,7 @@ export const GroupPicksRow = memo(function GroupPicksRow({
   );
 
   return (
-    <UserTeamCard member={member} rowId={rowId} hideStatus={!isSurvivalGame}>
+    <UserTeamCard member={member} rowId={rowId} hideStatus={!isSurvivalGame} rowHeight={rowHeight}>
       <View style={styles.line}>
         {isSurvivalGame ? null : (
           <View style={styles.points}>
@@ -66,14 +67,7 @@ export const GroupPicksRow = memo(function GroupPicksRow({
             <Text style={styles.pts}>pts</Text>
           </View>
         )}
-        <RowCells
-          registerRow={registerRow}
-          rowId={rowId}
-          style={styles.cells}
-          data={items}
-          renderCell={renderCell}
-          initialNumToRender={5}
-        />
+        <RowCells grid={grid} style={styles.cells} data={items} renderCell={renderCell} />
       </View>
     </UserTeamCard>
   );

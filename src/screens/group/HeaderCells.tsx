@@ -1,41 +1,33 @@
-import { FlatList, View } from 'react-native';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import { cellLayout, itemKey } from './gridListProps';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useHeaderListProps } from './useSyncedGrid';
+import { useHeaderLine, useSidewaysWheel } from './useSyncedGrid';
 
 export interface HeaderCellsProps<Item extends string | number> {
   readonly grid: SyncedGrid;
   readonly data: readonly Item[];
-  readonly renderCell: ListRenderItem<Item>;
-  readonly initialNumToRender: number;
-  readonly extraData?: unknown;
+  readonly renderCell: (item: Item) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
-/** A grid's column titles; only the shared drag handlers move them. */
+/** A grid's column titles; only the shared drag handlers (and sideways wheel turns) move them. */
 export function HeaderCells<Item extends string | number>({
   grid,
   data,
   renderCell,
-  initialNumToRender,
-  extraData,
   style,
   testID,
 }: HeaderCellsProps<Item>) {
-  const listProps = useHeaderListProps(grid);
+  const line = useHeaderLine(grid, data.length);
+  const wheelRef = useSidewaysWheel(grid);
   return (
-    <View style={style} {...grid.panHandlers} testID={testID}>
-      <FlatList
-        {...listProps}
-        data={data}
-        extraData={extraData}
-        keyExtractor={itemKey}
-        renderItem={renderCell}
-        getItemLayout={cellLayout}
-        initialNumToRender={initialNumToRender}
-      />
+    <View ref={wheelRef} style={style} {...grid.panHandlers} testID={testID}>
+      <View onLayout={line.onLayout}>
+        <RowCells grid={grid} data={data} renderCell={renderCell} />
+      </View>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { PickemStandingsEntry, StandingsEntry } from '../../derived';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
 import { selectCurrentWeek } from '../shared';
+import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import { PerformanceHeader } from './PerformanceHeader';
@@ -41,7 +42,7 @@ export function Performance() {
         weeks={weeks}
         sortWeek={sortWeek}
         currentWeek={currentWeek}
-        registerRow={grid.registerRow}
+        grid={grid}
       />
     ),
     [weeks, sortWeek, currentWeek, grid],
@@ -62,7 +63,13 @@ export function Performance() {
         onSort={commands.sortPerformance}
         grid={grid}
       />
-      <MemberRows grid={grid} pull={pull} standings={standings} renderRow={renderRow} />
+      <MemberRows
+        grid={grid}
+        pull={pull}
+        standings={standings}
+        renderRow={renderRow}
+        rowHeight={GRID_ROW_HEIGHTS.performance}
+      />
     </Animated.View>
   );
 }

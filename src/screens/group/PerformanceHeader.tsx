@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import { getWeekString } from '../../derived';
 import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
 import { HeaderCells } from './HeaderCells';
@@ -45,8 +44,8 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   onSort,
   grid,
 }: PerformanceHeaderProps) {
-  const renderTitle: ListRenderItem<number> = useCallback(
-    ({ item }) => (
+  const renderTitle = useCallback(
+    (item: number) => (
       <SortTitle
         week={item}
         label={getWeekString(item, { shortPrefix: true })}
@@ -59,14 +58,7 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   return (
     <View style={styles.row} testID="performance-header">
       <SortTitle week={0} label="Total" active={sortWeek === 0} onSort={onSort} wide />
-      <HeaderCells
-        grid={grid}
-        style={styles.titles}
-        data={weeks}
-        extraData={sortWeek}
-        renderCell={renderTitle}
-        initialNumToRender={10}
-      />
+      <HeaderCells grid={grid} style={styles.titles} data={weeks} renderCell={renderTitle} />
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived';
 import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -14,7 +14,7 @@ export interface PerformanceRowProps {
   weeks: readonly number[];
   sortWeek: number;
   currentWeek: number;
-  registerRow: SyncedGrid['registerRow'];
+  grid: SyncedGrid;
 }
 
 const totalText = (points: unknown): string =>
@@ -27,11 +27,11 @@ export const PerformanceRow = memo(function PerformanceRow({
   weeks,
   sortWeek,
   currentWeek,
-  registerRow,
+  grid,
 }: PerformanceRowProps) {
   const performance = member.weeklyPerformance;
-  const renderCell: ListRenderItem<number> = useCallback(
-    ({ item }) => (
+  const renderCell = useCallback(
+    (item: number) => (
       <PerformanceCell
         week={item}
         performance={performance?.[String(item)]}
@@ -42,21 +42,14 @@ export const PerformanceRow = memo(function PerformanceRow({
     [performance, sortWeek, currentWeek],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId}>
+    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.performance}>
       <View style={styles.line}>
         <View style={styles.total}>
           <Text style={[styles.totalText, sortWeek === 0 && styles.sorted]}>
             {totalText(member.points)}
           </Text>
         </View>
-        <RowCells
-          registerRow={registerRow}
-          rowId={rowId}
-          style={styles.cells}
-          data={weeks}
-          renderCell={renderCell}
-          initialNumToRender={10}
-        />
+        <RowCells grid={grid} style={styles.cells} data={weeks} renderCell={renderCell} />
       </View>
     </UserTeamCard>
   );

@@ -1,40 +1,39 @@
-import { FlatList } from 'react-native';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import { cellLayout, itemKey } from './gridListProps';
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { itemKey } from './gridListProps';
 import type { SyncedGrid } from './useSyncedGrid';
-import { useRowRegistration } from './useSyncedGrid';
 
 export interface RowCellsProps<Item extends string | number> {
-  readonly registerRow: SyncedGrid['registerRow'];
-  readonly rowId: number;
+  readonly grid: SyncedGrid;
   readonly data: readonly Item[];
-  readonly renderCell: ListRenderItem<Item>;
-  readonly initialNumToRender: number;
+  readonly renderCell: (item: Item) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** One row's cells: scrolled only by the grid, in step with the header. */
+/**
+ * One line of the grid's cells, header or row: drawn at the grid's shared offset inside a
+ * window that clips it, so a sideways move repaints no list and scrolls nothing.
+ */
 export function RowCells<Item extends string | number>({
-  registerRow,
-  rowId,
+  grid,
   data,
   renderCell,
-  initialNumToRender,
   style,
 }: RowCellsProps<Item>) {
-  const listRef = useRowRegistration(registerRow, rowId);
   return (
-    <FlatList
-      ref={listRef}
-      style={style}
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      data={data}
-      keyExtractor={itemKey}
-      renderItem={renderCell}
-      getItemLayout={cellLayout}
-      initialNumToRender={initialNumToRender}
-    />
+    <View style={[styles.window, style]}>
+      <Animated.View style={[styles.track, grid.shiftStyle]}>
+        {data.map((item) => (
+          <Fragment key={itemKey(item)}>{renderCell(item)}</Fragment>
+        ))}
+      </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { overflow: 'hidden' },
+  track: { flexDirection: 'row' },
+});

@@ -6,6 +6,7 @@ import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derive
 import type { StandingsEntry, SurvivalStandingsEntry } from '../../derived';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
+import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
@@ -32,17 +33,14 @@ export function TeamSelections() {
     commands.logEvent('view_team_selections');
   }, [commands]);
 
-  const renderTitle: ListRenderItem<string> = useCallback(
-    ({ item }) => <TeamTitle team={teams[item]} />,
-    [teams],
-  );
+  const renderTitle = useCallback((item: string) => <TeamTitle team={teams[item]} />, [teams]);
   const renderRow: ListRenderItem<StandingsEntry> = useCallback(
     ({ item, index }) => (
       <TeamSelectionsRow
         member={item as SurvivalStandingsEntry}
         rowId={index}
         teamsByAbbr={teamsByAbbr}
-        registerRow={grid.registerRow}
+        grid={grid}
       />
     ),
     [teamsByAbbr, grid],
@@ -63,9 +61,14 @@ export function TeamSelections() {
         testID="team-selections-header"
         data={teamsByAbbr}
         renderCell={renderTitle}
-        initialNumToRender={10}
       />
-      <MemberRows grid={grid} pull={pull} standings={standings} renderRow={renderRow} />
+      <MemberRows
+        grid={grid}
+        pull={pull}
+        standings={standings}
+        renderRow={renderRow}
+        rowHeight={GRID_ROW_HEIGHTS.teamSelections}
+      />
     </Animated.View>
   );
 }

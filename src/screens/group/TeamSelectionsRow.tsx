@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 import type { SurvivalStandingsEntry } from '../../derived';
+import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -10,7 +10,7 @@ export interface TeamSelectionsRowProps {
   member: SurvivalStandingsEntry;
   rowId: number;
   teamsByAbbr: readonly string[];
-  registerRow: SyncedGrid['registerRow'];
+  grid: SyncedGrid;
 }
 
 /** One member's used teams, a column per team of the league. */
@@ -18,22 +18,16 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
   member,
   rowId,
   teamsByAbbr,
-  registerRow,
+  grid,
 }: TeamSelectionsRowProps) {
   const picksByTeamId = member.weekPicks?.picksByTeamId;
-  const renderCell: ListRenderItem<string> = useCallback(
-    ({ item }) => <TeamSelectionCell result={picksByTeamId?.[item]} />,
+  const renderCell = useCallback(
+    (item: string) => <TeamSelectionCell result={picksByTeamId?.[item]} />,
     [picksByTeamId],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId}>
-      <RowCells
-        registerRow={registerRow}
-        rowId={rowId}
-        data={teamsByAbbr}
-        renderCell={renderCell}
-        initialNumToRender={10}
-      />
+    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.teamSelections}>
+      <RowCells grid={grid} data={teamsByAbbr} renderCell={renderCell} />
     </UserTeamCard>
   );
 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StandingsEntry } from '../../derived';
 import { colors } from '../../ui/theme';
+import { OWN_FIRST_EXTRA } from './gridListProps';
 
 export interface UserTeamCardProps {
   member: StandingsEntry;
@@ -10,6 +11,8 @@ export interface UserTeamCardProps {
   /** The rank text in place of the status text, where the entry has one. */
   rankOnly?: boolean;
   hideStatus?: boolean;
+  /** A grid row's fixed height, so its list places rows without measuring them. */
+  rowHeight?: number;
   children?: ReactNode;
 }
 
@@ -22,13 +25,22 @@ export const UserTeamCard = memo(function UserTeamCard({
   rowId,
   rankOnly = false,
   hideStatus = false,
+  rowHeight,
   children,
 }: UserTeamCardProps) {
   const own = Boolean(member.isTeamOwner);
+  const ownFirst = own && rowId === 0;
   const status = hideStatus ? '' : statusLine(member, rankOnly);
+  const fixed = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : { height: rowHeight + (ownFirst ? OWN_FIRST_EXTRA : 0), overflow: 'hidden' as const },
+    [rowHeight, ownFirst],
+  );
   return (
     <View
-      style={[styles.card, own && rowId === 0 && styles.ownFirst]}
+      style={[styles.card, ownFirst && styles.ownFirst, fixed]}
       testID={`user-team-card-${rowId ?? ''}`}
     >
       <View style={styles.nameBlock}>

@@ -1,14 +1,27 @@
-import { GROUP_CELL_WIDTH } from '../../ui/theme';
-
-/** Every scrolling cell has one width, so the lists can place cells without measuring them. */
-export const cellLayout = (_data: unknown, index: number) => ({
-  length: GROUP_CELL_WIDTH,
-  offset: GROUP_CELL_WIDTH * index,
-  index,
-});
-
 export const itemKey = (item: string | number): string => String(item);
 
 /** Rows are identified by the entry's team key and position. */
 export const memberKey = (member: { readonly teamKey?: string }, index: number): string =>
   `${member.teamKey ?? ''}-${index}`;
+
+/**
+ * Every row of a grid has one height, so the list places its rows without measuring any:
+ * the name block and a line of cells (pick'em cells grow by the confidence line).
+ */
+export const GRID_ROW_HEIGHTS = Object.freeze({
+  pickem: 80,
+  pickemConfidence: 92,
+  survival: 94,
+  performance: 82,
+  teamSelections: 82,
+});
+
+/** The user's own entry at the top has a thicker rule below it. */
+export const OWN_FIRST_EXTRA = 3;
+
+export const rowLayout =
+  (height: number, ownFirst: boolean) => (_data: unknown, index: number) => ({
+    length: height + (ownFirst && index === 0 ? OWN_FIRST_EXTRA : 0),
+    offset: height * index + (ownFirst && index > 0 ? OWN_FIRST_EXTRA : 0),
+    index,
+  });

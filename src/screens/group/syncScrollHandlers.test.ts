@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { getScrollOffset, isSideways, syncScrollHandlers } from './syncScrollHandlers';
-import type { HeaderList, ScrollableList } from './syncScrollHandlers';
-
-const recordingList = () => {
-  const offsets: number[] = [];
-  const list: ScrollableList = { scrollToOffset: ({ offset }) => void offsets.push(offset) };
-  return { list, offsets };
-};
+import type { HeaderList, SharedOffset } from './syncScrollHandlers';
 
 const gridOf = (contentLength: number, visibleLength: number) => {
-  const header = recordingList();
-  const rows = [recordingList(), recordingList()];
-  const headerRef: HeaderList = { list: header.list, offset: 0, contentLength, visibleLength };
-  const owner = { headerRef, picksRows: rows.map((row) => row.list) };
+  // Every row is drawn at the one shared offset: recording it records what all rows show.
+  const offsets: number[] = [];
+  const picksRows: SharedOffset = { setValue: (offset) => void offsets.push(offset) };
+  const headerRef: HeaderList = { offset: 0, contentLength, visibleLength };
+  const owner = { headerRef, picksRows };
   const handlers = syncScrollHandlers(owner);
   const { onPanResponderMove, onPanResponderRelease } = handlers.callbacks;
   const event = {} as Parameters<NonNullable<typeof onPanResponderMove>>[0];
@@ -21,8 +16,7 @@ const gridOf = (contentLength: number, visibleLength: number) => {
   return {
     handlers,
     headerRef,
-    header,
-    rows,
+    offsets,
     move: (dx: number, dy = 0) => onPanResponderMove?.(event, gesture(dx, dy)),
     release: () => onPanResponderRelease?.(event, gesture(0)),
   };
@@ -40,11 +34,11 @@ describe('syncScrollHandlers', () => {
     expect(isSideways({ dx, dy })).toBe(expected);
   });
 
-  it('scrolls the header and every row to one offset, clamped to the header ends', () => {
+  it('moves the header and every row to one offset, clamped to the header ends', () => {
     const grid = gridOf(1000, 300);
     grid.move(-200, 10);
-    expect(grid.header.offsets).toEqual([200]);
-    expect(grid.rows.map((row) => row.offsets)).toEqual([[200], [200]]);
+    expect(grid.offsets).toEqual([200]);
+    expect(getScrollOffset(grid.headerRef)).toBe(200);
     grid.move(-2000, 10);
     expect(grid.handlers.currentOffset()).toBe(700);
     grid.release();
@@ -64,10 +58,11 @@ describe('syncScrollHandlers', () => {
   it('moves nothing when the columns fit, or on a move that is not sideways', () => {
     const fits = gridOf(300, 300);
     fits.move(-200);
-    expect(fits.header.offsets).toEqual([]);
+    fits.handlers.scrollBy(50);
+    expect(fits.offsets).toEqual([]);
     const grid = gridOf(1000, 300);
     grid.move(-20, 10);
-    expect(grid.header.offsets).toEqual([]);
+    expect(grid.offsets).toEqual([]);
   });
 
   it('goes back to the first column on reset, and the next drag starts from 0', () => {
@@ -75,9 +70,20 @@ describe('syncScrollHandlers', () => {
     grid.move(-300);
     grid.release();
     grid.handlers.reset();
-    expect(grid.rows[0]?.offsets.at(-1)).toBe(0);
+    expect(grid.offsets.at(-1)).toBe(0);
     grid.move(-40);
     expect(grid.handlers.currentOffset()).toBe(40);
+  });
+
+  it('takes sideways wheel turns from where the grid stands, and a drag goes on from there', () => {
+    const grid = gridOf(1000, 300);
+    grid.handlers.scrollBy(120);
+    grid.handlers.scrollBy(-20);
+    expect(grid.handlers.currentOffset()).toBe(100);
+    grid.move(-50);
+    expect(grid.handlers.currentOffset()).toBe(150);
+    grid.handlers.scrollBy(5000);
+    expect(grid.handlers.currentOffset()).toBe(700);
   });
 
   it('reads 0 as the offset of a missing list', () => {

@@ -1,26 +1,22 @@
 import type { PanResponderCallbacks, PanResponderGestureState } from 'react-native';
 
-/** A list that the grid moves from code. */
-export interface ScrollableList {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+/** The one offset that the header and every row are drawn at. */
+export interface SharedOffset {
+  setValue(offset: number): void;
 }
 
 /**
- * The grid's header list: the list itself and the lengths the drag handler needs, kept by the
- * screen from the list's layout and content-size callbacks (the platform offers no getter).
+ * The grid's header: its current offset and the lengths the drag handler needs (the content
+ * from the number of columns, the visible length from the header's one layout callback).
  */
 export interface HeaderList {
-  list: ScrollableList | null;
   offset: number;
   contentLength: number;
   visibleLength: number;
 }
 
-/** Every row's horizontal list by row position; a removed row leaves an empty place. */
-export type RowsRegistry = (ScrollableList | null | undefined)[];
-
 export type GridOwner<H extends string, R extends string> = { [K in H]: HeaderList | null } & {
-  [K in R]: RowsRegistry;
+  [K in R]: SharedOffset;
 };
 
 export type GestureLike = Pick<PanResponderGestureState, 'dx' | 'dy'>;
@@ -35,14 +31,17 @@ export const getScrollOffset = (list: { offset?: number } | null | undefined): n
 export interface SyncScrollHandlers {
   /** The responder callbacks, shared by the header list and the vertical list of rows. */
   readonly callbacks: PanResponderCallbacks;
-  /** Back to the first column, together with every list. */
+  /** Moves the grid by a distance, as a sideways wheel turn does. */
+  readonly scrollBy: (delta: number) => void;
+  /** Back to the first column, together with every row. */
   readonly reset: () => void;
   readonly currentOffset: () => number;
 }
 
 /**
  * One set of drag handlers for a grid whose header and rows scroll sideways together: every
- * sideways move scrolls the header and each registered row to one shared offset.
+ * sideways move sets the one offset that the header and all rows, drawn or not yet drawn,
+ * follow. A row drawn later starts at that offset, so no row is moved one by one.
  */
 export function syncScrollHandlers<H extends string = 'headerRef', R extends string = 'picksRows'>(
   owner: NoInfer<GridOwner<H, R>>,
@@ -54,12 +53,17 @@ export function syncScrollHandlers<H extends string = 'headerRef', R extends str
 
   const scrollAll = (to: number): void => {
     const header = owner[headerKey];
-    if (header) {
-      header.offset = to;
-      header.list?.scrollToOffset({ offset: to, animated: false });
-    }
-    for (const row of owner[rowsKey]) row?.scrollToOffset({ offset: to, animated: false });
+    if (header) header.offset = to;
+    owner[rowsKey].setValue(to);
     offset = to;
+  };
+
+  /** The offset clamped to the header's ends, or null when the columns fit. */
+  const clamped = (to: number): number | null => {
+    const header = owner[headerKey];
+    if (!header) return null;
+    const max = header.contentLength - header.visibleLength;
+    return max > 0 ? Math.min(Math.max(to, 0), max) : null;
   };
 
   const settle = (): void => {
@@ -71,11 +75,8 @@ export function syncScrollHandlers<H extends string = 'headerRef', R extends str
       settle();
       return;
     }
-    const header = owner[headerKey];
-    if (!header) return;
-    const max = header.contentLength - header.visibleLength;
-    if (max <= 0) return;
-    scrollAll(Math.min(Math.max(base - gesture.dx, 0), max));
+    const to = clamped(base - gesture.dx);
+    if (to !== null) scrollAll(to);
   };
 
   const callbacks: PanResponderCallbacks = {
@@ -88,6 +89,12 @@ export function syncScrollHandlers<H extends string = 'headerRef', R extends str
 
   return {
     callbacks,
+    scrollBy: (delta) => {
+      const to = clamped(offset + delta);
+      if (to === null) return;
+      scrollAll(to);
+      settle();
+    },
     reset: () => {
       scrollAll(0);
       base = 0;

@@ -1,44 +1,41 @@
-import { useCallback, useMemo, useState } from 'react';
-import { PanResponder } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers, LayoutChangeEvent } from 'react-native';
-import { getScrollOffset, syncScrollHandlers } from './syncScrollHandlers';
-import type { GridOwner, HeaderList, RowsRegistry, ScrollableList } from './syncScrollHandlers';
+import { listenSidewaysInput } from '../../platform';
+import { GROUP_CELL_WIDTH } from '../../ui/theme';
+import { syncScrollHandlers } from './syncScrollHandlers';
+import type { GridOwner, HeaderList } from './syncScrollHandlers';
 
 export interface SyncedGrid {
   readonly panHandlers: GestureResponderHandlers;
-  readonly headerRef: (list: ScrollableList | null) => void;
+  /** The header's and every row's cells are drawn with this style: the shared offset. */
+  readonly shiftStyle: { transform: { translateX: Animated.AnimatedInterpolation<number> }[] };
   readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
-  readonly onHeaderContentSizeChange: (width: number) => void;
-  /** A row's list, created or removed; a new one lines up with the header at once. */
-  readonly registerRow: (position: number, list: ScrollableList | null) => void;
+  readonly setColumnCount: (count: number) => void;
+  readonly scrollBy: (delta: number) => void;
   readonly reset: () => void;
 }
 
-/** Where a grid keeps its rows: `picksRows` (group picks, team selections) or `performanceRows`. */
+/** Where a grid keeps its rows' offset: `picksRows` (group picks, team selections) or `performanceRows`. */
 export type RowsKey = 'picksRows' | 'performanceRows';
 
 const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
-  const header: HeaderList = { list: null, offset: 0, contentLength: 0, visibleLength: 0 };
-  const rows: RowsRegistry = [];
-  // A computed key widens the literal's type; the owner holds exactly these two lists.
-  const owner = { headerRef: header, [rowsKey]: rows } as GridOwner<'headerRef', R>;
+  const header: HeaderList = { offset: 0, contentLength: 0, visibleLength: 0 };
+  const shift = new Animated.Value(0);
+  // A computed key widens the literal's type; the owner holds exactly these two.
+  const owner = { headerRef: header, [rowsKey]: shift } as GridOwner<'headerRef', R>;
   const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey);
   const responder = PanResponder.create(handlers.callbacks);
   return {
     panHandlers: responder.panHandlers,
-    headerRef: (list) => {
-      header.list = list;
-    },
+    shiftStyle: { transform: [{ translateX: Animated.multiply(shift, -1) }] },
     onHeaderLayout: (event) => {
       header.visibleLength = event.nativeEvent.layout.width;
     },
-    onHeaderContentSizeChange: (width) => {
-      header.contentLength = width;
+    setColumnCount: (count) => {
+      header.contentLength = count * GROUP_CELL_WIDTH;
     },
-    registerRow: (position, list) => {
-      rows[position] = list;
-      list?.scrollToOffset({ offset: getScrollOffset(header), animated: false });
-    },
+    scrollBy: handlers.scrollBy,
     reset: handlers.reset,
   };
 };
@@ -49,27 +46,19 @@ export const useSyncedGrid = (rowsKey: RowsKey = 'picksRows'): SyncedGrid => {
   return grid;
 };
 
-/** A ref callback that registers one row's list at its position. */
-export const useRowRegistration = (
-  registerRow: SyncedGrid['registerRow'],
-  position: number,
-): ((list: ScrollableList | null) => void) =>
-  useCallback(
-    (list: ScrollableList | null) => {
-      registerRow(position, list);
-    },
-    [registerRow, position],
-  );
+/**
+ * A ref callback for a part of the grid that takes sideways wheel turns (a trackpad's swipe,
+ * Shift with the wheel). The element arrives through a state setter so no ref is read while
+ * drawing.
+ */
+export const useSidewaysWheel = (grid: SyncedGrid): ((node: unknown) => void) => {
+  const [node, setNode] = useState<unknown>(null);
+  useEffect(() => listenSidewaysInput(node, grid.scrollBy), [node, grid]);
+  return useCallback((element: unknown) => setNode(element), []);
+};
 
-export const useHeaderListProps = (grid: SyncedGrid) =>
-  useMemo(
-    () => ({
-      ref: grid.headerRef,
-      onLayout: grid.onHeaderLayout,
-      onContentSizeChange: grid.onHeaderContentSizeChange,
-      scrollEnabled: false,
-      horizontal: true,
-      showsHorizontalScrollIndicator: false,
-    }),
-    [grid],
-  );
+/** The header's cells line: its width is the grid's visible length. */
+export const useHeaderLine = (grid: SyncedGrid, columns: number) => {
+  useEffect(() => grid.setColumnCount(columns), [grid, columns]);
+  return useMemo(() => ({ onLayout: grid.onHeaderLayout }), [grid]);
+};
