@@ -1,4 +1,4 @@
-import { createElement, Suspense, use } from 'react';
+import { createElement, useEffect, useReducer } from 'react';
 import type { ComponentType } from 'react';
 import type { ScreenTable } from '../app';
 
@@ -10,8 +10,8 @@ type LazyScreen = ComponentType & { preload: () => Promise<void> };
 /**
  * A screen whose module loads when the screen is first needed: starting one game evaluates
  * neither the other game's screens nor the group screens. Once loaded it draws at once; a
- * screen still loading shows blank, and one whose code failed to arrive stays blank until
- * it is shown again, which tries again.
+ * screen still loading shows blank (no suspense: a revealed boundary waits out a throttle),
+ * and one whose code failed to arrive stays blank until it is shown again, which tries again.
  */
 const lazyScreen = (load: Load): LazyScreen => {
   let Loaded: ComponentType | undefined;
@@ -25,11 +25,17 @@ const lazyScreen = (load: Load): LazyScreen => {
         loading = undefined;
       },
     ));
-  const Code = () => {
-    if (!Loaded) use(preload());
+  const Shown = () => {
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      let current = true;
+      if (!Loaded) void preload().then(() => current && arrived());
+      return () => {
+        current = false;
+      };
+    }, []);
     return Loaded ? createElement(Loaded) : null;
   };
-  const Shown = () => createElement(Suspense, { fallback: null }, createElement(Code));
   return Object.assign(Shown, { preload });
 };
 

@@ -34,7 +34,13 @@ export const GridHeader = memo(function GridHeader({
   return (
     <View style={[styles.row, !isSurvivalGame && styles.topBorder]} testID="grid-header">
       {isSurvivalGame ? null : <SpreadTitles />}
-      <HeaderCells grid={grid} style={styles.titles} data={items} renderCell={renderTitle} />
+      <HeaderCells
+        grid={grid}
+        style={styles.titles}
+        data={items}
+        renderCell={renderTitle}
+        firstCells={5}
+      />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ListRenderItem, FlatList } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   getSettings,
@@ -10,7 +10,6 @@ import {
   getWeeks,
   groupSelectors,
 } from '../../derived';
-import type { StandingsEntry } from '../../derived';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors } from '../../ui/theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
@@ -19,6 +18,7 @@ import { selectCurrentWeek } from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
 import { GroupPicksRow } from './GroupPicksRow';
 import { MemberRows } from './MemberRows';
+import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
 import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
@@ -48,7 +48,7 @@ export function GroupPicks() {
   const items: readonly (string | number)[] = isSurvivalGame ? weeks : gamesByStartTime;
 
   const grid = useSyncedGrid();
-  const rowsList = useRef<FlatList<StandingsEntry>>(null);
+  const rowsList = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     if (isSurvivalGame) commands.fetchSurvivalGroup();
@@ -61,7 +61,7 @@ export function GroupPicks() {
   useLayoutEffect(() => {
     if (shownWeek.current === selectedWeek) return;
     shownWeek.current = selectedWeek;
-    rowsList.current?.scrollToOffset({ offset: 0, animated: false });
+    rowsList.current?.scrollTo({ y: 0, animated: false });
     grid.reset();
   }, [selectedWeek, grid]);
 
@@ -79,8 +79,8 @@ export function GroupPicks() {
       ? GRID_ROW_HEIGHTS.pickemConfidence
       : GRID_ROW_HEIGHTS.pickem;
 
-  const renderRow: ListRenderItem<StandingsEntry> = useCallback(
-    ({ item, index }) => (
+  const renderRow: RenderMemberRow = useCallback(
+    (item, index) => (
       <GroupPicksRow
         member={item}
         rowId={index}

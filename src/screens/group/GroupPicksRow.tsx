@@ -67,7 +67,13 @@ export const GroupPicksRow = memo(function GroupPicksRow({
             <Text style={styles.pts}>pts</Text>
           </View>
         )}
-        <RowCells grid={grid} style={styles.cells} data={items} renderCell={renderCell} />
+        <RowCells
+          grid={grid}
+          style={styles.cells}
+          data={items}
+          renderCell={renderCell}
+          firstCells={5}
+        />
       </View>
     </UserTeamCard>
   );

@@ -9,6 +9,7 @@ export interface HeaderCellsProps<Item extends string | number> {
   readonly grid: SyncedGrid;
   readonly data: readonly Item[];
   readonly renderCell: (item: Item) => ReactNode;
+  readonly firstCells: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -18,6 +19,7 @@ export function HeaderCells<Item extends string | number>({
   grid,
   data,
   renderCell,
+  firstCells,
   style,
   testID,
 }: HeaderCellsProps<Item>) {
@@ -26,7 +28,7 @@ export function HeaderCells<Item extends string | number>({
   return (
     <View ref={wheelRef} style={style} {...grid.panHandlers} testID={testID}>
       <View onLayout={line.onLayout}>
-        <RowCells grid={grid} data={data} renderCell={renderCell} />
+        <RowCells grid={grid} data={data} renderCell={renderCell} firstCells={firstCells} />
       </View>
     </View>
   );

@@ -1,28 +1,43 @@
-import { useMemo } from 'react';
-import type { Ref } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactElement, Ref } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import type { StandingsEntry } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import { colors } from '../../ui/theme';
-import { memberKey, rowLayout } from './gridListProps';
+import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';
 import { useSidewaysWheel } from './useSyncedGrid';
+
+export type RenderMemberRow = (member: StandingsEntry, position: number) => ReactElement;
 
 export interface MemberRowsProps {
   readonly grid: SyncedGrid;
   readonly pull: ScreenLoading['pull'];
   readonly standings: readonly StandingsEntry[];
-  readonly renderRow: ListRenderItem<StandingsEntry>;
+  readonly renderRow: RenderMemberRow;
   /** Every row's height (`GRID_ROW_HEIGHTS`). */
   readonly rowHeight: number;
-  readonly listRef?: Ref<FlatList<StandingsEntry>>;
+  readonly listRef?: Ref<ScrollViewInstance>;
 }
+
+const FIRST_ROWS = 5;
+const MIN_SCREEN_ROWS = 10;
+
+/** The rows to draw: the screen the list shows, one screen above it and one below. */
+const rowWindow = (top: number, screenRows: number, count: number, complete: boolean) => {
+  if (!complete) return { start: 0, end: Math.min(count, FIRST_ROWS) };
+  return {
+    start: Math.max(0, top - screenRows),
+    end: Math.min(count, top + 2 * screenRows),
+  };
+};
 
 /**
  * A grid's member rows under its header: pulled to refresh, swiped sideways with the header.
- * Only the rows near the screen are drawn, the first 5 at once, each placed by its fixed height.
+ * Every row has one height, so the rows near the screen are drawn between two spacers without
+ * measuring anything; the first 5 come at once, the rest of the window right after.
  */
 export function MemberRows({
   grid,
@@ -32,29 +47,56 @@ export function MemberRows({
   rowHeight,
   listRef,
 }: MemberRowsProps) {
-  const ownFirst = Boolean(standings[0]?.isTeamOwner);
-  const layout = useMemo(() => rowLayout(rowHeight, ownFirst), [rowHeight, ownFirst]);
   const wheelRef = useSidewaysWheel(grid);
+  // The window's height bounds the list's; an unknown height (0) still draws a screenful.
+  const screenRows = Math.max(MIN_SCREEN_ROWS, Math.ceil(useWindowDimensions().height / rowHeight));
+  const [top, setTop] = useState(0);
+  const [complete, setComplete] = useState(false);
+  useEffect(() => startTransition(() => setComplete(true)), []);
+
+  // The window moves in steps of half a screen, so a scroll redraws the list now and then.
+  const step = Math.max(1, Math.floor(screenRows / 2));
+  const follow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const row = Math.floor(event.nativeEvent.contentOffset.y / rowHeight);
+      setTop((shown) => (Math.abs(row - shown) >= step ? row : shown));
+    },
+    [rowHeight, step],
+  );
+
+  const extra = standings[0]?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
+  const { start, end } = rowWindow(top, screenRows, standings.length, complete);
+  const above = start * rowHeight + (start > 0 ? extra : 0);
+  const below = (standings.length - end) * rowHeight;
   return (
     <View ref={wheelRef} style={styles.body} {...grid.panHandlers}>
       <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
-        {(scrollProps) => (
-          <FlatList
+        {({ onScroll, ...scrollProps }) => (
+          <ScrollView
             {...scrollProps}
             ref={listRef}
             style={styles.rows}
-            data={standings}
-            keyExtractor={memberKey}
-            renderItem={renderRow}
-            getItemLayout={layout}
-            initialNumToRender={5}
-            maxToRenderPerBatch={10}
-            windowSize={3}
-          />
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              onScroll?.(event);
+              follow(event);
+            }}
+          >
+            <Spacer height={above} />
+            {standings.slice(start, end).map((member, index) => (
+              <View key={memberKey(member, start + index)}>{renderRow(member, start + index)}</View>
+            ))}
+            <Spacer height={below} />
+          </ScrollView>
         )}
       </PullToRefresh>
     </View>
   );
+}
+
+function Spacer({ height }: { height: number }) {
+  const style = useMemo(() => ({ height }), [height]);
+  return <View style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived';
-import type { PickemStandingsEntry, StandingsEntry } from '../../derived';
+import type { PickemStandingsEntry } from '../../derived';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
 import { selectCurrentWeek } from '../shared';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
+import type { RenderMemberRow } from './MemberRows';
 import { PerformanceHeader } from './PerformanceHeader';
 import { PerformanceRow } from './PerformanceRow';
 import { useGroupCommands } from './useGroupCommands';
@@ -34,8 +34,8 @@ export function Performance() {
     commands.logEvent('view_performance');
   }, [commands]);
 
-  const renderRow: ListRenderItem<StandingsEntry> = useCallback(
-    ({ item, index }) => (
+  const renderRow: RenderMemberRow = useCallback(
+    (item, index) => (
       <PerformanceRow
         member={item as PickemStandingsEntry}
         rowId={index}

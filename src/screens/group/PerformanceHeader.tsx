@@ -58,7 +58,13 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   return (
     <View style={styles.row} testID="performance-header">
       <SortTitle week={0} label="Total" active={sortWeek === 0} onSort={onSort} wide />
-      <HeaderCells grid={grid} style={styles.titles} data={weeks} renderCell={renderTitle} />
+      <HeaderCells
+        grid={grid}
+        style={styles.titles}
+        data={weeks}
+        renderCell={renderTitle}
+        firstCells={10}
+      />
     </View>
   );
 });

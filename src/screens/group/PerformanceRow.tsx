@@ -49,7 +49,13 @@ export const PerformanceRow = memo(function PerformanceRow({
             {totalText(member.points)}
           </Text>
         </View>
-        <RowCells grid={grid} style={styles.cells} data={weeks} renderCell={renderCell} />
+        <RowCells
+          grid={grid}
+          style={styles.cells}
+          data={weeks}
+          renderCell={renderCell}
+          firstCells={10}
+        />
       </View>
     </UserTeamCard>
   );

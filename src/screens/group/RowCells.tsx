@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -9,6 +9,8 @@ export interface RowCellsProps<Item extends string | number> {
   readonly grid: SyncedGrid;
   readonly data: readonly Item[];
   readonly renderCell: (item: Item) => ReactNode;
+  /** Cells drawn with the line's first frame; the rest follow right after it. */
+  readonly firstCells: number;
   readonly style?: StyleProp<ViewStyle>;
 }
 
@@ -20,12 +22,16 @@ export function RowCells<Item extends string | number>({
   grid,
   data,
   renderCell,
+  firstCells,
   style,
 }: RowCellsProps<Item>) {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => startTransition(() => setComplete(true)), []);
+  const shown = complete ? data : data.slice(0, firstCells);
   return (
     <View style={[styles.window, style]}>
       <Animated.View style={[styles.track, grid.shiftStyle]}>
-        {data.map((item) => (
+        {shown.map((item) => (
           <Fragment key={itemKey(item)}>{renderCell(item)}</Fragment>
         ))}
       </Animated.View>

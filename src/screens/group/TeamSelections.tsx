@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived';
-import type { StandingsEntry, SurvivalStandingsEntry } from '../../derived';
+import type { SurvivalStandingsEntry } from '../../derived';
 import { LoadingView } from '../../ui';
 import { colors } from '../../ui/theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
+import type { RenderMemberRow } from './MemberRows';
 import { TeamTitle } from './TeamSelectionCells';
 import { TeamSelectionsRow } from './TeamSelectionsRow';
 import { useGroupCommands } from './useGroupCommands';
@@ -34,8 +34,8 @@ export function TeamSelections() {
   }, [commands]);
 
   const renderTitle = useCallback((item: string) => <TeamTitle team={teams[item]} />, [teams]);
-  const renderRow: ListRenderItem<StandingsEntry> = useCallback(
-    ({ item, index }) => (
+  const renderRow: RenderMemberRow = useCallback(
+    (item, index) => (
       <TeamSelectionsRow
         member={item as SurvivalStandingsEntry}
         rowId={index}
@@ -61,6 +61,7 @@ export function TeamSelections() {
         testID="team-selections-header"
         data={teamsByAbbr}
         renderCell={renderTitle}
+        firstCells={10}
       />
       <MemberRows
         grid={grid}

@@ -27,7 +27,7 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
   );
   return (
     <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.teamSelections}>
-      <RowCells grid={grid} data={teamsByAbbr} renderCell={renderCell} />
+      <RowCells grid={grid} data={teamsByAbbr} renderCell={renderCell} firstCells={10} />
     </UserTeamCard>
   );
 });
