@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import type { FormattedGames } from '../../derived';
 import { NoMatchupsNotice } from '../shared';
 import { GameCard } from './GameCard';
@@ -14,6 +15,16 @@ export interface GameCardsProps extends SharedCardInputs {
   gamesLoaded: boolean;
 }
 
+/** Cards drawn with the list's first frame, about a screenful; the rest follow right after. */
+const FIRST_CARDS = 6;
+
+/** Whether the rest of a list has had its turn: false for the first frame, then true. */
+export const useRestOfList = (): boolean => {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => startTransition(() => setComplete(true)), []);
+  return complete;
+};
+
 const weekNumber = (week: number | string): number => Number(week) || 0;
 
 /**
@@ -27,12 +38,14 @@ export function GameCards({
   gamesLoaded,
   ...shared
 }: GameCardsProps) {
+  const complete = useRestOfList();
   if (gamesByStartTime.length === 0) {
     return gamesLoaded ? <NoMatchupsNotice week={weekNumber(shared.week)} /> : null;
   }
+  const shown = complete ? gamesByStartTime : gamesByStartTime.slice(0, FIRST_CARDS);
   return (
     <>
-      {gamesByStartTime.map((gameId) => {
+      {shown.map((gameId) => {
         const game = games[gameId];
         if (!game) return null;
         return (

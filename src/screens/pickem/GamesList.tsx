@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../platform';
 import type { OddsType } from '../../ui/theme';
 import { confidenceRow } from './confidenceRow';
 import type { ConfidenceRequest, PickRequest } from './GameCard';
-import { GameCards } from './GameCards';
+import { GameCards, useRestOfList } from './GameCards';
 import type { PicksetMap } from './gameCardRules';
 import { GamesListHeader } from './GamesListHeader';
 import type { HeaderUserTeam, ImportGroupItem, MyPickemTeam } from './GamesListHeader';
@@ -82,6 +82,8 @@ export function GamesList(props: GamesListProps) {
   } = props;
   const list = useRef<ScrollViewInstance>(null);
   const keyboardInset = useKeyboardInset();
+  // The tie-breakers come below the last card, so they wait for the rest of the cards too.
+  const complete = useRestOfList();
 
   // A new week starts at the top; the first week already does.
   const shownWeek = useRef(week);
@@ -151,14 +153,16 @@ export function GamesList(props: GamesListProps) {
           <ScrollView ref={list} keyboardShouldPersistTaps="handled" {...scrollProps}>
             {header}
             {cards}
-            <TieBreakers
-              tieBreakers={tieBreakers}
-              loading={loading}
-              games={games}
-              teams={teams}
-              teamsByAbbr={teamsByAbbr}
-              updateTieBreaker={updateTieBreaker}
-            />
+            {complete ? (
+              <TieBreakers
+                tieBreakers={tieBreakers}
+                loading={loading}
+                games={games}
+                teams={teams}
+                teamsByAbbr={teamsByAbbr}
+                updateTieBreaker={updateTieBreaker}
+              />
+            ) : null}
           </ScrollView>
         )}
       </PullToRefresh>

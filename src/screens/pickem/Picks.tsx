@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../app';
@@ -60,8 +60,9 @@ export function Picks() {
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
 
-  // First show: load, then log the view. Every visit to the tab is a first show.
-  useEffect(() => {
+  // First show: load, then log the view. Every visit to the tab is a first show. The loads go
+  // out as the screen is put in place, before its first frame is painted.
+  useLayoutEffect(() => {
     commands.fetchPickset();
     commands.fetchWeekGamesAndSettings();
     commands.fetchGroups();
