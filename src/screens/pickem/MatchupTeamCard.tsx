@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
@@ -77,7 +77,8 @@ function MatchupTeamCardView({
         Previously Picked
       </Text>
     ) : null;
-  const logo = <TeamLogo size={30} uri={team.logo} />;
+  // The logo stays the same element while its address does, so a pick does not redraw it.
+  const logo = useMemo(() => <TeamLogo size={30} uri={team.logo} />, [team.logo]);
   return (
     <Pressable
       onPress={onPress}
