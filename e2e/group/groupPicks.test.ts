@@ -70,4 +70,14 @@ test('a group of 1,000 entries stays quick to show and to drag', async ({ page }
   await expect.poll(() => scrollLeftOf(card(page, 1))).toBeGreaterThan(100);
   expect(Date.now() - started).toBeLessThan(3000);
   await screenshot(page, 'group-picks-big');
+
+  // Rows drawn later, far down the list, stand at the header's offset; the rest are not drawn.
+  const offset = await scrollLeftOf(page.getByTestId('grid-header'));
+  await card(page, 2).hover();
+  await page.mouse.wheel(0, 8000);
+  await expect(card(page, 90)).toBeVisible();
+  expect(await scrollLeftOf(card(page, 90))).toBe(offset);
+  expect(await page.locator('[data-testid^="user-team-card-"]').count()).toBeLessThan(100);
+  await expect(card(page, 1)).toHaveCount(0);
+  await screenshot(page, 'group-picks-big-scrolled');
 });
