@@ -139,6 +139,41 @@ describe('confidence values still free', () => {
       free.filter((value) => value !== 2),
     );
   });
+
+  it('keeps the free list and the holders through an edit that changes neither', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord(1), gameRecord(2)),
+        {},
+        {
+          available_confidence_values: [{ confidence_value: '1' }, { confidence_value: '2' }],
+        },
+      ),
+    );
+    const edit = (key: string, pick: object) =>
+      store.dispatch({ type: 'UPDATE_PICKSET', key, pick });
+    edit('1', { team: 'h1', confidence: 2 });
+    const list = picksSelectors.getConfidenceIntervalList(store.getState());
+    const holders = picksSelectors.getConfidenceHolders(store.getState());
+    expect(holders).toEqual({ '2': 'A1 @ H1' });
+    const firstPick = picksSelectors.getPickset(store.getState()).picks['1'];
+
+    edit('2', { team: 'a2' });
+    const state = store.getState();
+    expect(picksSelectors.getConfidenceIntervalList(state)).toBe(list);
+    expect(picksSelectors.getConfidenceHolders(state)).toBe(holders);
+    // The untouched edit of game 1 reads as the very same pick.
+    expect(picksSelectors.getPickset(state).picks['1']).toBe(firstPick);
+
+    edit('2', { team: 'a2', confidence: 1 });
+    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
+      '2': 'A1 @ H1',
+      '1': 'A2 @ H2',
+    });
+  });
 });
 
 const member = (key: string, rank: number, weekPoints: string | undefined, owner = false) => ({
