@@ -118,7 +118,8 @@ describe('admin', () => {
     const outcome = await client.request('group', { groupKey: 'nfl.l.109', week: 5 });
     expect(performance.now() - started).toBeLessThan(5000);
     expect(at(outcome.data, 'group', 'num_teams')).toBe('1000');
-    expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1000);
+    // The viewer's entry comes first and again in its ranked place.
+    expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1001);
   });
 });
 
