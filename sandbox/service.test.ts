@@ -297,6 +297,18 @@ describe('images and pages', () => {
     expect(page).toContain('href="/survival/201/commish/members?game=survival&#38;webview=1"');
     expect((await client.raw('/survival/202/commish?webview=1')).status).toBe(403);
   });
+
+  it.each([
+    ['', ['Commissioner Tools', 'Last One Standing', 'Week 5', 'Still in']],
+    ['members', ['Manage Members', '10 members', 'Sam&#39;s', 'Sam Tally', 'Eliminated']],
+    ['settings', ['Group Settings', 'Strikes allowed', 'From week 8']],
+    ['invite', ['Invite Friends', '/survival/201/join']],
+  ])('draws the commissioner page "%s" as a page, not its query', async (name, texts) => {
+    const address = `/survival/201/commish${name ? `/${name}` : ''}?game=survival&webview=1`;
+    const page = await (await client.raw(address)).text();
+    for (const text of texts) expect(page).toContain(text);
+    expect(page).not.toMatch(/webview=1 game=|webview=\d* game=/);
+  });
 });
 
 describe('the web host', () => {
