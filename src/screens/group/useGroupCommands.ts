@@ -1,12 +1,10 @@
-import { logEvent } from '../../app';
-import {
+import { logEvent,
   decrementGroupsWeek,
   fetchEditorialTeams,
   fetchGroup,
   incrementGroupsWeek,
   setGroupsWeek,
-  sortPerformance,
-} from '../../state';
+  sortPerformance } from '../../state';
 import { useScreenCommands } from '../shared';
 import type { RunCommand } from '../shared';
 
