@@ -1,10 +1,12 @@
-import { logEvent,
+import {
+  logEvent,
   decrementGroupsWeek,
   fetchEditorialTeams,
   fetchGroup,
   incrementGroupsWeek,
   setGroupsWeek,
-  sortPerformance } from '../../state';
+  sortPerformance,
+} from '../../state';
 import { useScreenCommands } from '../shared';
 import type { RunCommand } from '../shared';
 
