@@ -54,14 +54,29 @@ const startScript = (script: string, ready: readonly RegExp[]): Promise<number[]
 const SANDBOX = /Sandbox listening on http:\/\/127\.0\.0\.1:(\d+)/;
 const VITE = /Local:\s+http:\/\/127\.0\.0\.1:(\d+)/;
 
+const NOTHING_MORE = async (): Promise<void> => undefined;
+
+/** Vite answers the sandbox's paths from the sandbox on the port in use, not the usual one. */
+const viteReachesItsSandbox = async ([sandbox, vite]: readonly number[]): Promise<void> => {
+  const week = await fetch(`http://127.0.0.1:${sandbox}/sandbox/admin/week`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ week: 9 }),
+  });
+  expect(week.status).toBe(200);
+  const state = await fetch(`http://127.0.0.1:${vite}/sandbox/admin/state`);
+  expect(((await state.json()) as { currentWeek: number }).currentWeek).toBe(9);
+};
+
 it.each([
-  ['start', [SANDBOX]],
-  ['dev', [SANDBOX, VITE]],
+  ['start', [SANDBOX], NOTHING_MORE],
+  ['dev', [SANDBOX, VITE], viteReachesItsSandbox],
 ])(
-  'npm run %s stopped by its process id with SIGTERM frees every port it held',
-  async (script, ready) => {
+  'npm run %s serves, and one SIGTERM to its process id frees every port it held',
+  async (script, ready, check) => {
     const ports = await startScript(script, ready);
     for (const port of ports) expect(await listening(port)).toBe(true);
+    await check(ports);
     const npm = started as ChildProcess;
     const exited = new Promise((resolve) => npm.once('exit', resolve));
     npm.kill('SIGTERM');
