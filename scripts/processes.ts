@@ -14,8 +14,8 @@ const stopChild = (child: ChildProcess, signal: NodeJS.Signals): void => {
   }
 };
 
-/** Starts a long-running child; it is stopped with this process. */
-export const startChild = (command: string, args: readonly string[]): ChildProcess => {
+/** Starts a child that is stopped with this process. */
+const startChild = (command: string, args: readonly string[]): ChildProcess => {
   const child = spawn(command, args, { stdio: 'inherit', detached: true });
   running.add(child);
   child.on('exit', () => running.delete(child));
