@@ -1,5 +1,5 @@
 export { appReducer, initialAppState } from './appReducer';
-export type { AppSlice, ToastRecord } from './appReducer';
+export type { AppSlice, CrumbStatus, ToastRecord } from './appReducer';
 export { initialize, setToast, logEvent, EVENT_PREFIX } from './appActions';
 export { isSurvival, getToast } from './appSelectors';
 export { navigationReducer, initialNavigationState } from './navigationReducer';
