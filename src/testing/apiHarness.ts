@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { appReducer, initialAppState, type AppSlice } from '../app';
+import { appReducer, initialAppState, type AppSlice } from '../state';
 import { configureHosts } from '../api';
 import { configurePlatform } from '../platform';
 import { startTestServer, type Handler, type RecordedRequest } from './httpServer';
