@@ -128,6 +128,19 @@ describe('the sign-in rule', () => {
     },
   );
 
+  it('a failed refresh ends the waiting reads unrepeated and keeps the crumb', async () => {
+    const service = signIn();
+    service.refreshCookies.mockRejectedValueOnce(new Error('offline'));
+    const run = apiHarness({ crumb: 'C1' });
+    service.state.expired = true;
+    await Promise.all([1, 2, 3].map((week) => read(week)(run.dispatch, run.getState)));
+    await settle();
+    expect(service.refreshCookies).toHaveBeenCalledTimes(1);
+    expect(api.server.requests).toHaveLength(3);
+    expect(run.count('CRUMB_RESET')).toBe(0);
+    expect(run.getState().app.crumb).toBe('C1');
+  });
+
   it.each([
     ['a stale crumb gets one new crumb and one repeat', false, 1, 0],
     ['a crumb that is always refused is repeated once, then reported', true, 0, 3],

@@ -21,10 +21,12 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
  * The sign-in bookkeeping of one store. `task` is the crumb request or cookie refresh in
  * flight: every request that needs one joins it instead of starting its own. `refreshes`
  * counts the cookie refreshes started, so that a 401 to a request sent before the latest
- * refresh is repeated without another.
+ * refresh is not met by another: it is repeated when that refresh ended with a crumb
+ * (`refreshed`), else it ends as the requests that waited for it did.
  */
 interface Session {
   refreshes: number;
+  refreshed: boolean;
   task: Promise<CrumbOutcome> | undefined;
 }
 
@@ -39,7 +41,7 @@ export interface SessionContext {
 const sessionOf = (getState: () => ApiState): Session => {
   let session = sessions.get(getState);
   if (!session) {
-    session = { refreshes: 0, task: undefined };
+    session = { refreshes: 0, refreshed: false, task: undefined };
     sessions.set(getState, session);
   }
   return session;
@@ -93,6 +95,7 @@ const runTask = async (
 ): Promise<CrumbOutcome> => {
   if (plan.refresh) {
     session.refreshes += 1;
+    session.refreshed = false;
     if (!(await refreshCookies())) return { error: { description: TEMPORARY_PROBLEM } };
     context.dispatch(crumbReset());
   }
@@ -100,7 +103,10 @@ const runTask = async (
   for (let tries = 0; tries < plan.tries; tries += 1) {
     if (tries > 0) await pause(crumbPause(tries));
     outcome = await getCrumb(context.dispatch, app);
-    if (outcome.crumb !== undefined) return outcome;
+    if (outcome.crumb !== undefined) {
+      if (plan.refresh) session.refreshed = true;
+      return outcome;
+    }
     // The sign-in itself has lapsed: one refresh, then one crumb request, never more.
     if (statusOf(outcome.error) === 401 && !plan.refresh && hasCookieRefresh()) {
       return runTask(context, session, app, { refresh: true, tries: 1 });
@@ -157,7 +163,7 @@ export const obtainCrumb = async (
 /**
  * After a 401 to a request sent when `sentAt` refreshes had started: joins the refresh in
  * flight, or starts one unless a later refresh already ran. Resolves true when the request
- * may be repeated.
+ * may be repeated: the refresh ended with a crumb.
  */
 export const recoverSession = async (
   context: SessionContext,
@@ -165,7 +171,7 @@ export const recoverSession = async (
   sentAt: number,
 ): Promise<boolean> => {
   const session = sessionOf(context.getState);
-  if (!session.task && session.refreshes > sentAt) return true;
+  if (!session.task && session.refreshes > sentAt) return session.refreshed;
   const outcome = await shareTask(context, app, { refresh: true, tries: 1 });
   return outcome.crumb !== undefined;
 };
