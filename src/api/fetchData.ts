@@ -1,7 +1,8 @@
-import { devLog, getHostModules, httpFetch, showAlert } from '../platform';
+import { devLog, getHostModules, showAlert } from '../platform';
 import { getIn, integerReading, isRecord } from '../derived';
 import { crumbReset, describeError, getCrumb } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
+import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
 import { getResource } from './resources';
 import type { ApiAppState, ApiState, PlainDispatch, RequestDescription } from './types';
@@ -80,7 +81,7 @@ const runAttempt = async (
 
   dispatch(fetchAttempt(actionKey, description));
   try {
-    const response = await httpFetch(url, init);
+    const response = await sendRequest(url, init);
     if (response.status === 401) throw new UnauthorizedError();
     const json: unknown = await response.json();
     const serviceError = presentError(json);

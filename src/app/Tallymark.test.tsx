@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configurePlatform, type FetchFn } from '../platform';
@@ -13,9 +14,11 @@ const crumbFetch =
 const renderRoot = (rootProps: Record<string, unknown>) => {
   const store = createTallymarkStore();
   render(
-    <Provider store={store}>
-      <Tallymark rootProps={rootProps} />
-    </Provider>,
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Tallymark rootProps={rootProps} />
+      </Provider>
+    </SafeAreaProvider>,
   );
   return store;
 };

@@ -1,7 +1,9 @@
 import { useContext, useEffect } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCrumb, getHostSettings } from '../api';
+import { getCrumb, getHostSettings, hostBase, reportMissingHostSettings } from '../api';
+import { getIn } from '../derived';
 import { AlertHost } from '../platform';
 import { configureImageHost } from '../ui';
 import { colors } from '../ui/theme';
@@ -14,10 +16,7 @@ import { Toast } from './Toast';
 import type { TallymarkDispatch, TallymarkState } from './types';
 
 // The UI kit's images come from the image host of the host settings, read at each use.
-configureImageHost(() => {
-  const { protocol, imageHost } = getHostSettings();
-  return `${protocol}://${imageHost}`;
-});
+configureImageHost(() => hostBase(getHostSettings().imageHost));
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 const selectReady = (state: TallymarkState) => state.app.initialized && Boolean(state.app.crumb);
@@ -31,6 +30,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
 
   useEffect(() => {
     dispatch(initialize(rootProps));
+    reportMissingHostSettings(getIn(rootProps, ['apiEnvironment']));
     // The first crumb is asked of production on purpose: no app state is passed.
     void getCrumb(dispatch);
     // Only when first shown: the host hands the properties once.
