@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { cookieJarFetch } from '../../sandbox/testing/cookieJar';
+import { sandboxHostSettings } from '../../sandbox/testing/hostSettings';
 import { configureHosts } from '../../src/api';
 
 export interface Sandbox {
@@ -40,36 +42,18 @@ export const startSandbox = async (): Promise<Sandbox> => {
   });
   const url = await waitForUrl(child);
   const host = new URL(url).host;
-  const jar = new Map<string, string>();
   const requests: string[] = [];
   const plainFetch = globalThis.fetch;
-  const cookieFetch: typeof fetch = async (input, init) => {
+  const jarFetch = cookieJarFetch(plainFetch);
+  const cookieFetch: typeof fetch = (input, init) => {
     const address = new URL(String(input));
     if (address.pathname.startsWith('/fantasy/')) {
       requests.push(`${init?.method ?? 'GET'} ${address.pathname}`);
     }
-    const headers = new Headers(init?.headers);
-    if (jar.size > 0) headers.set('Cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-    const response = await plainFetch(input, { ...init, headers });
-    for (const line of response.headers.getSetCookie()) {
-      const [pair = ''] = line.split(';');
-      const at = pair.indexOf('=');
-      jar.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    return response;
+    return jarFetch(input, init);
   };
   globalThis.fetch = cookieFetch;
-  const same = { roHost: host, rwHost: host };
-  configureHosts({
-    protocol: 'http',
-    fantasy: { ios: same, android: same, web: same },
-    integrationHost: host,
-    stagingHost: host,
-    editorialHost: host,
-    imageHost: host,
-    commissionerHost: host,
-    commissionerTestHost: host,
-  });
+  configureHosts(sandboxHostSettings(host));
   const admin = async (endpoint: string, body: unknown = {}): Promise<void> => {
     const response = await cookieFetch(`${url}/sandbox/admin/${endpoint}`, {
       method: 'POST',
