@@ -11,4 +11,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/native/support/setup.ts'],
   reporters: ['default', '<rootDir>/native/support/summaryReporter.cjs'],
   testTimeout: 20000,
+  // Each test file starts its own sandbox process; half the cores leave room for them.
+  maxWorkers: '50%',
 };
