@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { retrieveData, saveData } from '../src/app';
+import { retrieveData, saveData } from '../src/state';
 
 // AsyncStorage is the host's optional package; this stands in for it, in memory.
 jest.mock(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { retrieveData, saveData } from '../src/app';
+import { retrieveData, saveData } from '../src/state';
 import { getStorage } from '../src/platform';
 
 // This project installs no AsyncStorage, as a host may not: the native store then refuses.

@@ -1,4 +1,4 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from './hostSettings';
 import { singleHostSettings } from './singleHost';
 
 // In a browser the service shares the page's origin (the sandbox serves the web host).

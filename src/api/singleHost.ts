@@ -1,4 +1,4 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from './hostSettings';
 
 /** Settings where one host serves every service, as a page's own origin or a sandbox does. */
 export const singleHostSettings = (protocol: string, host: string): HostSettings => {
