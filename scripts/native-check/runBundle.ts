@@ -55,12 +55,14 @@ export const runBundle = async (code: string, options: RunOptions): Promise<RunR
     }
   });
   const log = (...args: unknown[]): void => void args;
+  // Kept to explain a time-out: a failed request is only a warning in the client's log.
+  const warnings: string[] = [];
   Object.assign(context, {
     console: {
       log,
       info: log,
       debug: log,
-      warn: log,
+      warn: (...args: unknown[]) => warnings.push(format(...args)),
       error: (...args: unknown[]) => problems.push(`console.error: ${format(...args)}`),
     },
     nativeModuleProxy: native.modules,
@@ -106,9 +108,13 @@ export const runBundle = async (code: string, options: RunOptions): Promise<RunR
   const tree = fabric.root(ROOT_TAG);
   problems.push(...native.exceptions, ...fabric.faults());
   if (problems.length === 0 && !options.done(tree)) {
-    problems.push(`Nothing expected was drawn within ${options.timeoutMs} ms.`);
+    problems.push(
+      `Nothing expected was drawn within ${options.timeoutMs} ms.`,
+      ...warnings.slice(-5).map((warning) => `console.warn: ${warning}`),
+    );
   }
-  return { tree, problems };
+  // React Native also hands each console.error to the native exception reporter: once is enough.
+  return { tree, problems: [...new Set(problems)] };
 
   function hasProblems(): boolean {
     return problems.length + native.exceptions.length + fabric.faults().length > 0;
