@@ -72,11 +72,18 @@ describe("pick'em My Picks on React Native", () => {
     const store = await showMyPicks();
     changeAPick(store);
     await sandbox.admin('expire-session');
+    // The refused save's toast may be replaced at once by the repeat's, so every toast is kept.
+    const toasts: string[] = [];
+    store.subscribe(() => {
+      const text = store.getState().app.toast.text;
+      if (text && toasts.at(-1) !== text) toasts.push(text);
+    });
     fireEvent.press(await screen.findByText('Save Picks'));
-    expect(
-      await screen.findByText('There was a temporary problem. Please try again.'),
-    ).toBeTruthy();
     expect(await screen.findByText('Picks have been saved!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(toasts).toEqual([
+      'There was a temporary problem. Please try again.',
+      'Picks have been saved!',
+    ]);
     expect(refreshCookies).toHaveBeenCalledTimes(1);
     expect(sandbox.requests.filter((path) => path === SAVE)).toHaveLength(2);
   });
