@@ -9,9 +9,9 @@ import {
   getTeamsById,
   getWeeks,
   groupSelectors,
-} from '../../derived';
+} from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { GridHeader } from './GridHeader';
 import { selectCurrentWeek } from '../shared';

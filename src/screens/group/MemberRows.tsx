@@ -2,9 +2,9 @@ import { startTransition, useCallback, useEffect, useMemo, useState } from 'reac
 import type { ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
-import type { StandingsEntry } from '../../derived';
+import type { StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh } from '../../platform';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived';
-import type { PickemStandingsEntry } from '../../derived';
+import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/selectors';
+import type { PickemStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { selectCurrentWeek } from '../shared';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PickemStandingsEntry } from '../../derived';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import type { PickemStandingsEntry } from '../../derived/selectors';
+import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived';
-import type { SurvivalStandingsEntry } from '../../derived';
+import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived/selectors';
+import type { SurvivalStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
 import { teamsScreenLoadFlags } from './groupScreenInputs';

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { SurvivalStandingsEntry } from '../../derived';
+import type { SurvivalStandingsEntry } from '../../derived/selectors';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers, LayoutChangeEvent } from 'react-native';
 import { listenSidewaysInput } from '../../platform';
-import { GROUP_CELL_WIDTH } from '../../ui/theme';
+import { GROUP_CELL_WIDTH } from '../../theme';
 import { syncScrollHandlers } from './syncScrollHandlers';
 import type { GridOwner, HeaderList } from './syncScrollHandlers';
 

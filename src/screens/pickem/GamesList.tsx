@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
-import type {
-  ConfidenceHolders,
-  FormattedGames,
-  FormattedTeams,
-  GroupSettings,
-} from '../../derived';
+import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
+import type { ConfidenceHolders } from '../../derived/selectors';
 import { PullToRefresh } from '../../platform';
-import type { OddsType } from '../../ui/theme';
+import type { OddsType } from '../../constants';
 import { confidenceRow } from './confidenceRow';
 import type { ConfidenceRequest, PickRequest } from './GameCard';
 import { GameCards, useRestOfList } from './GameCards';
@@ -137,23 +133,21 @@ export function GamesList(props: GamesListProps) {
   );
   const inset = useMemo(() => ({ paddingBottom: keyboardInset }), [keyboardInset]);
 
-  if (gamesByStartTime.length === 0) {
-    return (
-      <View style={styles.container}>
-        {header}
-        {cards}
-      </View>
-    );
-  }
-
+  // A week without cards (not known yet, or its read failed) can still be pulled to reload.
+  const hasGames = gamesByStartTime.length > 0;
   return (
     <View style={[styles.container, inset]}>
       <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
         {(scrollProps) => (
-          <ScrollView ref={list} keyboardShouldPersistTaps="handled" {...scrollProps}>
+          <ScrollView
+            ref={list}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={hasGames ? undefined : styles.grow}
+            {...scrollProps}
+          >
             {header}
             {cards}
-            {complete ? (
+            {hasGames && complete ? (
               <TieBreakers
                 tieBreakers={tieBreakers}
                 loading={loading}
@@ -172,4 +166,5 @@ export function GamesList(props: GamesListProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  grow: { flexGrow: 1 },
 });
