@@ -21,3 +21,5 @@ export { savePickset } from './savePickset';
 export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
+export { createDraftsMiddleware } from './drafts/draftsMiddleware';
+export type { DraftKeeperOptions } from './drafts/draftKeeper';

@@ -6,6 +6,7 @@ export {
   getHostModules,
   devLog,
 } from './config';
+export { saveData, retrieveData, removeData } from './keyValueStore';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';
