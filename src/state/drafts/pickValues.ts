@@ -1,4 +1,3 @@
-import { dequal } from 'dequal';
 import { asRecord, isRecord } from '../../derived';
 
 /** The user's choice of one pick, one survival slot or one tie-breaker answer, as plain data. */
@@ -50,8 +49,11 @@ export const answerValue = (answer: unknown): PickValue => {
   return value;
 };
 
-export const sameValue = (a: PickValue | undefined, b: PickValue | undefined): boolean =>
-  dequal(a ?? {}, b ?? {});
+/** Equal field by field; a missing field counts as null. */
+export const sameValue = (a: PickValue | undefined, b: PickValue | undefined): boolean => {
+  const fields = new Set([...Object.keys(a ?? {}), ...Object.keys(b ?? {})]);
+  return [...fields].every((field) => (a?.[field] ?? null) === (b?.[field] ?? null));
+};
 
 const isScalar = (value: unknown): value is string | number | null =>
   value === null ||
