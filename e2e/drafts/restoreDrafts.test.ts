@@ -8,6 +8,14 @@ import {
   toastTexts,
   waitForWeek,
 } from '../pickem/pickemPage';
+import {
+  openTeamRows,
+  pickArea,
+  showView,
+  teamIdOf,
+  teamRow,
+  waitForSurvivalWeek,
+} from '../survival/survivalPage';
 
 const DRAFTS_KEY = 'tallymark.drafts.nfl.nfl.l.101.t.1';
 const RESTORED = 'Your unsaved picks were restored.';
@@ -94,4 +102,29 @@ test('a game that starts while the app is gone is dropped from the restored pick
   await expect(saveButton(page)).toBeVisible();
   await gameCard(page, 615).scrollIntoViewIfNeeded();
   await screenshot(page, 'drafts-restored-dropped');
+});
+
+test('an unsaved survival pick survives a reload', async ({ page }) => {
+  await openScenario(page, 'survival-commish');
+  await waitForSurvivalWeek(page);
+  await showView(page, 'Teams');
+  const row = openTeamRows(page).first();
+  const teamId = await teamIdOf(row);
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key) !== null,
+    'tallymark.drafts.nfls.nfls.l.201.t.1',
+  );
+
+  await page.reload();
+  await waitForSurvivalWeek(page);
+  await toastSettled(
+    page.getByRole('alert').filter({ hasText: 'Your unsaved pick was restored.' }),
+  );
+  await expect(pickArea(page)).toContainText(name);
+  await expect(page.getByRole('button', { name: 'Save Pick', exact: true })).toBeVisible();
+  await screenshot(page, 'drafts-survival-restored');
+  await showView(page, 'Teams');
+  await expect(teamRow(page, teamId)).toHaveAttribute('aria-selected', 'true');
 });

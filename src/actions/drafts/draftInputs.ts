@@ -74,10 +74,18 @@ export const lastStart = (state: TallymarkState): number | undefined => {
 };
 
 /** The week's saved picks and games have arrived, and nothing newer is on its way. */
+/** The week's saved picks have arrived at least once. */
+export const savedPicksArrived = (state: TallymarkState, week: number): boolean =>
+  Boolean(survivalGame(state) ? state.picks.lastFetch : state.picks.byWeek[week]?.lastFetch);
+
 export const weekReady = (state: TallymarkState, week: number): boolean => {
   const { picks, games } = state;
-  const picksArrived = survivalGame(state) ? picks.lastFetch : picks.byWeek[week]?.lastFetch;
-  return Boolean(picksArrived && games.byWeek[week]) && !picks.isLoading && !games.isLoading;
+  return (
+    savedPicksArrived(state, week) &&
+    Boolean(games.byWeek[week]) &&
+    !picks.isLoading &&
+    !games.isLoading
+  );
 };
 
 export interface RestoreAction extends DraftRestore {

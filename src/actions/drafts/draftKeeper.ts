@@ -22,6 +22,7 @@ import {
   liveAnswers,
   liveValues,
   savedAnswers,
+  savedPicksArrived,
   savedValueOf,
   weekReady,
 } from './draftInputs';
@@ -102,6 +103,7 @@ export class DraftKeeper {
   /** Stored weeks not yet laid over their saved picks. */
   private readonly pending = new Set<string>();
   private week: number | undefined;
+  private savedSeen = false;
   private seenPickset: unknown;
   private seenAnswers: unknown;
   private readonly picks = new TrackedValues<string>();
@@ -160,12 +162,16 @@ export class DraftKeeper {
     const week = draftWeek(state);
     if (week !== this.week) {
       this.week = week;
+      this.savedSeen = false;
       this.picks.clear();
       this.answers.clear();
     }
-    const { pickset, tieBreakerSelections } = state.picks;
-    const rebase = OWN_WRITES.has(type);
     if (week === undefined) return;
+    const { pickset, tieBreakerSelections } = state.picks;
+    // Edits made before the week's saved picks first arrived were made against those picks.
+    const firstSaved = !this.savedSeen && savedPicksArrived(state, week);
+    this.savedSeen ||= firstSaved;
+    const rebase = firstSaved || OWN_WRITES.has(type);
     if (!rebase && pickset === this.seenPickset && tieBreakerSelections === this.seenAnswers)
       return;
     this.seenPickset = pickset;
