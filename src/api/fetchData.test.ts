@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appReducer, initialAppState, type AppSlice } from '../app';
+import { appReducer, initialAppState, type AppSlice } from '../state';
 import { configurePlatform, type AlertFn } from '../platform';
 import { startTestServer, type Handler, type RecordedRequest } from '../testing/httpServer';
 import { fetchData, SERVICE_UNREACHABLE, TEMPORARY_PROBLEM } from './fetchData';

@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCrumb, getHostSettings } from '../api';
 import { AlertHost } from '../platform';
 import { configureImageHost } from '../ui';
-import { colors } from '../ui/theme';
-import { initialize } from './appActions';
+import { colors } from '../theme';
+import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
 import { ScreenTableContext } from './ScreenTableContext';
 import { Toast } from './Toast';
-import type { TallymarkDispatch, TallymarkState } from './types';
+import type { TallymarkDispatch, TallymarkState } from '../state';
 
 // The UI kit's images come from the image host of the host settings, read at each use.
 configureImageHost(() => {

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { createDraftsMiddleware } from '../actions';
-import { tallymarkRootReducer } from './rootReducer';
-import type { TallymarkDispatch, TallymarkState } from './types';
+import { tallymarkRootReducer } from '../state';
+import type { TallymarkDispatch, TallymarkState } from '../state';
 
 export type TallymarkStore = Omit<Store<TallymarkState, UnknownAction>, 'dispatch'> & {
   dispatch: TallymarkDispatch;

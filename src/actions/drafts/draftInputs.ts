@@ -1,14 +1,12 @@
-import type { TallymarkState } from '../../app';
-import { getSettings, isSurvival, isSurvivalUserTeam, picksSelectors } from '../../derived';
+import type { TallymarkState, DraftRestore, PickValue, WeekDraft } from '../../state';
+import { isSurvival, isSurvivalUserTeam } from '../../derived';
+import { getSettings, picksSelectors } from '../../derived/selectors';
 import {
   answerValue,
   pickemValue,
   restorePickemDraft,
   restoreSurvivalDraft,
   survivalValue,
-  type DraftRestore,
-  type PickValue,
-  type WeekDraft,
 } from '../../state';
 import { isTwoPickWeek } from '../updateSurvivalPickset';
 

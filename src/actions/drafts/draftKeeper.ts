@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
-import type { TallymarkDispatch, TallymarkState } from '../../app';
+import type {
+  TallymarkDispatch,
+  TallymarkState,
+  DraftEntry,
+  PickValue,
+  StoredDrafts,
+  WeekDraft,
+} from '../../state';
 import { isSurvival } from '../../derived';
 import { removeData, retrieveData, saveData } from '../../platform';
 import {
@@ -10,10 +17,6 @@ import {
   sameValue,
   storedValue,
   withWeekDraft,
-  type DraftEntry,
-  type PickValue,
-  type StoredDrafts,
-  type WeekDraft,
 } from '../../state';
 import {
   draftRestore,

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { TallymarkDispatch, TallymarkState } from '../../app';
+import type { TallymarkDispatch, TallymarkState } from '../../state';
 import { DraftKeeper, type DraftKeeperOptions } from './draftKeeper';
 
 /** Runs the draft keeper after every plain action has reached the slices. */
