@@ -107,7 +107,7 @@ export const draftRestore = (
       edited: new Set(Object.keys(pickset)),
       tieBreakersEdited: state.picks.tieBreakerSelections.length > 0,
     });
-    return { ...restore, isSaveDisabled: restore.restored === 0 && state.picks.isSaveDisabled };
+    return { ...restore, isSaveDisabled: false };
   }
   const restore = restoreSurvivalDraft(draft, {
     week,

@@ -76,6 +76,7 @@ describe('drafts of unsaved picks', () => {
     first.dispatch(updatePickset('B', 'hB'));
     expect(stored()).toBeNull();
     await waitForWrite();
+    expect(window.localStorage.getItem(KEY)).not.toContain(first.getState().app.crumb);
     expect(stored()).toMatchObject({
       weeks: {
         5: {
