@@ -130,14 +130,16 @@ export class DraftKeeper {
   }
 
   private start(): void {
-    this.flush();
     const { gameKey, teamKey, currentWeek } = this.store.getState().app;
-    this.key = gameKey && teamKey ? draftsKey(gameKey, teamKey) : undefined;
+    const key = gameKey && teamKey ? draftsKey(gameKey, teamKey) : undefined;
+    // The root starts again with the same entry when it is drawn afresh: nothing to read.
+    if (key !== undefined && key === this.key) return;
+    this.flush();
+    this.key = key;
     this.loaded = false;
     this.drafts = EMPTY_DRAFTS;
     this.pending.clear();
     this.written = undefined;
-    const key = this.key;
     if (key === undefined) return;
     retrieveData(
       key,

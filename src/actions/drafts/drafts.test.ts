@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TallymarkStore } from '../../app';
 import { configurePlatform, type KeyValueStorage } from '../../platform';
+import { initialize, setToast } from '../../state';
 import {
   gameRecord,
   pickemTeamRecord,
@@ -64,6 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   configurePlatform();
 });
@@ -97,6 +99,15 @@ describe('drafts of unsaved picks', () => {
     expect(picks.pickset).toMatchObject({ A: { team: 'aA' }, B: { team: 'hB' } });
     expect(picks.isSaveDisabled).toBe(false);
     expect(app.toast).toMatchObject({ text: 'Your unsaved picks were restored.', show: true });
+
+    // The root drawn afresh starts the same entry again: nothing is read or restored twice.
+    next.dispatch(setToast());
+    const reads = vi.spyOn(Storage.prototype, 'getItem');
+    next.dispatch(initialize({ ...next.getState().app, currentWeek: 5 }));
+    await waitForWrite();
+    next.dispatch(picksetArrives(5, savedTeam()));
+    expect(reads).not.toHaveBeenCalledWith(KEY);
+    expect(next.getState().app.toast).toEqual({});
   });
 
   it('are removed when a save is confirmed and when the user leaves the edits', async () => {
