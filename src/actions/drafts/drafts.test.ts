@@ -129,6 +129,16 @@ describe('drafts of unsaved picks', () => {
     expect(window.localStorage.getItem(KEY)).toBeNull();
   });
 
+  it('count edits left after our own write against the saved picks it brought', async () => {
+    const first = await startedRun();
+    loadWeek(first);
+    first.dispatch(updatePickset('A', 'aA'));
+    // An import replaces the saved picks and keeps the edits over them.
+    first.dispatch(success('IMPORTPICKSET', { team: savedTeam([pickRecord('A', 'xA')]) }));
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: { base: { team: 'xA' } } } } } });
+  });
+
   it('drop past weeks at start-up and games that started since, and say how many', async () => {
     const entry = (team: string, base: string | null = null) => ({
       value: { team },
