@@ -20,7 +20,7 @@ export {
 export { fetchEditorialTeams } from './fetchEditorialTeams';
 export { fetchGame } from './fetchGame';
 export { appReducer, initialAppState } from './appReducer';
-export type { AppSlice, ToastRecord } from './appReducer';
+export type { AppSlice, CrumbStatus, ToastRecord } from './appReducer';
 export { initialize, setToast, logEvent, EVENT_PREFIX } from './appActions';
 export { navigationReducer, initialNavigationState } from './navigationReducer';
 export type { NavigationSlice, TopTabs } from './navigationReducer';
