@@ -19,3 +19,4 @@ export {
 } from './groupWeekActions';
 export { fetchEditorialTeams } from './fetchEditorialTeams';
 export { fetchGame } from './fetchGame';
+export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';

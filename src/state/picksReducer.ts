@@ -18,6 +18,12 @@ import {
   stepWeek,
   type SelectedWeek,
 } from './sliceReadings';
+import {
+  picksLeftAfterSave,
+  sentOf,
+  tieBreakersLeftAfterSave,
+  weekPicksLeftAfterSave,
+} from './sentEdits';
 
 /** The saved `team` record (with its `pick_set`) of one week, as the service returned it. */
 export interface PicksWeekEntry {
@@ -157,28 +163,58 @@ const saveAttempt = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: tr
 // The edits stay, so the user can save again.
 const saveFailed = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: false });
 
+const emptyOr = <T extends object>(value: T | undefined, empty: T): T =>
+  value === undefined || Object.keys(value).length === 0 ? empty : value;
+
+// Only the edits the save carried and its answer holds are cleared: an edit made while it was
+// in flight stays unsaved, with the save bar shown.
 const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
   const team = responseTeam(action);
+  const sent = sentOf(action, 'pickset');
+  const pickset = emptyOr(sent && picksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
+  const tieBreakerSelections = emptyOr(
+    sent && tieBreakersLeftAfterSave(state.tieBreakerSelections, sent, team),
+    EMPTY_SELECTIONS,
+  );
   const now = new Date();
   return {
     ...state,
     byWeek: { ...state.byWeek, [pickSetWeek(team)]: { team, lastFetch: now } },
-    pickset: EMPTY_PICKSET,
-    tieBreakerSelections: EMPTY_SELECTIONS,
+    pickset,
+    tieBreakerSelections,
     isSaving: false,
-    isSaveDisabled: true,
+    isSaveDisabled: pickset === EMPTY_PICKSET && tieBreakerSelections === EMPTY_SELECTIONS,
     lastFetch: now,
   };
 };
 
-const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
-  ...state,
-  team: keep(state.team, responseTeam(action)),
-  pickset: EMPTY_PICKSET,
-  isSaving: false,
-  isSaveDisabled: true,
-  lastFetch: new Date(),
-});
+const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+  const team = responseTeam(action);
+  const sent = sentOf(action, 'weekPick');
+  const pickset = emptyOr(sent && weekPicksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
+  // A week edit still unsaved keeps the save bar its own edit chose (complete picks or not).
+  const weekLeft = sent !== undefined && sent.week in pickset;
+  return {
+    ...state,
+    team: keep(state.team, team),
+    pickset,
+    isSaving: false,
+    isSaveDisabled: weekLeft ? state.isSaveDisabled : true,
+    lastFetch: new Date(),
+  };
+};
+
+// Edits the service no longer accepts (their games have locked) are taken back.
+const dropLockedEdits = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+  const pickset = emptyOr(asPicks(action.pickset), EMPTY_PICKSET);
+  const tieBreakerSelections = emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS);
+  return {
+    ...state,
+    pickset,
+    tieBreakerSelections,
+    isSaveDisabled: Boolean(action.isSaveDisabled),
+  };
+};
 
 const updatePickset = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
@@ -271,6 +307,8 @@ export const picksReducer = (
       return updateTieBreaker(state, action);
     case 'RESET_PICKS':
       return resetPicks(state);
+    case 'DROP_LOCKED_EDITS':
+      return dropLockedEdits(state, action);
     default:
       return state;
   }
