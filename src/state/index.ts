@@ -19,4 +19,5 @@ export {
 } from './groupWeekActions';
 export { fetchEditorialTeams } from './fetchEditorialTeams';
 export { fetchGame } from './fetchGame';
+export { retryGroupReads } from './retryGroupReads';
 export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';

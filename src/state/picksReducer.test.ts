@@ -162,11 +162,15 @@ describe('picksReducer', () => {
     expect(state.groupsLastFetch).toBeInstanceOf(Date);
   });
 
-  it.each(['PICKEMPICKSET', 'SURVIVALWEEKPICKS'])('a %s failure only ends loading', (key) => {
-    const loading = frozen(picksReducer(edited(), attemptAction(key)));
-    const failed = picksReducer(loading, errorAction(key));
-    expect(failed).toEqual({ ...loading, isLoading: false });
-  });
+  it.each(['PICKEMPICKSET', 'SURVIVALWEEKPICKS'])(
+    'a %s failure ends loading and marks the read failed until the next attempt',
+    (key) => {
+      const loading = frozen(picksReducer(edited(), attemptAction(key)));
+      const failed = frozen(picksReducer(loading, errorAction(key)));
+      expect(failed).toEqual({ ...loading, isLoading: false, loadFailed: true });
+      expect(picksReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+    },
+  );
 
   it.each(['SAVEPICKSET', 'IMPORTPICKSET', 'SAVESURVIVALWEEKPICKS'])(
     'a %s failure keeps the edits and leaves save enabled',

@@ -49,6 +49,8 @@ export interface PicksSlice {
   readonly oddsType: string;
   readonly viewType: string;
   readonly isLoading: boolean;
+  /** The latest read of the user's picks failed; the screens offer to try again. */
+  readonly loadFailed: boolean;
   readonly isSaving: boolean;
   readonly isSaveDisabled: boolean;
   readonly isEditable: boolean;
@@ -70,6 +72,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   oddsType: oddsOptions[0],
   viewType: viewTypes[0],
   isLoading: false,
+  loadFailed: false,
   isSaving: false,
   isSaveDisabled: true,
   isEditable: false,
@@ -110,6 +113,7 @@ const loadAttempt = (state: PicksSlice): PicksSlice => ({
   ...state,
   isSaveDisabled: true,
   isLoading: true,
+  loadFailed: false,
 });
 
 // A read or an import of a pick'em pick set; edits stay in `pickset`.
@@ -129,6 +133,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
     },
     cacheTime: getCacheTime(action),
     isLoading: false,
+    loadFailed: false,
     isSaving: false,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
@@ -142,6 +147,7 @@ const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSl
     team: keep(state.team, team),
     cacheTime: getCacheTime(action),
     isLoading: false,
+    loadFailed: false,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: new Date(),
   };
@@ -156,7 +162,11 @@ const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => 
   groupsLastFetch: new Date(),
 });
 
-const loadFailed = (state: PicksSlice): PicksSlice => ({ ...state, isLoading: false });
+const loadFailed = (state: PicksSlice): PicksSlice => ({
+  ...state,
+  isLoading: false,
+  loadFailed: true,
+});
 
 const saveAttempt = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: true });
 

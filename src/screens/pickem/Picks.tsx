@@ -19,7 +19,13 @@ import { LoadingView, PicksetNav } from '../../ui';
 import { colors, oddsOptions } from '../../ui/theme';
 import { GamesList } from './GamesList';
 import type { HeaderUserTeam } from './GamesListHeader';
-import { refreshPicks, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import {
+  FailedReadNotice,
+  refreshPicks,
+  SaveBar,
+  useMyPicksFade,
+  useMyPicksInputs,
+} from '../shared';
 import { selectCanImport } from './picksScreenInputs';
 import { usePicksCommands } from './usePicksCommands';
 
@@ -47,6 +53,7 @@ export function Picks() {
     loading,
     gamesLoaded,
     isInitialLoading,
+    readFailed,
   } = inputs;
   const weeks = useSelector(getWeeks);
   const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
@@ -106,6 +113,7 @@ export function Picks() {
         </View>
       ) : (
         <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
+          {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
           <GamesList
             gamesByStartTime={gamesByStartTime}
             games={games}

@@ -13,7 +13,7 @@ import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
 import { onAppBecameActive, PullToRefresh } from '../../platform';
 import { LoadingView, SelectList } from '../../ui';
 import { colors, viewTypes } from '../../ui/theme';
-import { SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import { FailedReadNotice, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
 import { SurvivalPickArea } from './SurvivalPickArea';
@@ -56,6 +56,7 @@ export function SurvivalPicks() {
     loading,
     gamesLoaded,
     isInitialLoading,
+    readFailed,
   } = inputs;
   const week = Number(selectedWeek) || 0;
   const userTeam = survivalEntry(useSelector(getUserTeam));
@@ -156,6 +157,7 @@ export function SurvivalPicks() {
                 </Animated.View>
               </View>
             )}
+            {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}
             <View style={styles.switchRow}>
               <SelectList
                 type="inline"
