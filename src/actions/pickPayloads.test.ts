@@ -239,7 +239,7 @@ describe('import body', () => {
 });
 
 describe('a successful save', () => {
-  const answer = (picks: unknown[]) => () => ({
+  const answer = (picks: Parameters<typeof pickSetRecord>[1]) => () => ({
     fantasy_content: { team: { pick_set: [pickSetRecord(5, picks)] } },
   });
 

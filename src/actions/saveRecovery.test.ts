@@ -42,7 +42,9 @@ const pickemStore = (): TallymarkStore => {
 };
 
 /** The answer of a save that took everything it was sent. */
-const savedAnswer = (picks: unknown[], answers: unknown[] = []) => ({
+type Records = Parameters<typeof pickSetRecord>[1];
+
+const savedAnswer = (picks: Records, answers: unknown[] = []) => ({
   fantasy_content: { team: { pick_set: [pickSetRecord(5, picks, { tiebreakers: answers })] } },
 });
 
@@ -56,7 +58,7 @@ describe('a pick\u2019em save clears only what it sent and the service holds', (
     const store = pickemStore();
     store.dispatch(updatePickset('12', 'a12'));
     const saving = store.dispatch(savePickset());
-    if (during) store.dispatch(updatePickset(...during));
+    if (during) store.dispatch(updatePickset(during[0], during[1]));
     await saving;
     const { picks } = store.getState();
     expect(Object.keys(picks.pickset)).toEqual(left);
