@@ -34,6 +34,8 @@ export interface JourneyFigures {
   readonly finalMismatches: number;
   /** From the first failed save of a run of failures to the save that ends it. */
   readonly longestRecoveryMs: number;
+  /** Why the run stopped early, when it did. */
+  readonly aborted?: string;
 }
 
 export const FAULTS = {
@@ -104,6 +106,8 @@ export const runFaultJourney = async (
     onProblem({ kind, detail });
   };
 
+  // A client that stops answering should fail a step in seconds, not at the run's end.
+  page.setDefaultTimeout(8000);
   await admin('reset');
   const query = await scenarioQuery(page.request, 'pickem-ats');
   const props = new URLSearchParams(query);
@@ -131,18 +135,15 @@ export const runFaultJourney = async (
     const seen: string[] = [];
     (window as unknown as { journeyToasts: string[] }).journeyToasts = seen;
     let last = '';
-    const note = (): void => {
+    // Inline, not a named function: a bench run through tsx would name it with a helper the
+    // page does not have.
+    new MutationObserver(() => {
       const current = [...document.querySelectorAll('[role="alert"]')]
         .map((toast) => toast.textContent?.trim() ?? '')
         .join(' | ');
       if (current && current !== last) seen.push(current);
       last = current;
-    };
-    new MutationObserver(note).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const dismissToast = async (): Promise<void> => {
     const toast = page.getByRole('alert');
@@ -281,7 +282,7 @@ export const runFaultJourney = async (
   let failingSince: number | undefined;
   const lockAt = Math.floor(options.saves / 2);
 
-  for (let attempt = 0; attempt < options.saves; attempt += 1) {
+  const saveOnce = async (attempt: number): Promise<void> => {
     if (attempt === lockAt) {
       // The week moves on: its first games kick off, some holding unsaved picks.
       await admin('week', { week: WEEK });
@@ -291,7 +292,7 @@ export const runFaultJourney = async (
     if (random() < 0.4) await edit();
 
     const saveButton = page.getByRole('button', { name: 'Save Picks' });
-    if ((await saveButton.count()) === 0) continue;
+    if ((await saveButton.count()) === 0) return;
     const toastsBefore = (await toasts()).length;
     const sent = new Map(chosen);
     const pressedAt = Date.now();
@@ -346,6 +347,22 @@ export const runFaultJourney = async (
     } else {
       figures.failedSaves += 1;
       failingSince ??= pressedAt;
+    }
+  };
+
+  // A client that stays blank cannot be driven: after a few saves in a row it ends the run.
+  let brokenInARow = 0;
+  for (let attempt = 0; attempt < options.saves; attempt += 1) {
+    try {
+      await saveOnce(attempt);
+      brokenInARow = 0;
+    } catch (failure) {
+      blankSeen = false;
+      await checkNotBlank();
+      if (!blankSeen) throw failure;
+      problem('blankScreen', `save ${attempt + 1}: the screen is blank`);
+      brokenInARow += 1;
+      if (brokenInARow >= 3) return { ...figures, aborted: `blank from save ${attempt - 1} on` };
     }
   }
 
