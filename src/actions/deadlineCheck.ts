@@ -1,6 +1,5 @@
-import type { TallymarkDispatch } from '../app';
+import type { TallymarkDispatch, SelectedWeek } from '../state';
 import { getIn } from '../derived';
-import type { SelectedWeek } from '../state';
 import { fetchWeekGamesAndSettings } from '../state';
 import { dropLockedEdits } from './dropLockedEdits';
 import { fetchPickset } from './fetchPickset';

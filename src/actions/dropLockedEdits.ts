@@ -1,14 +1,7 @@
-import type { TallymarkState, TallymarkThunk } from '../app';
-import {
-  asRecord,
-  getSettings,
-  integerReading,
-  isSurvival,
-  isSurvivalUserTeam,
-  picksSelectors,
-} from '../derived';
+import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
+import { asRecord, integerReading, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams, WeekPick } from '../derived';
-import type { SelectedWeek } from '../state';
+import { getSettings, picksSelectors } from '../derived/selectors';
 import { isTwoPickWeek } from './updateSurvivalPickset';
 
 type Edits = Readonly<Record<string, unknown>>;

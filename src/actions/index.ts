@@ -22,3 +22,4 @@ export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
 export { dropLockedEdits } from './dropLockedEdits';
+export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';

@@ -1,7 +1,6 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
-import { getSettings } from '../derived';
-import type { SentPicksetEdits } from '../state';
+import type { SentPicksetEdits, TallymarkThunk } from '../state';
+import { getSettings } from '../derived/selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { picksetBody } from './xml/picksetBody';

@@ -1,6 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
-import type { SentWeekPickEdit } from '../state';
+import type { SentWeekPickEdit, TallymarkThunk } from '../state';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { weekPicksBody } from './xml/weekPicksBody';

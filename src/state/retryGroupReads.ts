@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { fetchEditorialTeams } from './fetchEditorialTeams';
 import { fetchGroup } from './fetchGroup';
 import { fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import type { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { TallymarkDispatch, TallymarkState } from '../../app';
 import { onAppBecameActive } from '../../platform';
 import { retryGroupReads } from '../../state';
+import type { TallymarkDispatch, TallymarkState } from '../../state';
 import type { ScreenLoadFlags } from './groupScreenInputs';
 import { useFirstLoadFade } from './useFirstLoadFade';
 import { usePullRefresh } from './usePullRefresh';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Notification } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 export const FAILED_READ_MESSAGE = 'This could not be loaded. Check your connection.';
 

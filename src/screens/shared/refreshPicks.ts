@@ -1,5 +1,5 @@
 import { dropLockedEdits, fetchPickset } from '../../actions';
-import type { TallymarkThunk } from '../../app';
+import type { TallymarkThunk } from '../../state';
 import { fetchWeekGamesAndSettings } from '../../state';
 
 /**
