@@ -118,6 +118,28 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(Object.keys(store.getState().picks.pickset)).toHaveLength(Object.keys(left).length);
     expect(store.getState().picks.isSaveDisabled).toBe(isSaveDisabled);
   });
+
+  it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
+    let refused = false;
+    captureRequests((path) => {
+      if (path.includes('week_games')) {
+        return { fantasy_content: { group: { week_games: { week: '5', games: weekGames([3]) } } } };
+      }
+      if (path.includes('week_picks;weeks=5') && !refused) {
+        refused = true;
+        return { error: { description: 'The deadline for game 3 has passed' } };
+      }
+      return { fantasy_content: { team: { can_edit_current_week: '1', week_picks: [] } } };
+    });
+    const store = survivalStore();
+    store.dispatch(updateSurvivalPickset(5, 'a3'));
+    await store.dispatch(saveSurvivalPickset());
+    await vi.waitFor(() =>
+      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3'),
+    );
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+  });
 });
 
 describe('a deadline refusal never blocks the week', () => {
