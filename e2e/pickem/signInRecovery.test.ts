@@ -59,7 +59,7 @@ test('three reads in flight when the session expires share one refresh and are e
   await openScenario(page, 'pickem-ats');
   await crumb;
   await page.waitForTimeout(300);
-  await request.post('/sandbox/admin/expire-session');
+  await request.post('/sandbox/admin/expire-session', { data: {} });
   await waitForWeek(page);
   await expect(page.getByTestId('pickset-header')).toContainText('30 - 37');
 
