@@ -51,6 +51,8 @@ test.describe('a failed read shows a notice with Try again', () => {
     await setFaults(request, {});
     await notice(page).getByRole('button', { name: 'Try again' }).click();
     await expect(notice(page)).toHaveCount(0);
-    await expect(page.getByText("Sam's Upsets")).toBeVisible();
+    await expect(
+      page.getByTestId('standings-list').getByText("Sam's Upsets").first(),
+    ).toBeVisible();
   });
 });
