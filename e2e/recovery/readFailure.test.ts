@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
-import { hideAndShow, setFaults, waitForWeek } from '../pickem/pickemPage';
+import { hideAndShow, pullList, setFaults, waitForWeek } from '../pickem/pickemPage';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -25,6 +25,19 @@ test.describe('a failed read shows a notice with Try again', () => {
       await expect(page.getByTestId('game-card-601')).toBeVisible();
     });
   }
+
+  test("pick'em week change, mended by a pull", async ({ page, request }) => {
+    await openScenario(page, 'pickem-ats');
+    await waitForWeek(page);
+    await setFaults(request, { serverError: 1 });
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await expect(notice(page)).toBeVisible();
+    await setFaults(request, {});
+    // Below the notice, on the list itself.
+    await pullList(page, 250);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByTestId('game-card-601')).toBeVisible();
+  });
 
   test('survival week change, mended when the app becomes active', async ({ page, request }) => {
     await openScenario(page, 'survival-commish');
