@@ -61,9 +61,18 @@ describe('picksReducer', () => {
     ['DECREMENT_WEEK', 1, 0],
     ['INCREMENT_WEEK', 18, 19],
     ['DECREMENT_WEEK', '', -1],
-  ] as const)('%s from %j gives %j and disables save', (type, from, to) => {
-    const state = frozen({ ...initialPicksState, selectedWeek: from, isSaveDisabled: false });
-    expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, isSaveDisabled: true });
+  ] as const)('%s from %j gives %j, disables save and forgets a failed read', (type, from, to) => {
+    const state = frozen({
+      ...initialPicksState,
+      selectedWeek: from,
+      isSaveDisabled: false,
+      loadFailed: true,
+    });
+    expect(picksReducer(state, { type })).toMatchObject({
+      selectedWeek: to,
+      isSaveDisabled: true,
+      loadFailed: false,
+    });
   });
 
   it('SET_WEEK selects the week and disables save; a tab change only disables save', () => {

@@ -103,10 +103,12 @@ const initialize = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
 
 const disableSave = (state: PicksSlice): PicksSlice => ({ ...state, isSaveDisabled: true });
 
+// Another week's read has not failed: its own load decides.
 const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice => ({
   ...state,
   selectedWeek,
   isSaveDisabled: true,
+  loadFailed: false,
 });
 
 const loadAttempt = (state: PicksSlice): PicksSlice => ({
