@@ -129,14 +129,19 @@ describe('drafts of unsaved picks', () => {
     expect(window.localStorage.getItem(KEY)).toBeNull();
   });
 
-  it('count edits left after our own write against the saved picks it brought', async () => {
-    const first = await startedRun();
-    loadWeek(first);
-    first.dispatch(updatePickset('A', 'aA'));
-    // An import replaces the saved picks and keeps the edits over them.
-    first.dispatch(success('IMPORTPICKSET', { team: savedTeam([pickRecord('A', 'xA')]) }));
+  it('keep an edit made while a save runs, against the saved picks that save brought', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    const saving = store.dispatch(savePickset());
+    // Back to the pick saved before: unsaved again once the save has taken aA.
+    store.dispatch(updatePickset('A', 'hA'));
+    await saving;
     await waitForWrite();
-    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: { base: { team: 'xA' } } } } } });
+    expect(store.getState().picks.pickset).toMatchObject({ A: { team: 'hA' } });
+    expect(stored()).toMatchObject({
+      weeks: { 5: { picks: { A: { value: { team: 'hA' }, base: { team: 'aA' } } } } },
+    });
   });
 
   it('drop past weeks at start-up and games that started since, and say how many', async () => {
