@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FormattedTeams } from '../../derived';
-import { FantasyIcon, TamsaIcon, TeamLogo } from '../../ui';
+import { FantasyIcon, TamsaIcon, TeamLogo, TrophyImage } from '../../ui';
 import { backgroundColor, borderColor } from '../shared';
 import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
@@ -24,6 +24,7 @@ export interface SurvivalPickProps {
   needOneMore: boolean;
   isLockedWeek: boolean;
   isCurrentWeek: boolean;
+  hasWon: boolean;
   isEditable: boolean;
   weekString: string;
   updatePickset: SurvivalPickRequest;
@@ -47,6 +48,8 @@ function CircleContentView({ look, logo }: { look: CardLook; logo: string }) {
       return <TamsaIcon name="plus" size={40} color="grey5" />;
     case 'lock':
       return <FantasyIcon name="lock" size={24} color="grey5" />;
+    case 'trophy':
+      return <TrophyImage size={36} />;
     default:
       return null;
   }

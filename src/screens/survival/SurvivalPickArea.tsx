@@ -11,6 +11,7 @@ import { TwoPicksSharedLabel } from './TwoPicksSharedLabel';
 export interface AreaEntry {
   readonly doneWeek?: number;
   readonly eliminationWeek?: number;
+  readonly isWinner?: boolean;
 }
 
 export interface SurvivalPickAreaProps {
@@ -55,6 +56,8 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;
   const isLockedWeek = week > currentWeek && !eliminatedBefore && !userIsDone;
   const isCurrentWeek = week === currentWeek;
+  // A winner has nothing left to pick: from the current week on, its area says it won.
+  const hasWon = Boolean(userTeam.isWinner) && week >= currentWeek;
   const weekString = getWeekString(week, { longPrefix: true });
   const shared = {
     week,
@@ -63,15 +66,17 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
     userIsDone,
     isLockedWeek,
     isCurrentWeek,
+    hasWon,
     isEditable,
     weekString,
     updatePickset,
   };
 
   let content;
-  if (!twoPicksRequired || eliminatedBefore || userIsDone) {
+  const emptyWeek = !pick1.team && !pick2.team;
+  if (!twoPicksRequired || eliminatedBefore || userIsDone || (hasWon && emptyWeek)) {
     content = <SurvivalPick {...shared} pick={pick1} needOneMore={false} />;
-  } else if (isLockedWeek) {
+  } else if (isLockedWeek && !hasWon) {
     content = (
       <TwoPicksSharedLabel
         iconComponent={lockIcon}
@@ -79,7 +84,7 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
         labelColor="grey11"
       />
     );
-  } else if (isCurrentWeek && !pick1.team && !pick2.team) {
+  } else if (isCurrentWeek && emptyWeek) {
     content = (
       <TwoPicksSharedLabel
         iconComponent={plusIcon}
