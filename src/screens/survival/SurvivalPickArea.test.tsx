@@ -41,6 +41,7 @@ describe('SurvivalPickArea', () => {
 
   it.each([
     ['the current week', 9, false],
+    ['a past week after it won', 7, false],
     ['a later one-pick week', 12, false],
     ['a later two-pick week', 12, true],
   ])('a winner without a pick in %s is told it won', (_name, week, twoPicksRequired) => {

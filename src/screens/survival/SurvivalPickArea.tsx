@@ -56,8 +56,8 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;
   const isLockedWeek = week > currentWeek && !eliminatedBefore && !userIsDone;
   const isCurrentWeek = week === currentWeek;
-  // A winner has nothing left to pick: from the current week on, its area says it won.
-  const hasWon = Boolean(userTeam.isWinner) && week >= currentWeek;
+  // A winner has nothing left to pick: a week it never picked in says it won.
+  const hasWon = Boolean(userTeam.isWinner);
   const weekString = getWeekString(week, { longPrefix: true });
   const shared = {
     week,

@@ -77,6 +77,14 @@ describe('getCardLook', () => {
     ],
     ['winner, empty slot', { hasWon: true }, 'trophy', 'You won!', 'green1b', 'checkmark'],
     [
+      'winner, strike without a pick',
+      { hasWon: true, isCurrentWeek: false, pick: { result: 'strike' } },
+      'skull',
+      'Pick not made',
+      'redSurvival',
+      'cross',
+    ],
+    [
       'winner, later week',
       { hasWon: true, isCurrentWeek: false, isLockedWeek: true },
       'trophy',

@@ -42,7 +42,8 @@ export const getCardLook = (state: CardState): CardLook => {
   const locked = Boolean(pick.locked);
   const eliminatedBefore =
     state.eliminationWeek !== undefined && state.eliminationWeek < state.week;
-  const won = state.hasWon && !hasTeam && !eliminatedBefore && !userIsDone;
+  const won =
+    state.hasWon && !hasTeam && pick.result !== 'strike' && !eliminatedBefore && !userIsDone;
   // Neither the current week nor a later one: the week is over.
   const isPastWeek = !isCurrentWeek && !isLockedWeek && !eliminatedBefore && !userIsDone;
   const open = !locked && !eliminatedBefore && isCurrentWeek && !hasTeam && !won;
