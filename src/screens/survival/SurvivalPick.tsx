@@ -7,6 +7,7 @@ import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
 import { PickCircle } from './PickCircle';
 import { PickLabel } from './PickLabel';
+import { noteRender } from '../pickem';
 
 export type SurvivalPickRequest = (
   week: number | string,
@@ -57,6 +58,7 @@ function CircleContentView({ look, logo }: { look: CardLook; logo: string }) {
 
 /** One pick of the selected week: the team, or what the slot asks for. */
 export const SurvivalPick = memo(function SurvivalPick(props: SurvivalPickProps) {
+  noteRender('SurvivalPick');
   const { pick, pickIndex, week, teams, updatePickset } = props;
   const look = getCardLook(props);
   const team = pick.team ? teams[pick.team] : undefined;

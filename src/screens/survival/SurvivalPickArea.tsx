@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormattedTeams, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
@@ -7,6 +7,7 @@ import type { CardPick } from './pickCardRules';
 import { SurvivalPick } from './SurvivalPick';
 import type { SurvivalPickRequest } from './SurvivalPick';
 import { TwoPicksSharedLabel } from './TwoPicksSharedLabel';
+import { noteRender } from '../pickem';
 
 export interface AreaEntry {
   readonly doneWeek?: number;
@@ -29,6 +30,12 @@ const noPick: WeekPick = Object.freeze({});
 const lockIcon = <FantasyIcon name="lock" size={24} color="grey5" />;
 const plusIcon = <TamsaIcon name="plus" size={40} color="grey5" />;
 
+const useCardPick = (
+  team: string | null | undefined,
+  result: string | undefined,
+  locked: boolean | undefined,
+): CardPick => useMemo(() => ({ team, result, locked }), [team, result, locked]);
+
 /** The selected week's one or two pick cards, or the shared notice of an empty two-pick week. */
 export const SurvivalPickArea = memo(function SurvivalPickArea({
   pickset,
@@ -40,17 +47,11 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   teams,
   updatePickset,
 }: SurvivalPickAreaProps) {
+  noteRender('SurvivalPickArea');
   const weekPick = pickset[String(week)] ?? noPick;
-  const pick1: CardPick = {
-    team: weekPick.team,
-    result: weekPick.result,
-    locked: weekPick.teamLocked,
-  };
-  const pick2: CardPick = {
-    team: weekPick.team_2,
-    result: weekPick.result_2,
-    locked: weekPick.team2Locked,
-  };
+  // Kept by value, so an edit of another week leaves this week's cards as they were drawn.
+  const pick1 = useCardPick(weekPick.team, weekPick.result, weekPick.teamLocked);
+  const pick2 = useCardPick(weekPick.team_2, weekPick.result_2, weekPick.team2Locked);
   const { doneWeek, eliminationWeek } = userTeam;
   const userIsDone = doneWeek !== undefined && week > doneWeek && !weekPick.team;
   const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;
