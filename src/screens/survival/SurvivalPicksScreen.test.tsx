@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { changeViewType } from '../../actions';
+import type { TallymarkStore } from '../../app';
+import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
+import {
+  deepFreeze,
+  gameRecord,
+  survivalTeamRecord,
+  weekPickRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
+import { SurvivalPicks } from './SurvivalPicks';
+
+interface Season {
+  readonly settings?: Record<string, unknown>;
+  readonly entry?: Record<string, unknown>;
+}
+
+const weekOf = (path: string): string => /week=(\d+)/.exec(path)?.[1] ?? '5';
+
+// Three open games in every week; the entry used a13 in week 4.
+const serve = ({ settings = {}, entry = {} }: Season = {}) =>
+  captureRequests((path) => {
+    if (path.includes('/week_games')) {
+      const week = weekOf(path);
+      const games = [1, 2, 3].map((n) => gameRecord(`${week}${n}`));
+      return {
+        fantasy_content: deepFreeze({
+          group: {
+            group_id: 1,
+            name: 'Last One Standing',
+            settings: { start_week: 1, end_week: 22, max_strikes: 1, ...settings },
+            week_games: { week, games: wrapGames(...games) },
+          },
+        }),
+      };
+    }
+    if (path.includes('/week_picks')) {
+      const week_picks = [weekPickRecord(4, [{ team: 'a13', result: 'correct' }])];
+      return {
+        fantasy_content: deepFreeze({ team: survivalTeamRecord({ week_picks, ...entry }) }),
+      };
+    }
+    if (path.includes('/editorial/')) return { fantasy_content: editorialTeamsData() };
+    return { fantasy_content: {} };
+  });
+
+const show = async (currentWeek = 5): Promise<TallymarkStore> => {
+  const store = startedStore({ gameCode: 'nfls', currentWeek });
+  render(
+    <Provider store={store}>
+      <SurvivalPicks />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('survival-picks-loading')).toBeNull());
+  await waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
+  return store;
+};
+
+const fadeOf = () => screen.getByTestId('survival-pick-area').parentElement as HTMLElement;
+const pinned = () =>
+  [...document.querySelectorAll<HTMLElement>('*')].filter(
+    (element) => getComputedStyle(element).position === 'sticky',
+  );
+
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).scroll;
+});
+
+describe('SurvivalPicks screen', () => {
+  it('pins the pick area over the content that scrolls', async () => {
+    serve();
+    await show();
+    expect(pinned()).toHaveLength(1);
+    expect(pinned()[0]?.contains(screen.getByTestId('survival-pick-area'))).toBe(true);
+  });
+
+  it('has no pick area and nothing pinned for a week after the entry finished', async () => {
+    serve({ entry: { status: 'done', done_week: '4' } });
+    await show();
+    expect(screen.queryByTestId('survival-pick-area')).toBeNull();
+    expect(pinned()).toHaveLength(0);
+    expect(screen.getByTestId('survival-matchup-list')).toBeTruthy();
+  });
+
+  it('dims a week never loaded and fades it in once its games arrive', async () => {
+    serve();
+    await show();
+    expect(fadeOf().style.opacity).toBe('1');
+    fireEvent.click(screen.getByTestId('week-cell-6'));
+    await waitFor(() =>
+      expect(screen.getByTestId('week-cell-6').getAttribute('aria-selected')).toBe('true'),
+    );
+    expect(Number(fadeOf().style.opacity)).toBeLessThan(1);
+    await waitFor(() => expect(fadeOf().style.opacity).toBe('1'), { timeout: 2000 });
+
+    // A week already loaded comes back at full strength at once.
+    fireEvent.click(screen.getByTestId('week-cell-5'));
+    await waitFor(() =>
+      expect(screen.getByTestId('week-cell-5').getAttribute('aria-selected')).toBe('true'),
+    );
+    expect(fadeOf().style.opacity).toBe('1');
+  });
+
+  it('reads "Save Pick" in a playoff week of a group with two-pick weeks', async () => {
+    serve({ settings: { two_pick_start_week: 8 } });
+    const store = await show(19);
+    store.dispatch(changeViewType('Teams'));
+    fireEvent.click(await screen.findByTestId('team-row-h191'));
+    expect(await screen.findByRole('button', { name: 'Save Pick' })).toBeTruthy();
+  });
+
+  it('goes back to its top once a save has ended', async () => {
+    const scrolls: unknown[] = [];
+    // jsdom has no scrolling: record what the screen asks of its scrolling area.
+    Object.defineProperty(Element.prototype, 'scroll', {
+      configurable: true,
+      value: (options: unknown) => void scrolls.push(options),
+    });
+    serve();
+    const store = await show();
+    store.dispatch(changeViewType('Teams'));
+    fireEvent.click(await screen.findByTestId('team-row-h52'));
+    const save = await screen.findByRole('button', { name: 'Save Pick' });
+    scrolls.length = 0;
+    await act(async () => {
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(store.getState().picks.isSaving).toBe(false));
+    expect(scrolls).toContainEqual(expect.objectContaining({ top: 0 }));
+  });
+});
