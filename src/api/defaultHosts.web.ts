@@ -1,4 +1,4 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from './hostSettings';
 
 // In a browser the service shares the page's origin (the sandbox serves the web host).
 // Outside a page (scripts, benchmarks) nothing is known until `configureHosts` is called.

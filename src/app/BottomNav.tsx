@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colors, TamsaIcon } from '../ui';
-import type { Route } from './routes';
-import { selectTopTabAttempt } from './tabActions';
-import type { TallymarkDispatch } from './types';
+import type { Route, TallymarkDispatch } from '../state';
+import { selectTopTabAttempt } from '../actions';
 
 export interface BottomNavProps {
   routes: readonly Route[];

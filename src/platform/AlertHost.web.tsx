@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
 
 /** Draws the oldest queued alert over the whole client, one at a time. */

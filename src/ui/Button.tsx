@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface ButtonProps {
   text?: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { propsDidChange } from '../derived';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { SelectList } from './SelectList';
 import { WeekNav, type WeekNavProps } from './WeekNav';
 

@@ -11,7 +11,7 @@ import {
 import type { AlertOption } from '../derived';
 import { isAndroid } from '../derived';
 import { showAlert } from '../platform';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { SelectListDialog } from './SelectListDialog';
 

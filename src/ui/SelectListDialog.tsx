@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, sharedStyles } from './theme';
+import { colors, sharedStyles } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
 import { listHeightStyle } from './styleCache';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
 

@@ -1,14 +1,14 @@
+// Screens read colours, sizes and the game's option tables through the kit.
 export {
   colors,
-  NFL_NUM_WEEKS,
   GROUP_FIXED_COL_WIDTH,
   GROUP_CELL_WIDTH,
   sharedStyles,
-  oddsOptions,
-  viewTypes,
   QUICK_FADE_IN,
-} from './theme';
-export type { ColorName, OddsType, ViewType } from './theme';
+} from '../theme';
+export type { ColorName } from '../theme';
+export { NFL_NUM_WEEKS, oddsOptions, viewTypes } from '../constants';
+export type { OddsType, ViewType } from '../constants';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { SelectList } from './SelectList';

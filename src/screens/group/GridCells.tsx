@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
 import { TamsaIcon } from '../../ui';
-import { colors, GROUP_CELL_WIDTH, NFL_NUM_WEEKS } from '../../ui/theme';
+import { NFL_NUM_WEEKS } from '../../constants';
+import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { GroupPick } from './GroupPick';
 import type { PickTeam } from './GroupPick';
 

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import type { StandingsEntry } from '../../derived';
+import type { StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh } from '../../platform';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { memberKey } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';

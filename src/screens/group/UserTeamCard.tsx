@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StandingsEntry } from '../../derived';
-import { colors } from '../../ui/theme';
+import type { StandingsEntry } from '../../derived/selectors';
+import { colors } from '../../theme';
 
 export interface UserTeamCardProps {
   member: StandingsEntry;

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { getHostSettings } from '../../api';
 import { createSelector } from '../../derived';
 

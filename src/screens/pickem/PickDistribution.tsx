@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '../../theme';
 import { backgroundColor, textColor } from '../shared';
 
 export interface PickDistributionProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 export interface SaveBarProps {
   readonly text: string;

@@ -1,0 +1,13 @@
+export {
+  colors,
+  GROUP_FIXED_COL_WIDTH,
+  GROUP_CELL_WIDTH,
+  WIDE_LAYOUT_WIDTH,
+  WINDOW_WIDTH,
+  WINDOW_HEIGHT,
+  getDialogWidth,
+  isWideLayout,
+  sharedStyles,
+  QUICK_FADE_IN,
+} from './theme';
+export type { ColorName } from './theme';
