@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rgb } from '../../testing/uiQueries';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { distributionLook, PickDistribution } from './PickDistribution';
 
 describe('distributionLook', () => {

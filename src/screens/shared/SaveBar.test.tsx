@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { SaveBar } from './SaveBar';
 
 describe('SaveBar', () => {

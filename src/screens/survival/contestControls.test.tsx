@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PickPercentageRow as PickPercentageRecord } from '../../derived';
+import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
 import { ContestResult } from './ContestResult';
 import type { ContestResultProps } from './ContestResult';
 import { PickPercentageRow } from './PickPercentageRow';
@@ -83,7 +83,11 @@ describe('WinnerBanner', () => {
 const row = (more: Partial<PickPercentageRecord>): PickPercentageRecord => ({
   week: 3,
   percent: 74,
-  mostPopular: { teamId: '9', abbr: 'spf', logo: '/logo/9.png' },
+  mostPopular: {
+    teamId: '9',
+    abbr: 'spf',
+    logo: '/logo/9.png',
+  } as PickPercentageRecord['mostPopular'],
   mostPopularPercent: 12,
   ...more,
 });
