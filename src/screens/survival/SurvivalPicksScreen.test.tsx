@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeViewType } from '../../actions';
 import type { TallymarkStore } from '../../app';
+import { configurePlatform } from '../../platform';
+import { fakeService } from '../../testing/fixtures/fakeService';
 import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
 import {
   deepFreeze,
@@ -22,8 +24,9 @@ interface Season {
 const weekOf = (path: string): string => /week=(\d+)/.exec(path)?.[1] ?? '5';
 
 // Three open games in every week; the entry used a13 in week 4.
-const serve = ({ settings = {}, entry = {} }: Season = {}) =>
-  captureRequests((path) => {
+const answerFor =
+  ({ settings = {}, entry = {} }: Season = {}) =>
+  (path: string): unknown => {
     if (path.includes('/week_games')) {
       const week = weekOf(path);
       const games = [1, 2, 3].map((n) => gameRecord(`${week}${n}`));
@@ -46,7 +49,26 @@ const serve = ({ settings = {}, entry = {} }: Season = {}) =>
     }
     if (path.includes('/editorial/')) return { fantasy_content: editorialTeamsData() };
     return { fantasy_content: {} };
+  };
+
+const serve = (season: Season = {}) => captureRequests(answerFor(season));
+
+/** Serves like `serve`, but holds week 6's games until `release` is called. */
+const serveHoldingWeek6 = (): { release: () => void } => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
   });
+  const service = fakeService(answerFor());
+  configurePlatform({
+    fetch: async (input, init) => {
+      if (decodeURIComponent(String(input)).includes('week=6')) await held;
+      return service.fetch(input, init);
+    },
+    log: { warn: () => undefined },
+  });
+  return { release: () => release() };
+};
 
 const show = async (currentWeek = 5): Promise<TallymarkStore> => {
   const store = startedStore({ gameCode: 'nfls', currentWeek });
@@ -86,22 +108,26 @@ describe('SurvivalPicks screen', () => {
     expect(screen.getByTestId('survival-matchup-list')).toBeTruthy();
   });
 
-  it('dims a week never loaded and fades it in once its games arrive', async () => {
-    serve();
+  it('shows a week never loaded only once its games arrive, and a loaded week at once', async () => {
+    const week6 = serveHoldingWeek6();
     await show();
     expect(fadeOf().style.opacity).toBe('1');
     fireEvent.click(screen.getByTestId('week-cell-6'));
     await waitFor(() =>
       expect(screen.getByTestId('week-cell-6').getAttribute('aria-selected')).toBe('true'),
     );
-    expect(Number(fadeOf().style.opacity)).toBeLessThan(1);
-    await waitFor(() => expect(fadeOf().style.opacity).toBe('1'), { timeout: 2000 });
+    // While the week's first load runs, the loading view stands in its place.
+    expect(screen.getByTestId('survival-picks-loading')).toBeTruthy();
+    expect(screen.queryByTestId('survival-pick-area')).toBeNull();
+    week6.release();
+    await screen.findByTestId('survival-pick-area');
+    await waitFor(() => expect(fadeOf().style.opacity).toBe('1'));
 
-    // A week already loaded comes back at full strength at once.
     fireEvent.click(screen.getByTestId('week-cell-5'));
     await waitFor(() =>
       expect(screen.getByTestId('week-cell-5').getAttribute('aria-selected')).toBe('true'),
     );
+    expect(screen.queryByTestId('survival-picks-loading')).toBeNull();
     expect(fadeOf().style.opacity).toBe('1');
   });
 
