@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { devLog, httpFetch } from '../platform';
+import { devLog } from '../platform';
 import { getIn } from '../derived';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
+import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
 import type { ApiAppState, PlainDispatch, RequestDescription } from './types';
 
@@ -51,7 +52,7 @@ export const getCrumb = async (
   try {
     const url = getRequestURL(description);
     dispatch(fetchAttempt(CRUMB_KEY, description));
-    const response = await httpFetch(url, { method: 'GET' });
+    const response = await sendRequest(url, { method: 'GET' });
     if (!response.ok) throw await refusal(response);
     const json: unknown = await response.json();
     const crumb = getIn(json, ['fantasy_content', 'crumb']);

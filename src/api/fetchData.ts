@@ -1,7 +1,8 @@
-import { devLog, httpFetch, showAlert } from '../platform';
+import { devLog, showAlert } from '../platform';
 import { getIn, isRecord } from '../derived';
 import { crumbReset, describeError } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
+import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
 import { getResource } from './resources';
 import {
@@ -110,7 +111,7 @@ const runAttempt = async (
   let crumbRefusal: unknown;
   context.dispatch(fetchAttempt(actionKey, description));
   try {
-    const response = await httpFetch(url, init);
+    const response = await sendRequest(url, init);
     if (response.status === 401) throw new UnauthorizedError();
     const json: unknown = await response.json();
     const serviceError = presentError(json);

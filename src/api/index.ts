@@ -3,6 +3,7 @@ export type { Resource, ApiName } from './resources';
 export { environments, isEnvironmentKey, FANTASY_ROOT_PATH } from './environments';
 export type { EnvironmentKey } from './environments';
 export { configureHosts, getHostSettings } from './hosts';
+export { reportMissingHostSettings, hostBase, NO_HOST } from './hostCheck';
 export type { HostSettings } from './hosts';
 export { getRequestURL, RequestAddressError } from './requestUrl';
 export { fetchData } from './fetchData';

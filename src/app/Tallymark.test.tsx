@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_UNREACHABLE } from '../api';
@@ -29,11 +30,13 @@ function MountCounter() {
 const renderRoot = (rootProps: Record<string, unknown> = { gameCode: 'nfl' }) => {
   const store = createTallymarkStore();
   render(
-    <Provider store={store}>
-      <ScreenTableContext.Provider value={{ Picks: MountCounter }}>
-        <Tallymark rootProps={rootProps} />
-      </ScreenTableContext.Provider>
-    </Provider>,
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ScreenTableContext.Provider value={{ Picks: MountCounter }}>
+          <Tallymark rootProps={rootProps} />
+        </ScreenTableContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return store;
 };

@@ -1,7 +1,15 @@
 import { useCallback, useContext, useEffect } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getHostSettings, requestCrumb, SERVICE_UNREACHABLE } from '../api';
+import {
+  getHostSettings,
+  hostBase,
+  reportMissingHostSettings,
+  requestCrumb,
+  SERVICE_UNREACHABLE,
+} from '../api';
+import { getIn } from '../derived';
 import { AlertHost, onAppBecameActive } from '../platform';
 import { configureImageHost } from '../ui';
 import { colors } from '../theme';
@@ -15,10 +23,7 @@ import { Toast } from './Toast';
 import type { TallymarkDispatch, TallymarkState } from '../state';
 
 // The UI kit's images come from the image host of the host settings, read at each use.
-configureImageHost(() => {
-  const { protocol, imageHost } = getHostSettings();
-  return `${protocol}://${imageHost}`;
-});
+configureImageHost(() => hostBase(getHostSettings().imageHost));
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 // Once a crumb has been had the client stays drawn, also while a later one is renewed, so
@@ -44,6 +49,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
 
   useEffect(() => {
     dispatch(initialize(rootProps));
+    reportMissingHostSettings(getIn(rootProps, ['apiEnvironment']));
     askForCrumb();
     // Only when first shown: the host hands the properties once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
