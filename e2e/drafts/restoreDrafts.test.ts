@@ -73,6 +73,25 @@ test('three unsaved picks survive a reload, and a save leaves nothing to restore
   await screenshot(page, 'drafts-after-save');
 });
 
+test('the web host reloaded relaunches the same scenario with its unsaved picks', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.goto('/');
+  await page.getByLabel('Scenario', { exact: true }).selectOption('pickem-ats');
+  await page.getByRole('button', { name: 'Launch' }).click();
+  const client = page.frameLocator('iframe[title="Tallymark client"]');
+  await expect(client.getByTestId('picks-list')).toHaveCSS('opacity', '1');
+  for (const team of [26, 25, 24]) await client.getByTestId(`team-card-${team}`).click();
+  await draftWritten(page, [511, 512, 513]);
+
+  await page.reload();
+  await expect(client.getByRole('alert').filter({ hasText: RESTORED })).toBeVisible();
+  await expect(client.getByRole('button', { name: 'Save Picks' })).toBeVisible();
+  await expect(client.getByTestId('team-card-25')).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'drafts-host-relaunched');
+});
+
 test('a game that starts while the app is gone is dropped from the restored picks', async ({
   page,
   request,
