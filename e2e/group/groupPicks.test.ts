@@ -51,6 +51,8 @@ test('survival group picks: a column per week, hidden picks as check marks', asy
   const grid = page.getByTestId('group-picks-grid');
   await waitForFadeIn(grid);
   await expect(page.getByTestId('grid-header')).toContainText('Wk 1');
+  // Other entries have picked week 5, but the service keeps their teams hidden.
+  await expect(grid.getByText('\uE902', { exact: true }).first()).toBeVisible();
   await screenshot(page, 'group-picks-survival');
   await dragSideways(card(page, 0), -300);
   await expect.poll(() => scrollLeftOf(page.getByTestId('grid-header'))).toBeGreaterThan(100);
@@ -71,12 +73,20 @@ test('a group of 1,000 entries stays quick to show and to drag', async ({ page }
   expect(Date.now() - started).toBeLessThan(3000);
   await screenshot(page, 'group-picks-big');
 
-  // Rows drawn later, far down the list, stand at the header's offset; the rest are not drawn.
+  // Rows drawn only now, further down, already stand at the header's offset.
   const offset = await scrollLeftOf(page.getByTestId('grid-header'));
-  await card(page, 2).hover();
-  await page.mouse.wheel(0, 8000);
-  await expect(card(page, 90)).toBeVisible();
-  expect(await scrollLeftOf(card(page, 90))).toBe(offset);
+  expect(offset).toBeGreaterThan(100);
+  await expect(card(page, 200)).toHaveCount(0);
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('no grid');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20 && (await card(page, 200).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(card(page, 200)).toBeAttached();
+  await expect.poll(() => scrollLeftOf(card(page, 200))).toBe(offset);
+  // Only the rows near the screen are drawn.
   expect(await page.locator('[data-testid^="user-team-card-"]').count()).toBeLessThan(100);
   await expect(card(page, 1)).toHaveCount(0);
   await screenshot(page, 'group-picks-big-scrolled');

@@ -6,6 +6,7 @@ export {
   getHostModules,
   devLog,
 } from './config';
+export { saveData, retrieveData, removeData } from './keyValueStore';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';
@@ -23,3 +24,4 @@ export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
 export { listenSidewaysInput } from './sidewaysInput';
+export { deferUpdate } from './deferUpdate';

@@ -1,10 +1,11 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh } from '../../platform';
 import { colors } from '../../theme';
+import { useRestOfList } from '../pickem';
 import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -51,8 +52,7 @@ export function MemberRows({
   // The window's height bounds the list's; an unknown height (0) still draws a screenful.
   const screenRows = Math.max(MIN_SCREEN_ROWS, Math.ceil(useWindowDimensions().height / rowHeight));
   const [top, setTop] = useState(0);
-  const [complete, setComplete] = useState(false);
-  useEffect(() => startTransition(() => setComplete(true)), []);
+  const complete = useRestOfList();
 
   // The window moves in steps of half a screen, so a scroll redraws the list now and then.
   const step = Math.max(1, Math.floor(screenRows / 2));

@@ -5,7 +5,7 @@ import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/select
 import type { PickemStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
-import { selectCurrentWeek } from '../shared';
+import { FailedReadNotice, selectCurrentWeek } from '../shared';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
@@ -23,7 +23,7 @@ export function Performance() {
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     groupLoadFlags,
     commands.fetchGroup,
   );
@@ -57,6 +57,7 @@ export function Performance() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="performance-screen">
+      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
       <PerformanceHeader
         weeks={weeks}
         sortWeek={sortWeek}

@@ -1,7 +1,8 @@
-import { Fragment, startTransition, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useRestOfList } from '../pickem';
 import { itemKey } from './gridListProps';
 import type { SyncedGrid } from './useSyncedGrid';
 
@@ -25,8 +26,7 @@ export function RowCells<Item extends string | number>({
   firstCells,
   style,
 }: RowCellsProps<Item>) {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => startTransition(() => setComplete(true)), []);
+  const complete = useRestOfList();
   const shown = complete ? data : data.slice(0, firstCells);
   return (
     <View style={[styles.window, style]}>

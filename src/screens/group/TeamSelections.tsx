@@ -7,6 +7,7 @@ import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
 import { GRID_ROW_HEIGHTS } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
+import { FailedReadNotice } from '../shared';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
@@ -22,7 +23,7 @@ export function TeamSelections() {
   const standings = useSelector(getStandings);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     teamsScreenLoadFlags,
     commands.fetchTeamSelections,
   );
@@ -55,6 +56,7 @@ export function TeamSelections() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
+      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
       <HeaderCells
         grid={grid}
         style={styles.titleRow}

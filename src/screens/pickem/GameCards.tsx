@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { FormattedGames } from '../../derived';
+import { deferUpdate } from '../../platform';
 import { NoMatchupsNotice } from '../shared';
 import { GameCard } from './GameCard';
 import type { GameCardProps } from './GameCard';
@@ -21,7 +22,7 @@ const FIRST_CARDS = 6;
 /** Whether the rest of a list has had its turn: false for the first frame, then true. */
 export const useRestOfList = (): boolean => {
   const [complete, setComplete] = useState(false);
-  useEffect(() => startTransition(() => setComplete(true)), []);
+  useEffect(() => deferUpdate(() => setComplete(true)), []);
   return complete;
 };
 
