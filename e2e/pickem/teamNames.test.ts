@@ -13,7 +13,8 @@ test('team names keep their whole length on a 320 wide phone', async ({ page }) 
   await page.setViewportSize({ width: 320, height: 700 });
   await openScenario(page, 'pickem-ats');
   await expect(page.locator(cards).first()).toBeVisible();
-  expect(await page.locator(cards).count()).toBeGreaterThan(8);
+  // The list draws a screenful first and the rest of the week right after.
+  await expect.poll(() => page.locator(cards).count()).toBeGreaterThan(8);
   expect(await cutTexts(page.locator(cards))).toEqual([]);
   await screenshot(page, 'pickem-narrow');
 });
