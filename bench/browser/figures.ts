@@ -5,8 +5,9 @@ export const figures = {
   press: {
     name: "pick press to next paint, pick'em, 16 games",
     method:
-      'Event Timing duration (longest event of the press); a press under the API floor of 16 ms ' +
-      'reports none and counts as pointer down to the frame after the DOM change (rAF, then a MessageChannel)',
+      'pointer at rest over the card, then down and up; Event Timing duration (longest event of ' +
+      'the press); a press under the API floor of 16 ms reports none and counts as pointer down ' +
+      'to the frame after the DOM change (rAF, then a MessageChannel)',
     unit: 'ms',
     target: { 1: 'p95 < 16.7 ms', 4: 'p95 < 50 ms' },
     passes: (rate, row) => row.p95 < (rate === 1 ? 16.7 : 50),
