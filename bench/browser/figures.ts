@@ -7,7 +7,7 @@ export const figures = {
     method:
       'pointer at rest over the card, then down and up; Event Timing duration (longest event of ' +
       'the press); a press under the API floor of 16 ms reports none and counts as pointer down ' +
-      'to the frame after the DOM change (rAF, then a MessageChannel)',
+      'to the frame after the DOM change (rAF, then a MessageChannel), at most the 16 ms floor',
     unit: 'ms',
     target: { 1: 'p95 < 16.7 ms', 4: 'p95 < 50 ms' },
     passes: (rate, row) => row.p95 < (rate === 1 ? 16.7 : 50),

@@ -11,6 +11,9 @@ const firstCard = (page: Page): Promise<number> =>
 
 const settle = (page: Page, ms: number): Promise<void> => page.waitForTimeout(ms);
 
+/** The shortest duration the Event Timing API reports. */
+const EVENT_TIMING_FLOOR_MS = 16;
+
 export interface StartSample {
   readonly firstCardMs: number;
   readonly scripts: readonly string[];
@@ -98,10 +101,12 @@ export const pressPicks = async (
     const sample = await page.evaluate(
       () => (window as unknown as BenchWindow).__bench.press as Promise<PressSample>,
     );
-    // Event Timing entries arrive after the paint; presses under its 16 ms floor send none.
+    // Event Timing entries arrive after the paint; a press under its 16 ms floor sends none,
+    // which the browser thereby reports as under 16 ms. The frame clock fills in its value; it
+    // ends a message hop after the paint, so it is held to the floor the browser vouched for.
     await settle(page, 150);
     const duration = await page.evaluate(eventDuration, sample.pressedAt);
-    figures.pressMs.push(duration ?? sample.frameMs);
+    figures.pressMs.push(duration ?? Math.min(sample.frameMs, EVENT_TIMING_FLOOR_MS));
     figures.gameCardRenders.push(sample.counts['GameCard'] ?? 0);
   }
   return figures;
