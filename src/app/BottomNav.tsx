@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { colors, TamsaIcon } from '../ui';
+import { colors, TamsaIcon, themedStyleSheet } from '../ui';
 import type { Route } from './routes';
 import { selectTopTabAttempt } from './tabActions';
 import type { TallymarkDispatch } from './types';
@@ -53,7 +53,7 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,4 +65,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 10, color: colors.grey9, marginTop: 2 },
   labelCurrent: { color: colors.orangec },
-});
+}));

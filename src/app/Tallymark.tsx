@@ -7,6 +7,7 @@ import { configureImageHost } from '../ui';
 import { colors } from '../ui/theme';
 import { initialize } from './appActions';
 import { BottomNav } from './BottomNav';
+import { useContrastKey } from './ContrastProvider';
 import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
 import { ScreenTableContext } from './ScreenTableContext';
@@ -28,6 +29,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const navState = useSelector(selectTopTabs);
   const ready = useSelector(selectReady);
   const screenTable = useContext(ScreenTableContext);
+  const contrastKey = useContrastKey();
 
   useEffect(() => {
     dispatch(initialize(rootProps));
@@ -41,7 +43,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const route = navState.routes[navState.index];
   const Screen = route ? screenTable[route.component] : undefined;
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView key={contrastKey} style={styles.container}>
       <View style={styles.screen}>
         {Screen ? (
           <Screen key={route?.key} />

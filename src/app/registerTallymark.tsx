@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
+import { ContrastProvider } from './ContrastProvider';
 import { ScreenTableContext, type ScreenTable } from './ScreenTableContext';
 import { createTallymarkStore, type TallymarkStore } from './store';
 import { Tallymark } from './Tallymark';
@@ -21,7 +22,9 @@ export const registerTallymark = ({
     return (
       <Provider store={store}>
         <ScreenTableContext.Provider value={screens}>
-          <Tallymark rootProps={props} />
+          <ContrastProvider>
+            <Tallymark rootProps={props} />
+          </ContrastProvider>
         </ScreenTableContext.Provider>
       </Provider>
     );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
+import { themedStyleSheet } from '../ui/palettes';
 
 /** Draws the oldest queued alert over the whole client, one at a time. */
 export function AlertHost() {
@@ -65,7 +66,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -116,4 +117,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.blue1a,
   },
-});
+}));

@@ -5,13 +5,17 @@ export {
   getStorage,
   getHostModules,
   devLog,
+  subscribeContrast,
 } from './config';
+export { platformContrast } from './contrast';
+export { announce } from './announce';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  ContrastPreference,
   DeveloperLog,
   FetchFn,
   HostModules,

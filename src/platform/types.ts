@@ -21,6 +21,9 @@ export interface DeveloperLog {
   warn(...args: unknown[]): void;
 }
 
+/** Tells `listener` whether the user asks for more contrast, now and on every change. */
+export type ContrastPreference = (listener: (more: boolean) => void) => () => void;
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface PlatformOverrides {
@@ -29,4 +32,5 @@ export interface PlatformOverrides {
   storage?: KeyValueStorage;
   hostModules?: HostModules;
   log?: DeveloperLog;
+  contrast?: ContrastPreference;
 }

@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from './theme';
+import { themedStyleSheet, themedValues } from './palettes';
 
 export interface ButtonProps {
   text?: string;
@@ -48,7 +42,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   base: { borderRadius: 3, padding: 14, margin: 2 },
   text: { fontWeight: 'bold', textAlign: 'center' },
   primary: { backgroundColor: colors.blue1a },
@@ -62,10 +56,10 @@ const styles = StyleSheet.create({
     borderColor: colors.grey3,
   },
   secondaryDisabledText: { color: colors.grey3 },
-});
+}));
 
 // The disabled look is laid over the enabled one, as a caller's style would be.
-const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = {
+const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = themedValues(() => ({
   primary: {
     enabled: { box: styles.primary, text: styles.primaryText },
     disabled: {
@@ -81,4 +75,4 @@ const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = {
       text: [styles.secondaryText, styles.secondaryDisabledText],
     },
   },
-};
+}));

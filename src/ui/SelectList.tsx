@@ -1,7 +1,6 @@
 import { isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import { showAlert } from '../platform';
 import { colors } from './theme';
 import { TamsaIcon } from './TamsaIcon';
 import { SelectListDialog } from './SelectListDialog';
+import { themedStyleSheet } from './palettes';
 
 export interface SelectListAlert {
   title: string;
@@ -151,7 +151,7 @@ export function SelectList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   inlineBox: { alignSelf: 'flex-start', backgroundColor: colors.white },
   inlineTouchable: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   textGap: { marginRight: 6 },
@@ -163,4 +163,4 @@ const styles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { color: colors.grey8, fontSize: 12 },
-});
+}));

@@ -6,11 +6,12 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { colors, sharedStyles } from './theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
 import { listHeightStyle } from './styleCache';
+import { themedStyleSheet } from './palettes';
 
 export interface SelectListDialogProps<T> {
   visible: boolean;
@@ -111,7 +112,7 @@ export function SelectListDialog<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,4 +136,4 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: colors.black, fontWeight: 'normal' },
   rowTextSelected: { color: colors.orangec, fontWeight: 'bold' },
   slot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
 import { colors } from './theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
+import { themedStyleSheet } from './palettes';
 
 export interface WeekNavProps {
   weeks?: readonly number[];
@@ -75,9 +76,9 @@ export function WeekNav({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { padding: 10 },
   opener: { alignSelf: 'center' },
   weekText: { color: colors.grey8, fontSize: 14 },
-});
+}));

@@ -38,3 +38,15 @@ export type { NotificationIcon, NotificationProps } from './Notification';
 export { LoadingView } from './LoadingView';
 export { configureImageHost, imageUrl } from './imageUrl';
 export { fillStyle, resolveColor } from './styleCache';
+export {
+  themedStyleSheet,
+  themedValues,
+  setHighContrast,
+  isHighContrast,
+  subscribeHighContrast,
+  activeFades,
+  highContrastColors,
+  defaultColors,
+} from './palettes';
+export type { Palette, Fades } from './palettes';
+export { fadeStyles } from './fadeStyles';

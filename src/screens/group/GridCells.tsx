@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
-import { TamsaIcon } from '../../ui';
+import { TamsaIcon, themedStyleSheet } from '../../ui';
 import { colors, GROUP_CELL_WIDTH, NFL_NUM_WEEKS } from '../../ui/theme';
 import { GroupPick } from './GroupPick';
 import type { PickTeam } from './GroupPick';
@@ -73,7 +73,7 @@ const survivalContent = (
   return null;
 };
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
     width: GROUP_CELL_WIDTH,
     alignItems: 'center',
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: colors.grey1 },
   confidence: { fontSize: 11, color: colors.grey8 },
-});
+}));

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { getWeekString } from '../../derived';
 import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
 import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
+import { themedStyleSheet } from '../../ui';
 
 export interface PerformanceHeaderProps {
   weeks: readonly number[];
@@ -71,7 +72,7 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 12, textAlign: 'center', color: colors.black },
   active: { color: colors.orangec },
-});
+}));

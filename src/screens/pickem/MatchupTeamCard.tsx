@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { TeamLogo } from '../../ui';
+import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles } from '../../ui/theme';
 import { backgroundColor, borderColor } from '../shared';
 import { Odds } from './Odds';
@@ -60,7 +60,7 @@ function MatchupTeamCardView({
     : [
         backgroundColor.white,
         canPick ? borderColor.grey3 : borderColor.grey1,
-        ignoresTouches ? styles.faded : undefined,
+        ignoresTouches ? fadeStyles.faded : undefined,
       ];
   const home = team.isHomeTeam;
   const nameBlock = (
@@ -93,7 +93,7 @@ function MatchupTeamCardView({
         style={[
           styles.content,
           home ? styles.contentHome : undefined,
-          canPick || selected ? undefined : styles.dimmed,
+          canPick || selected ? undefined : fadeStyles.dimmed,
         ]}
       >
         {logo}
@@ -108,8 +108,6 @@ export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqu
 
 const styles = StyleSheet.create({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
-  faded: { opacity: 0.5 },
-  dimmed: { opacity: 0.7 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   contentHome: { flexDirection: 'row-reverse' },
   nameBlock: { flex: 1, marginHorizontal: 6 },

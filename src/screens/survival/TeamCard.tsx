@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { Odds, PickDistribution } from '../pickem';
-import { TeamLogo } from '../../ui';
+import { fadeStyles, TeamLogo } from '../../ui';
 import { colors } from '../../ui/theme';
 import { backgroundColor, borderColor, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
@@ -47,7 +47,7 @@ function TeamCardView({
   }, [selected, updatePickset, week, team.teamId]);
   const look = selected
     ? [backgroundColor[getResultBgColor(result ?? '')], borderColor[getResultColor(result ?? '')]]
-    : [borderColor.white, pressable ? styles.opaque : styles.faded];
+    : [borderColor.white, pressable ? styles.opaque : fadeStyles.faded];
   return (
     <Pressable
       style={[styles.card, look]}
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   opaque: { opacity: 1 },
-  faded: { opacity: 0.5 },
   main: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 8 },
   teamName: { fontSize: 14, fontWeight: '500', color: colors.black },

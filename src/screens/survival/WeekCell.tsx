@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { GroupSettings, SurvivalWeekRow } from '../../derived';
 import { getWeekString } from '../../derived';
-import { FantasyIcon, TeamLogo } from '../../ui';
+import { FantasyIcon, TeamLogo, themedStyleSheet } from '../../ui';
 import { colors } from '../../ui/theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
 import { backgroundColor, textColor } from '../shared';
@@ -111,7 +111,7 @@ export const WeekCell = memo(function WeekCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: { width: CELL_WIDTH, marginRight: CELL_GAP, backgroundColor: colors.grey1 },
   weekLabel: {
     height: 18,
@@ -130,4 +130,4 @@ const styles = StyleSheet.create({
   emptyBody: { flex: 1 },
   underline: { height: 2, backgroundColor: colors.orangec },
   noUnderline: { height: 2 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AnalyticsMessage } from '../client/hostModules';
-import { toQuery, type InitialProps } from '../client/initialProps';
+import { CONTRAST_QUERY, toQuery, type InitialProps } from '../client/initialProps';
 import { AnalyticsPanel } from './AnalyticsPanel';
 import { Launcher } from './Launcher';
 import { loadScenarios, type Scenario } from './scenarios';
@@ -36,9 +36,9 @@ export function HostApp() {
     return () => window.removeEventListener('message', receive);
   }, []);
 
-  const onLaunch = (props: InitialProps) => {
+  const onLaunch = (props: InitialProps, moreContrast: boolean) => {
     setEvents([]);
-    setClientQuery(toQuery(props));
+    setClientQuery(toQuery(props) + (moreContrast ? `&${CONTRAST_QUERY}` : ''));
     setLaunch((count) => count + 1);
   };
 

@@ -5,7 +5,7 @@ import { scenarioProps, type Scenario } from './scenarios';
 interface LauncherProps {
   scenarios: Scenario[];
   error: string | null;
-  onLaunch: (props: InitialProps) => void;
+  onLaunch: (props: InitialProps, moreContrast: boolean) => void;
 }
 
 export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
@@ -13,6 +13,7 @@ export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
   const first = scenarios[0];
   const [selected, setSelected] = useState(first?.id ?? '');
   const [props, setProps] = useState<InitialProps>(first ? scenarioProps(first) : {});
+  const [moreContrast, setMoreContrast] = useState(false);
 
   const choose = (id: string) => {
     setSelected(id);
@@ -38,7 +39,7 @@ export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          onLaunch(props);
+          onLaunch(props, moreContrast);
         }}
       >
         {PROPERTY_NAMES.map((name) => (
@@ -51,6 +52,15 @@ export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
             />
           </label>
         ))}
+        <label className="switch">
+          <input
+            type="checkbox"
+            name="moreContrast"
+            checked={moreContrast}
+            onChange={(event) => setMoreContrast(event.target.checked)}
+          />
+          <span>More contrast</span>
+        </label>
         <button type="submit">Launch</button>
       </form>
       <p className="muted">
