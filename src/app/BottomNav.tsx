@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
+import { tabAccessibilityLabel, TAB_BAR_LABEL } from './tabAccessibility';
 import type { Route } from './routes';
 import { selectTopTabAttempt } from './tabActions';
 import type { TallymarkDispatch } from './types';
@@ -11,12 +13,17 @@ export interface BottomNavProps {
   currentRoute?: Route;
 }
 
-/** The tab bar: one equal-width item per route; the current one ignores presses. */
+/**
+ * The tab bar: one equal-width item per route; the current one ignores presses. It is one
+ * stop for the Tab key, on the current tab; the arrow keys move between the tabs.
+ */
 export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const press = useCallback((key: string) => dispatch(selectTopTabAttempt(key)), [dispatch]);
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
-    <View style={styles.bar} role="tablist">
+    <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
       {routes.map((route) => (
         <BottomNavItem
           key={route.key}
@@ -40,10 +47,12 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
   return (
     <Pressable
       role="tab"
+      accessibilityLabel={tabAccessibilityLabel(route)}
       aria-selected={current}
-      disabled={current}
-      onPress={() => onPress(route.key)}
+      focusable={current}
+      onPress={current ? undefined : () => onPress(route.key)}
       style={styles.item}
+      testID={`tab-${route.key}`}
     >
       <TamsaIcon name={route.icon} size={20} color={color} />
       <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>

@@ -26,3 +26,5 @@ export type {
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
+export { focusedControl, holdsFocus, moveFocus, useArrowFocus, useArrowSteps } from './keyboard';
+export type { ArrowAxis } from './keyboard';

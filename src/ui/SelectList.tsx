@@ -38,6 +38,8 @@ export interface SelectListProps<T> {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   touchableStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the opener, when its content alone does not say it. */
+  accessibilityLabel?: string;
 }
 
 const isText = (content: ReactNode): content is string | number =>
@@ -60,6 +62,7 @@ export function SelectList<T>({
   style,
   textStyle,
   touchableStyle,
+  accessibilityLabel,
 }: SelectListProps<T>) {
   const [visible, setVisible] = useState(false);
   // The chosen row waits here until the dialog has hidden.
@@ -108,7 +111,9 @@ export function SelectList<T>({
       <View style={[styles.inlineBox, style]}>
         <Pressable
           role="button"
+          accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
+          aria-expanded={visible}
           disabled={disabled}
           onPress={showModal}
           style={[styles.inlineTouchable, touchableStyle]}
@@ -120,7 +125,9 @@ export function SelectList<T>({
     ) : (
       <Pressable
         role="button"
+        accessibilityLabel={accessibilityLabel}
         aria-disabled={disabled}
+        aria-expanded={visible}
         disabled={disabled}
         onPress={showModal}
         style={[styles.row, style]}
@@ -140,6 +147,7 @@ export function SelectList<T>({
         visible={visible}
         list={list}
         headerText={headerText}
+        accessibilityLabel={headerText ?? accessibilityLabel}
         selected={selected}
         highlighted={highlighted}
         rowFormatter={rowFormatter}

@@ -4,6 +4,7 @@ import { getUnsavedPicksAlert, getWeekString } from '../derived';
 import { colors } from './theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
+import { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
 import { themedStyleSheet } from './palettes';
 
 export interface WeekNavProps {
@@ -37,11 +38,12 @@ export function WeekNav({
   const atLast = weeks.length === 0 || currentWeek === weeks[weeks.length - 1];
   const alert = useMemo(() => (unsavedPicks ? getUnsavedPicksAlert() : undefined), [unsavedPicks]);
   const formatWeek = useCallback((week: number) => weekLabel(week), []);
+  const at = weeks.findIndex((week) => week === currentWeek);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label="Previous week"
+        accessibilityLabel={chevronAccessibilityLabel('Previous week', weeks[at - 1], atFirst)}
         aria-disabled={atFirst}
         disabled={atFirst}
         onPress={onDecrement}
@@ -61,10 +63,15 @@ export function WeekNav({
         highlighted={groupCurrentWeek}
         onItemPress={onWeekPress}
         alertBeforeOpen={alert}
+        accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
       />
       <Pressable
         role="button"
-        aria-label="Next week"
+        accessibilityLabel={chevronAccessibilityLabel(
+          'Next week',
+          at < 0 ? undefined : weeks[at + 1],
+          atLast,
+        )}
         aria-disabled={atLast}
         disabled={atLast}
         onPress={onIncrement}

@@ -50,3 +50,4 @@ export {
 } from './palettes';
 export type { Palette, Fades } from './palettes';
 export { fadeStyles } from './fadeStyles';
+export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';

@@ -28,7 +28,8 @@ const SortTitle = memo(function SortTitle({ week, label, active, onSort, wide }:
   return (
     <Pressable
       role="button"
-      aria-selected={active}
+      accessibilityLabel={active ? `${label}, sorted` : `Sort by ${label}`}
+      aria-disabled={active}
       disabled={active}
       onPress={press}
       style={wide ? styles.total : styles.cell}

@@ -4,8 +4,8 @@ import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles } from '../../ui/theme';
-import { backgroundColor, borderColor } from '../shared';
-import { Odds } from './Odds';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel } from '../shared';
+import { Odds, oddsText } from './Odds';
 import { noteRender } from './renderCounts';
 
 export interface MatchupTeamCardProps {
@@ -78,15 +78,24 @@ function MatchupTeamCardView({
       </Text>
     ) : null;
   const logo = <TeamLogo size={30} uri={team.logo} />;
+  // The picked card stays a stop for the keyboard and the screen reader: pressing it does
+  // nothing, but it is where the user just was and it tells how the pick stands.
+  const unreachable = ignoresTouches && !selected;
   return (
     <Pressable
       onPress={onPress}
-      disabled={ignoresTouches}
+      disabled={unreachable}
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
       accessibilityRole="button"
-      aria-selected={selected}
-      aria-disabled={ignoresTouches}
-      aria-label={team.displayName || team.name}
+      aria-disabled={unreachable}
+      accessibilityLabel={teamCardAccessibilityLabel({
+        name: team.displayName || team.name,
+        odds: showOdds ? oddsText(odds) : undefined,
+        picked: selected,
+        locked: ignoresTouches,
+        previouslyPicked: isSurvivalGame && hasPickedTeam,
+        result,
+      })}
       testID={`team-card-${team.teamId}`}
     >
       <View

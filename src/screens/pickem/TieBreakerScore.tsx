@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '../../derived';
-import { borderColor, textColor } from '../shared';
+import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
 import { storedScore } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
 
@@ -46,6 +46,7 @@ export function TieBreakerScore({
   const onHomeChange = useCallback((text: string) => updateValue('homeScore', text), [updateValue]);
   const focusHome = useCallback(() => homeInput.current?.focus(), []);
   const isFirstRow = rowId === 0;
+  const matchup = `${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`;
 
   const frame = (value: unknown) =>
     isEmpty(value) ? borderColor.red1a : editable ? borderColor.grey3 : borderColor.grey1;
@@ -53,7 +54,7 @@ export function TieBreakerScore({
   return (
     <View style={styles.row} testID={`tiebreaker-${rowId}`}>
       <Text style={styles.title} numberOfLines={1}>
-        {`${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`}
+        {matchup}
       </Text>
       <Text style={[styles.status, textColor.grey8]}>{game?.formattedStatus ?? ''}</Text>
       <View style={styles.inputs}>
@@ -71,7 +72,7 @@ export function TieBreakerScore({
           {...keepFocusOnSubmit}
           onSubmitEditing={focusHome}
           onChangeText={onAwayChange}
-          aria-label={`${away?.name ?? 'Away'} score`}
+          accessibilityLabel={tieBreakerScoreAccessibilityLabel(away?.name ?? 'Away', matchup)}
         />
         <Text style={styles.teamName} numberOfLines={1}>
           {away?.name ?? ''}
@@ -94,7 +95,7 @@ export function TieBreakerScore({
           {...(isFirstRow ? keepFocusOnSubmit : undefined)}
           onSubmitEditing={isFirstRow ? focusNextRow : undefined}
           onChangeText={onHomeChange}
-          aria-label={`${home?.name ?? 'Home'} score`}
+          accessibilityLabel={tieBreakerScoreAccessibilityLabel(home?.name ?? 'Home', matchup)}
         />
       </View>
     </View>

@@ -5,7 +5,7 @@ export { GameCard } from './GameCard';
 export type { GameCardProps, PickRequest } from './GameCard';
 export { PicksetHeader } from './PicksetHeader';
 export { MatchupTeamCard } from './MatchupTeamCard';
-export { Odds } from './Odds';
+export { Odds, oddsText } from './Odds';
 export { PickDistribution } from './PickDistribution';
 export { ResultIcon } from './ResultIcon';
 export { ConfidencePoints } from './ConfidencePoints';

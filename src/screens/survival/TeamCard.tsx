@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { Odds, PickDistribution } from '../pickem';
+import { Odds, oddsText, PickDistribution } from '../pickem';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { colors } from '../../ui/theme';
-import { backgroundColor, borderColor, textColor } from '../shared';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {
@@ -52,11 +52,17 @@ function TeamCardView({
     <Pressable
       style={[styles.card, look]}
       onPress={pressable ? onPress : undefined}
-      disabled={!pressable}
-      role="button"
-      aria-selected={selected}
-      aria-disabled={!pressable}
-      aria-label={team.displayName || team.name}
+      disabled={!pressable && !selected}
+      accessibilityRole="button"
+      aria-disabled={!pressable && !selected}
+      accessibilityLabel={teamCardAccessibilityLabel({
+        name: team.displayName || team.name,
+        odds: showOdds ? oddsText(odds) : undefined,
+        picked: selected,
+        locked: !pressable,
+        previouslyPicked: hasPickedTeam,
+        result,
+      })}
       testID={`team-row-${team.teamId}`}
     >
       <View style={styles.main}>

@@ -5,7 +5,7 @@ import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo, themedStyleSheet } from '../../ui';
 import { colors } from '../../ui/theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
-import { backgroundColor, textColor } from '../shared';
+import { backgroundColor, textColor, weekCellAccessibilityLabel } from '../shared';
 import { getCellLook } from './weekCellRules';
 import type { CellEntry, CellLook } from './weekCellRules';
 
@@ -98,8 +98,13 @@ export const WeekCell = memo(function WeekCell({
     <Pressable
       onPress={onPress}
       style={styles.cell}
-      role="button"
+      role="tab"
       aria-selected={selected}
+      accessibilityLabel={weekCellAccessibilityLabel(
+        getWeekString(week, { longPrefix: true }),
+        [item.team, item.team2],
+        [item.pick.result, item.pick.result_2],
+      )}
       testID={`week-cell-${week}`}
     >
       <Text style={styles.weekLabel}>{getWeekString(week)}</Text>
