@@ -1,9 +1,9 @@
 import { useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useArrowFocus } from '../platform';
+import { TAB_BAR_LABEL, useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
-import { tabAccessibilityLabel, TAB_BAR_LABEL } from './tabAccessibility';
+import { tabAccessibilityLabel } from './tabAccessibility';
 import type { Route } from './routes';
 import { selectTopTabAttempt } from './tabActions';
 import type { TallymarkDispatch } from './types';

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCrumb, getHostSettings } from '../api';
-import { AlertHost } from '../platform';
+import { AlertHost, SkipLink } from '../platform';
 import { configureImageHost } from '../ui';
 import { colors } from '../ui/theme';
 import { initialize } from './appActions';
@@ -44,6 +44,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const Screen = route ? screenTable[route.component] : undefined;
   return (
     <SafeAreaView key={contrastKey} style={styles.container}>
+      <SkipLink label="Skip to tabs" />
       <View style={styles.screen}>
         {Screen ? (
           <Screen key={route?.key} />

@@ -1,7 +1,5 @@
 import type { Route } from './routes';
 
-export const TAB_BAR_LABEL = 'Screens';
-
 /**
  * A tab's name starts with the words it shows, so a user who says what they see reaches it;
  * a short label that is not the start of the full one is followed by the full one.

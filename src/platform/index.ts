@@ -26,5 +26,15 @@ export type {
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
-export { focusedControl, holdsFocus, moveFocus, useArrowFocus, useArrowSteps } from './keyboard';
+export {
+  focusedControl,
+  focusLost,
+  holdsFocus,
+  moveFocus,
+  focusCurrentTab,
+  TAB_BAR_LABEL,
+  useArrowFocus,
+  useArrowSteps,
+} from './keyboard';
 export type { ArrowAxis } from './keyboard';
+export { SkipLink } from './SkipLink';

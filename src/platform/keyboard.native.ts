@@ -24,3 +24,10 @@ export const moveFocus = (target: unknown): void => {
 export const focusedControl = (): unknown => null;
 
 export const holdsFocus = (_container: unknown): boolean => false;
+
+// A phone's screen reader finds its own way when a control goes away.
+export const focusLost = (): boolean => false;
+
+export const TAB_BAR_LABEL = 'Screens';
+
+export const focusCurrentTab = (): void => undefined;

@@ -24,12 +24,13 @@ export const useArrowFocus = (
   selector: string,
 ): void => {
   useEffect(() => {
-    const root = asElement(container);
-    if (!root) return undefined;
+    // Listens on the document: the container may be drawn later (a dialog's panel).
     const onKeyDown = (event: KeyboardEvent): void => {
+      const root = asElement(container);
+      if (!root || !root.contains(document.activeElement)) return;
       const items = Array.from(root.querySelectorAll<HTMLElement>(selector));
       const at = items.indexOf(document.activeElement as HTMLElement);
-      if (at < 0 || items.length === 0) return;
+      if (at < 0) return;
       let next: number | undefined;
       if (event.key === forward[axis]) next = (at + 1) % items.length;
       else if (event.key === backward[axis]) next = (at - 1 + items.length) % items.length;
@@ -39,23 +40,23 @@ export const useArrowFocus = (
       event.preventDefault();
       items[next]?.focus();
     };
-    root.addEventListener('keydown', onKeyDown);
-    return () => root.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [container, axis, selector]);
 };
 
 /** Left and right arrows on the focused `target` call `onStep` with -1 or 1. */
 export const useArrowSteps = (target: RefObject<unknown>, onStep: (step: -1 | 1) => void): void => {
   useEffect(() => {
-    const root = asElement(target);
-    if (!root) return undefined;
     const onKeyDown = (event: KeyboardEvent): void => {
+      const root = asElement(target);
+      if (!root || document.activeElement !== root) return;
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       event.preventDefault();
       onStep(event.key === 'ArrowLeft' ? -1 : 1);
     };
-    root.addEventListener('keydown', onKeyDown);
-    return () => root.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [target, onStep]);
 };
 
@@ -70,3 +71,19 @@ export const focusedControl = (): unknown => document.activeElement;
 /** Whether the focus sits inside `container` (or on it). */
 export const holdsFocus = (container: unknown): boolean =>
   container instanceof HTMLElement && container.contains(document.activeElement);
+
+/** Whether the focus has fallen to the page itself (its control went away). */
+export const focusLost = (): boolean =>
+  document.activeElement === null || document.activeElement === document.body;
+
+/** The name of the client's tab bar, which tells it from other tab lists (the week strip). */
+export const TAB_BAR_LABEL = 'Screens';
+
+/** Gives the focus to the current tab of the tab bar. */
+export const focusCurrentTab = (): void => {
+  document
+    .querySelector<HTMLElement>(
+      `[role="tablist"][aria-label="${TAB_BAR_LABEL}"] [role="tab"][aria-selected="true"]`,
+    )
+    ?.focus();
+};

@@ -28,6 +28,9 @@ export function MemberRows({ grid, pull, standings, renderRow, listRef }: Member
             style={styles.rows}
             data={standings}
             keyExtractor={memberKey}
+            // Rows hold nothing to press, so the list itself takes the focus and the arrow
+            // keys scroll it.
+            focusable
             renderItem={renderRow}
             initialNumToRender={5}
           />

@@ -92,7 +92,7 @@ function MatchupTeamCardView({
         name: team.displayName || team.name,
         odds: showOdds ? oddsText(odds) : undefined,
         picked: selected,
-        locked: ignoresTouches,
+        locked: selected ? !isEditable : ignoresTouches,
         previouslyPicked: isSurvivalGame && hasPickedTeam,
         result,
       })}

@@ -1,4 +1,6 @@
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { focusCurrentTab, focusLost, holdsFocus } from '../../platform';
 import { Button } from '../../ui';
 import { colors } from '../../ui/theme';
 
@@ -10,9 +12,23 @@ export interface SaveBarProps {
 
 /** The bar under a My Picks screen while edits are unsaved; it ignores presses while saving. */
 export function SaveBar({ text, saving, onPress }: SaveBarProps) {
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  const pressedFromKeyboard = useRef(false);
+  const press = useCallback(() => {
+    pressedFromKeyboard.current = holdsFocus(bar.current);
+    onPress();
+  }, [onPress]);
+  useEffect(
+    () => () => {
+      // The bar goes away once the picks are saved: the current tab, just under it, takes
+      // the focus rather than the page.
+      if (pressedFromKeyboard.current && focusLost()) focusCurrentTab();
+    },
+    [],
+  );
   return (
-    <View style={styles.saveBar}>
-      <Button text={saving ? 'Saving...' : text} disabled={saving} onPress={onPress} />
+    <View ref={bar} style={styles.saveBar}>
+      <Button text={saving ? 'Saving...' : text} disabled={saving} onPress={press} />
     </View>
   );
 }
