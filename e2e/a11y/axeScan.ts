@@ -46,7 +46,11 @@ export const scanScreen = async (
   screen: string,
   theme: Theme,
 ): Promise<ScreenTotals> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The web view frames the service's commissioner pages, not the client's own screens (and
+  // the checker never comes back from inside that frame); the frame itself is still checked.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('iframe[title="web-view"]')
+    .analyze();
   const totals: ScreenTotals = {
     screen,
     theme,

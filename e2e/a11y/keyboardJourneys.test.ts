@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { card, scrollLeftOf, waitForFadeIn } from '../group/groupPage';
 import { waitForWeek } from '../pickem/pickemPage';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
 import { waitForSurvivalWeek } from '../survival/survivalPage';
@@ -110,4 +111,23 @@ test('a survival week played with the keyboard alone', async ({ page }) => {
     'true',
   );
   expect(currentTab('Standings')(await focused(page))).toBe(true);
+});
+
+test('a group grid scrolls sideways with the arrow keys', async ({ page }) => {
+  await openScenario(page, 'pickem-ats');
+  await waitForWeek(page);
+  await page.getByRole('tab', { name: 'Group' }).click();
+  const header = page.getByTestId('grid-header');
+  await expect(header).toContainText('Fav');
+  await waitForFadeIn(page.getByTestId('group-picks-grid'));
+  // The rows' list is one stop of the Tab key, after the week bar.
+  await tabUntil(
+    page,
+    (control) => control.tag === 'div' && control.role === '' && control.text.includes('pts'),
+  );
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scrollLeftOf(header)).toBeGreaterThan(100);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(await scrollLeftOf(header));
+  for (let press = 0; press < 8; press += 1) await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => scrollLeftOf(header)).toBe(0);
 });

@@ -45,12 +45,12 @@ export const useArrowFocus = (
   }, [container, axis, selector]);
 };
 
-/** Left and right arrows on the focused `target` call `onStep` with -1 or 1. */
+/** Left and right arrows while the focus is in `target` call `onStep` with -1 or 1. */
 export const useArrowSteps = (target: RefObject<unknown>, onStep: (step: -1 | 1) => void): void => {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
       const root = asElement(target);
-      if (!root || document.activeElement !== root) return;
+      if (!root || !root.contains(document.activeElement)) return;
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       event.preventDefault();
       onStep(event.key === 'ArrowLeft' ? -1 : 1);

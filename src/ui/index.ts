@@ -51,3 +51,4 @@ export {
 export type { Palette, Fades } from './palettes';
 export { fadeStyles } from './fadeStyles';
 export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
+export { contrastRatio, luminance, readableOn } from './contrast';

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { readableOn } from '../../ui';
 import type { ColorName } from '../../ui/theme';
 import { backgroundColor, textColor } from '../shared';
 
@@ -38,7 +39,8 @@ export const distributionLook = (
     share,
     fill,
     label: `${dist}%${weighted ? ' Picked' : ''}`,
-    labelColor: share >= 0.5 ? 'white' : 'black',
+    // The label's centre lies on the fill once it fills half the bar, else on the grey.
+    labelColor: share >= 0.5 ? readableOn(fill) : 'black',
   };
 };
 

@@ -36,10 +36,11 @@ export const teamCardAccessibilityLabel = ({
   result,
 }: TeamCardNameInput): string => {
   const parts = [odds ? `${name} ${odds}` : name];
+  // A graded pick is past changing: its result says more than "locked".
+  const word = picked ? resultWord(result) : undefined;
   if (picked) parts.push('picked');
   if (previouslyPicked) parts.push('previously picked');
-  else if (locked) parts.push('locked');
-  const word = picked ? resultWord(result) : undefined;
+  else if (locked && !word) parts.push('locked');
   if (word) parts.push(word);
   return parts.join(', ');
 };
