@@ -74,6 +74,7 @@ export const GroupPicksRow = memo(function GroupPicksRow({
           data={items}
           renderCell={renderCell}
           initialNumToRender={5}
+          accessibilityLabel={member.name}
         />
       </View>
     </UserTeamCard>

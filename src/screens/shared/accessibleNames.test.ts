@@ -71,12 +71,13 @@ describe('names of the other controls', () => {
     expect(weekCellAccessibilityLabel('Week 12', [{}, {}], [])).toBe('Week 12, no pick');
   });
 
-  it('reads a grid cell as member, column, pick and result', () => {
-    expect(gridCellAccessibilityLabel("Pat's Picks", 'GUL @ COY', 'Gulls', 'push')).toBe(
-      "Pat's Picks, GUL @ COY, Gulls, push",
+  it('reads a grid cell as column, pick, result and points', () => {
+    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL', result: 'push' }], 15)).toBe(
+      'GUL, push, 15 points',
     );
-    expect(gridCellAccessibilityLabel("Pat's Picks", 'Week 3', undefined, 'correct')).toBe(
-      "Pat's Picks, Week 3, no pick",
-    );
+    expect(
+      gridCellAccessibilityLabel('Week 9', [{ team: 'GUL', result: 'correct' }, { team: '' }]),
+    ).toBe('Week 9, GUL, correct, no pick');
+    expect(gridCellAccessibilityLabel('Week 3', [])).toBe('Week 3, no pick');
   });
 });

@@ -57,16 +57,28 @@ export const tieBreakerTeamAccessibilityLabel = (question: string, answer: strin
 export const tieBreakerScoreAccessibilityLabel = (teamName: string, matchup: string): string =>
   `${teamName} score, ${matchup}`;
 
-/** A grid cell: "Pat's Picks, Gulls, correct"; "Pat's Picks, no pick". */
+export interface GridPick {
+  readonly team?: string;
+  readonly result?: unknown;
+}
+
+/**
+ * A cell of the group picks grid, read inside its member's row: "Week 3, GUL, correct";
+ * "GUL, push, 15 points"; a cell without a pick reads "no pick".
+ */
 export const gridCellAccessibilityLabel = (
-  member: string,
-  column: string,
-  pick: string | undefined,
-  result?: unknown,
+  column: string | undefined,
+  picks: readonly GridPick[],
+  points?: number,
 ): string => {
-  const parts = [member, column, pick || 'no pick'];
-  const word = pick ? resultWord(result) : undefined;
-  if (word) parts.push(word);
+  const parts = column ? [column] : [];
+  for (const { team, result } of picks) {
+    parts.push(team || 'no pick');
+    const word = team ? resultWord(result) : undefined;
+    if (word) parts.push(word);
+  }
+  if (picks.length === 0) parts.push('no pick');
+  if (points) parts.push(`${points} points`);
   return parts.join(', ');
 };
 

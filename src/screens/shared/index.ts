@@ -20,4 +20,4 @@ export {
   tieBreakerScoreAccessibilityLabel,
   tieBreakerTeamAccessibilityLabel,
 } from './accessibleNames';
-export type { TeamCardNameInput } from './accessibleNames';
+export type { GridPick, TeamCardNameInput } from './accessibleNames';
