@@ -15,10 +15,11 @@ const SCENARIOS = [
 
 const THEMES: readonly Theme[] = ['default', 'high contrast'];
 
+// Each screen shows a loading view (testID "...-loading") until its first load ends.
 const settle = async (page: Page): Promise<void> => {
-  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid$="-loading"]')).toHaveCount(0);
   // First-load fades run for 250 ms; contrast is measured on the settled screen.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(800);
 };
 
 const open = async (page: Page, theme: Theme, scenario: string): Promise<void> => {
