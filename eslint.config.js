@@ -7,6 +7,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+// The layers of src/, from the bottom: each may import only from the layers below it, types
+// included. Tests and src/testing stand outside the house and may reach any layer.
+const layers = [
+  ['src/constants/**'],
+  ['src/theme/**'],
+  ['src/platform/**'],
+  ['src/derived/*', 'src/derived/!(selectors)/**'],
+  ['src/api/**'],
+  ['src/state/**'],
+  ['src/derived/selectors/**'],
+  ['src/actions/**'],
+  ['src/ui/**'],
+  ['src/app/**'],
+  ['src/screens/**'],
+  ['src/index.*', 'src/testing/**'],
+];
+const layerZones = layers.slice(0, -1).map((target, index) => ({
+  target,
+  from: layers.slice(index + 1).flat(),
+  message: 'A layer imports only from the layers below it (see the layout table in the README).',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,6 +48,8 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX },
     settings: {
+      // Without TypeScript extensions here the cycle check never follows a .ts file.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: ['tsconfig.json', 'tsconfig.node.json'],
@@ -41,7 +65,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-self-import': 'error',
       'import-x/no-duplicates': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
@@ -83,6 +107,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Metro and Babel read CommonJS configuration files.

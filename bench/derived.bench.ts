@@ -2,7 +2,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import type { UnknownAction } from 'redux';
-import type { TallymarkState } from '../src/app';
+import type { TallymarkState } from '../src/state';
 
 // The client is written for a bundler: `react-native` means react-native-web here, and a
 // module's `.web` file wins over the plain one. Node learns both before the client loads.
@@ -21,13 +21,13 @@ export async function resolve(specifier, context, next) {
 register(`data:text/javascript,${encodeURIComponent(webResolve)}`, import.meta.url);
 
 const { fetchSuccess } = await import('../src/api/fetchActions');
-const { appReducer } = await import('../src/app/appReducer');
+const { appReducer } = await import('../src/state/appReducer');
 const { gameReducer } = await import('../src/state/gameReducer');
 const { gamesReducer } = await import('../src/state/gamesReducer');
 const { groupReducer } = await import('../src/state/groupReducer');
 const { picksReducer } = await import('../src/state/picksReducer');
 const { teamsReducer } = await import('../src/state/teamsReducer');
-const { groupSelectors, picksSelectors } = await import('../src/derived');
+const { groupSelectors, picksSelectors } = await import('../src/derived/selectors');
 
 const MEMBERS = 1000;
 const GAMES = 16;

@@ -128,6 +128,26 @@ describe("reads through the client's own resources", () => {
     expect(at(await data(resourceId, params), ...path)).toBeDefined();
   });
 
+  it.each([
+    ['nfl.l.101', 4, [0, 4]],
+    ['nfl.l.102', 1, [0]],
+  ])(
+    "%s lists the viewer's entry (rank %d) first and in its ranked place",
+    async (groupKey, rank, places) => {
+      const group = at(await data('group', { groupKey, week: 5 }), 'group');
+      const standings = at(group, 'standings') as unknown[];
+      const own = `${groupKey}.t.1`;
+      const keys = standings.map((item) => at(item, 'team', 'team_key'));
+      expect(keys.flatMap((key, index) => (key === own ? [index] : []))).toEqual(places);
+      expect(at(standings[0], 'team', 'rank')).toBe(String(rank));
+      const ranked = standings
+        .slice(places.length - 1)
+        .map((item) => Number(at(item, 'team', 'rank')));
+      expect(ranked).toEqual([...ranked].sort((a, b) => a - b));
+      expect(new Set(keys).size).toBe(Number(at(group, 'num_teams')));
+    },
+  );
+
   it('lays out the live week: finals, one game under way, one postponed, the rest open', async () => {
     const games = at(
       await data('weekGamesAndSettings', { ...ATS, week: '' }),

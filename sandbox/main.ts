@@ -1,12 +1,6 @@
-import { startSandbox } from './server';
+import { runSandbox } from './run';
 
-const port = Number(process.env.PORT ?? 4480);
-
-startSandbox({ port: Number.isInteger(port) && port >= 0 ? port : 4480 })
-  .then(({ url }) => {
-    console.log(`Sandbox listening on ${url}`);
-  })
-  .catch((error: unknown) => {
-    console.error('The sandbox could not start:', error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  });
+runSandbox().catch((error: unknown) => {
+  console.error('The sandbox could not start:', error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -7,6 +7,7 @@ import type { SandboxEnv, SandboxState } from './env';
 import { Faults } from './faults';
 import { League } from './league/league';
 import { mountAdmin } from './routes/adminRoute';
+import { bodyLimitMiddleware } from './routes/bodyLimitMiddleware';
 import { EDITORIAL_ROOT, mountEditorial } from './routes/editorialRoute';
 import { faultMiddleware } from './routes/faultMiddleware';
 import { FANTASY_ROOT, mountFantasy } from './routes/fantasyRoute';
@@ -36,6 +37,7 @@ const defaultStaticDir = (): string =>
 
 const createApp = (state: SandboxState, staticDir: string): Hono<SandboxEnv> => {
   const app = new Hono<SandboxEnv>();
+  app.use('*', bodyLimitMiddleware);
   app.use('*', sessionMiddleware(state));
   app.use(`${FANTASY_ROOT}/*`, faultMiddleware(state));
   app.use(`${EDITORIAL_ROOT}/*`, faultMiddleware(state));

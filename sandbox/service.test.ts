@@ -19,7 +19,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await client.raw('/sandbox/admin/reset', { method: 'POST' });
+  await client.raw('/sandbox/admin/reset', json({}));
   await client.ensureCrumb();
 });
 
@@ -33,7 +33,7 @@ const statusWithHost = (address: string, host: string): Promise<number> =>
         port: url.port,
         path: url.pathname,
         method: 'POST',
-        headers: { Host: host },
+        headers: { Host: host, 'Content-Type': 'application/json' },
       },
       (response) => {
         response.resume();
@@ -45,7 +45,11 @@ const statusWithHost = (address: string, host: string): Promise<number> =>
   });
 
 const WEEK_GAMES = { groupKey: 'nfl.l.101', week: '' };
-const json = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
 const freshCrumb = async (): Promise<string> =>
   String(
     at(
@@ -73,7 +77,7 @@ describe('session and crumb', () => {
   });
 
   it('answers 401 to fantasy requests of an expired session, and succeeds after the refresh', async () => {
-    await client.raw('/sandbox/admin/expire-session', { method: 'POST' });
+    await client.raw('/sandbox/admin/expire-session', json({}));
     const expired = await client.request('weekGamesAndSettings', WEEK_GAMES);
     expect(at(expired.error, 'status')).toBe(401);
     expect((await client.raw('/fantasy/v2/crumb?format=json_f')).status).toBe(401);
@@ -112,13 +116,56 @@ describe('admin', () => {
     expect(await statusWithHost('/sandbox/admin/reset', 'localhost')).toBe(200);
   });
 
+  it.each([
+    ['plain text', { 'Content-Type': 'text/plain' }, /only JSON/],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, /only JSON/],
+    ['no content type', {}, /only JSON/],
+    [
+      'a foreign Origin',
+      { 'Content-Type': 'application/json', Origin: 'https://example.test' },
+      /another site/,
+    ],
+    ['an opaque Origin', { 'Content-Type': 'application/json', Origin: 'null' }, /another site/],
+    [
+      'a cross-site fetch',
+      { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' },
+      /another site/,
+    ],
+  ])('refuses a write sent as %s, and it changes nothing', async (_name, headers, message) => {
+    const response = await client.raw('/sandbox/admin/week', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ week: 9 }),
+    });
+    expect(response.status).toBe(403);
+    expect(at(await response.json(), 'error', 'description')).toMatch(message);
+    expect(client.sandbox.state.league.currentWeek).toBe(5);
+  });
+
+  it('takes JSON from its own site and answers a plain read of its state', async () => {
+    const own = new URL(client.sandbox.url);
+    const response = await client.raw('/sandbox/admin/week', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json; charset=utf-8',
+        Origin: `http://${own.hostname}:5173`,
+        'Sec-Fetch-Site': 'same-origin',
+      },
+      body: JSON.stringify({ week: 9 }),
+    });
+    expect(response.status).toBe(200);
+    const state = await client.raw('/sandbox/admin/state');
+    expect(at(await state.json(), 'currentWeek')).toBe(9);
+  });
+
   it('generates the big group quickly', async () => {
     await client.raw('/sandbox/admin/big-group', json({ size: 1000 }));
     const started = performance.now();
     const outcome = await client.request('group', { groupKey: 'nfl.l.109', week: 5 });
     expect(performance.now() - started).toBeLessThan(5000);
     expect(at(outcome.data, 'group', 'num_teams')).toBe('1000');
-    expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1000);
+    // The viewer's entry comes first and again in its ranked place.
+    expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1001);
   });
 });
 
@@ -143,6 +190,82 @@ describe('faults', () => {
     const started = performance.now();
     expect((await client.request('weekGamesAndSettings', WEEK_GAMES)).ok).toBe(true);
     expect(performance.now() - started).toBeGreaterThanOrEqual(95);
+  });
+});
+
+describe('body size', () => {
+  const SAVE = '/fantasy/v2/team/nfl.l.101.t.1/pick_set;weeks=5?format=json_f';
+
+  /**
+   * Posts a body in 16 KB chunks, up to `total` bytes, and stops as soon as an answer arrives.
+   * Resolves with the status and how many bytes had been sent by then.
+   */
+  const postUntilAnswered = async (headers: Record<string, string | number>, total: number) => {
+    // A signed-in write with its crumb, so nothing but the size can refuse it.
+    const first = await fetch(`${client.sandbox.url}/fantasy/v2/crumb?format=json_f`);
+    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const crumb = String(at(await first.json(), 'fantasy_content', 'crumb'));
+    return new Promise<{ status: number; sent: number; ended: boolean }>((resolve, reject) => {
+      const url = new URL(`${SAVE}&crumb=${crumb}`, client.sandbox.url);
+      let sent = 0;
+      let ended = false;
+      let answered = false;
+      const request = httpRequest(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: `${url.pathname}${url.search}`,
+          method: 'POST',
+          headers: { ...headers, Cookie: cookie },
+        },
+        (response) => {
+          answered = true;
+          response.resume();
+          resolve({ status: response.statusCode ?? 0, sent, ended });
+          request.destroy();
+        },
+      );
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const chunk = Buffer.alloc(16 * 1024, 'a');
+      const pump = () => {
+        if (answered) return;
+        if (sent >= total) {
+          ended = true;
+          request.end();
+          return;
+        }
+        sent += chunk.length;
+        if (request.write(chunk)) setImmediate(pump);
+        else request.once('drain', pump);
+      };
+      pump();
+    });
+  };
+
+  it('refuses a body whose Content-Length is over the limit before reading it', async () => {
+    const answer = await postUntilAnswered(
+      { 'Content-Type': 'application/xml', 'Content-Length': 300 * 1024 * 1024 },
+      8 * 1024 * 1024,
+    );
+    expect(answer.status).toBe(413);
+    expect(answer.ended).toBe(false);
+  });
+
+  it('stops reading a body without a length once it passes the limit', async () => {
+    const answer = await postUntilAnswered({ 'Content-Type': 'application/xml' }, 16 * 1024 * 1024);
+    expect(answer.status).toBe(413);
+    expect(answer.ended).toBe(false);
+  });
+
+  it('still takes a body under the limit', async () => {
+    const response = await client.raw(`${SAVE}&crumb=${client.crumb() ?? ''}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/xml' },
+      body: `<fantasy_content><pick_set><week>5</week>${' '.repeat(60 * 1024)}</pick_set></fantasy_content>`,
+    });
+    expect(response.status).toBe(200);
   });
 });
 
@@ -173,6 +296,18 @@ describe('images and pages', () => {
     const page = await (await client.raw('/survival/201/commish?game=survival&webview=1')).text();
     expect(page).toContain('href="/survival/201/commish/members?game=survival&#38;webview=1"');
     expect((await client.raw('/survival/202/commish?webview=1')).status).toBe(403);
+  });
+
+  it.each([
+    ['', ['Commissioner Tools', 'Last One Standing', 'Week 5', 'Still in']],
+    ['members', ['Manage Members', '10 members', 'Sam&#39;s', 'Sam Tally', 'Eliminated']],
+    ['settings', ['Group Settings', 'Strikes allowed', 'From week 8']],
+    ['invite', ['Invite Friends', '/survival/201/join']],
+  ])('draws the commissioner page "%s" as a page, not its query', async (name, texts) => {
+    const address = `/survival/201/commish${name ? `/${name}` : ''}?game=survival&webview=1`;
+    const page = await (await client.raw(address)).text();
+    for (const text of texts) expect(page).toContain(text);
+    expect(page).not.toMatch(/webview=1 game=|webview=\d* game=/);
   });
 });
 

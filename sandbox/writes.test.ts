@@ -94,6 +94,11 @@ describe('pick-set saves', () => {
   it.each([
     ['a body that is not XML', () => '<fantasy_content><pick_set>', /well-formed/],
     [
+      'a body nested 7,000 deep',
+      () => `<fantasy_content>${'<a>'.repeat(7000)}${'</a>'.repeat(7000)}</fantasy_content>`,
+      /could not be read as XML/,
+    ],
+    [
       'a body without a pick_set',
       () => '<fantasy_content><week>5</week></fantasy_content>',
       /pick_set/,

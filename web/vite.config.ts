@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: here('./public'),
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   // react-native-web's animation code reaches for the Node-style `global`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

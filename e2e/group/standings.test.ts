@@ -13,6 +13,7 @@ test("pick'em standings: header, ranked rows and the viewer's own entry", async 
   await waitForFadeIn(page.getByTestId('standings-list'));
   await expect(card(page, 0)).toBeVisible();
   await expect(card(page, 0)).toContainText(/of 12/);
-  await expect(page.locator('[data-testid^="user-team-card-"]')).toHaveCount(12);
+  // Twelve entries, the viewer's listed first and again in its ranked place.
+  await expect(page.locator('[data-testid^="user-team-card-"]')).toHaveCount(13);
   await screenshot(page, 'group-standings');
 });

@@ -27,7 +27,7 @@ test('the session expires: the save fails once, the cookies are refreshed, the r
   await recordToasts(page);
   const responses = logResponses(page);
 
-  await request.post('/sandbox/admin/expire-session');
+  await request.post('/sandbox/admin/expire-session', { data: {} });
   // Slow answers keep the failure's toast on screen while the repeat is on its way.
   await setFaults(request, { latencyMs: 1500 });
   await page.getByRole('button', { name: 'Save Picks' }).click();

@@ -7,11 +7,22 @@ export interface ScenarioRecord {
   initialProps: Record<string, string | number | undefined>;
 }
 
-/** Resets the sandbox to its seed so every journey starts from the same league. */
-export const resetSandbox = async (request: APIRequestContext): Promise<void> => {
-  const response = await request.post('/sandbox/admin/reset');
-  if (!response.ok()) throw new Error(`Sandbox reset failed: ${response.status()}`);
+/**
+ * Calls an admin endpoint of the sandbox, such as 'reset' or 'week'. Admin writes take only
+ * JSON, so a call without fields still sends an empty record (Playwright sends `data` as JSON).
+ */
+export const adminPost = async (
+  request: APIRequestContext,
+  endpoint: string,
+  body: Record<string, unknown> = {},
+): Promise<void> => {
+  const response = await request.post(`/sandbox/admin/${endpoint}`, { data: body });
+  if (!response.ok()) throw new Error(`Sandbox ${endpoint} failed: ${response.status()}`);
 };
+
+/** Resets the sandbox to its seed so every journey starts from the same league. */
+export const resetSandbox = (request: APIRequestContext): Promise<void> =>
+  adminPost(request, 'reset');
 
 export const scenarioQuery = async (request: APIRequestContext, id: string): Promise<string> => {
   const response = await request.get('/sandbox/scenarios');

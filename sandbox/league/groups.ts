@@ -36,6 +36,8 @@ export interface GroupConfig {
   readonly scripts?: Readonly<Record<number, SurvivalScript>>;
   /** Survival: the share of picks that lose for unscripted members. */
   readonly lossShare?: number;
+  /** Pick'em: the user called every finished game of the past weeks, so leads the group. */
+  readonly userLeads?: boolean;
 }
 
 export interface Member {
@@ -84,6 +86,7 @@ export const groupConfigs = (bigGroupSize: number): readonly GroupConfig[] => [
     size: 8,
     userIsCommissioner: false,
     settings: pickemSettings(false),
+    userLeads: true,
   },
   {
     id: BIG_GROUP_ID,

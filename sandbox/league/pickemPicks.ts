@@ -38,6 +38,13 @@ export const tiebreakerGame = (games: readonly ScheduledGame[]): ScheduledGame |
 const favouriteOf = (game: ScheduledGame): string =>
   game.homeMoneyLine <= game.awayMoneyLine ? game.homeId : game.awayId;
 
+/** The side a pick on this finished game had to be on to be correct, if any. */
+const rightSideOf = (game: ScheduledGame, useSpread: boolean): string | undefined => {
+  const home = pickResult(game, game.homeId, useSpread);
+  if (home === 'correct') return game.homeId;
+  return home === 'incorrect' ? game.awayId : undefined;
+};
+
 /**
  * The picks a member made before the sandbox started, drawn from the member's own seed.
  * Nobody has picked future weeks; the user has left part of the live week open.
@@ -56,6 +63,7 @@ export const seededPickset = (
     random,
   );
   const openUserWeek = member.isUser && week === currentWeek;
+  const leads = member.isUser && group.userLeads === true && week < currentWeek;
   const picks = new Map<string, PickemPick>();
   games.forEach((game, slot) => {
     if (openUserWeek && group.settings.useSpread && slot >= 10) return;
@@ -68,6 +76,7 @@ export const seededPickset = (
           : game.homeId === favouriteOf(game)
             ? game.awayId
             : game.homeId;
+    if (leads) team = rightSideOf(game, group.settings.useSpread) ?? team;
     picks.set(game.id, {
       team,
       confidence: group.settings.useConfidencePoints ? values[slot] : undefined,

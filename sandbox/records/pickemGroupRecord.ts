@@ -1,12 +1,22 @@
 import type { GroupConfig } from '../league/groups';
 import type { League } from '../league/league';
+import type { MemberStanding } from '../league/pickemStandings';
 import { pickemStandings } from '../league/pickemStandings';
 import { groupHead } from './groupRecords';
 import { pickemTeamRecord } from './pickemRecords';
 import { text } from './text';
 
+/**
+ * The service lists the viewer's own entry first, ahead of the ranked list, and again in its
+ * ranked place; when the viewer leads, the ranked list already starts with it.
+ */
+const listedStandings = (ranked: readonly MemberStanding[]): readonly MemberStanding[] => {
+  const own = ranked.find((row) => row.member.isUser);
+  return own && ranked[0] !== own ? [own, ...ranked] : ranked;
+};
+
 const pickemStandingsRecord = (league: League, group: GroupConfig) =>
-  pickemStandings(league, group).map((row) => ({
+  listedStandings(pickemStandings(league, group)).map((row) => ({
     team: {
       team_key: row.member.teamKey,
       rank: text(row.rank),

@@ -7,12 +7,43 @@ import { isSeasonWeek } from '../league/season';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const MAX_GROUP_SIZE = 5000;
 
+const refuse = (c: Context<SandboxEnv>, description: string) =>
+  c.json({ error: { description } }, 403);
+
 /** Only this machine may drive the sandbox, and only under a loopback host name. */
 const loopbackOnly: MiddlewareHandler<SandboxEnv> = async (c, next) => {
   const address = getConnInfo(c).remote.address ?? '';
   const host = (c.req.header('host') ?? '').replace(/:\d+$/, '');
   if (!LOOPBACK.has(address) || !['127.0.0.1', 'localhost', '[::1]'].includes(host)) {
-    return c.json({ error: { description: 'Admin endpoints answer on loopback only' } }, 403);
+    return refuse(c, 'Admin endpoints answer on loopback only');
+  }
+  await next();
+  return undefined;
+};
+
+const hostnameOf = (origin: string): string | undefined => {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A page open in the developer's browser must not drive the sandbox: writes are taken only as
+ * JSON (which a cross-site form or a plain-text fetch cannot send without a preflight, which
+ * is never granted), and no call is taken from another site.
+ */
+const sameSiteJsonOnly: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  const origin = c.req.header('origin');
+  const host = new URL(c.req.url).hostname;
+  if (c.req.header('sec-fetch-site') === 'cross-site' || (origin && hostnameOf(origin) !== host)) {
+    return refuse(c, 'Admin endpoints refuse calls from another site');
+  }
+  const mediaType = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && mediaType !== 'application/json') {
+    return refuse(c, 'Admin endpoints take only JSON: send Content-Type: application/json');
   }
   await next();
   return undefined;
@@ -41,7 +72,7 @@ export const mountAdmin = (app: Hono<SandboxEnv>, state: SandboxState): void => 
     bigGroupSize: league.bigGroupSize,
     faults: state.faults.settings,
   });
-  app.use('/sandbox/admin/*', loopbackOnly);
+  app.use('/sandbox/admin/*', loopbackOnly, sameSiteJsonOnly);
   app.get('/sandbox/admin/state', (c) => c.json(status()));
   app.post('/sandbox/admin/reset', (c) => {
     league.reset();

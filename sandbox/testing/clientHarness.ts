@@ -3,6 +3,8 @@ import type { RequestDescription } from '../../src/api';
 import type { FetchFn } from '../../src/platform';
 import type { RunningSandbox } from '../server';
 import { startSandbox } from '../server';
+import { cookieJarFetch } from './cookieJar';
+import { sandboxHostSettings } from './hostSettings';
 
 export interface Outcome {
   readonly ok: boolean;
@@ -41,30 +43,9 @@ export const startClientHarness = async (): Promise<ClientHarness> => {
   const { getCrumb } = await import('../../src/api/crumb');
   const { configurePlatform } = await import('../../src/platform');
   const host = new URL(sandbox.url).host;
-  const jar = new Map<string, string>();
-  const cookieFetch: FetchFn = async (input, init) => {
-    const headers = new Headers(init?.headers);
-    if (jar.size > 0) headers.set('Cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-    const response = await fetch(input, { ...init, headers });
-    for (const line of response.headers.getSetCookie()) {
-      const [pair = ''] = line.split(';');
-      const at = pair.indexOf('=');
-      jar.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    return response;
-  };
+  const cookieFetch: FetchFn = cookieJarFetch();
   configurePlatform({ fetch: cookieFetch, log: { warn: () => undefined }, alert: () => undefined });
-  const same = { roHost: host, rwHost: host };
-  configureHosts({
-    protocol: 'http',
-    fantasy: { ios: same, android: same, web: same },
-    integrationHost: host,
-    stagingHost: host,
-    editorialHost: host,
-    imageHost: host,
-    commissionerHost: host,
-    commissionerTestHost: host,
-  });
+  configureHosts(sandboxHostSettings(host));
   const app: { crumb: string | null; apiEnvironment: string } = {
     crumb: null,
     apiEnvironment: 'PROD',

@@ -2,8 +2,6 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { Result } from '../result';
 import { accept, refuse } from '../result';
 
-const MAX_BODY_BYTES = 64 * 1024;
-
 const REPEATED = new Set(['pick', 'tiebreaker', 'team']);
 
 const parser = new XMLParser({
@@ -18,15 +16,21 @@ export type XmlNode = string | { readonly [name: string]: XmlNode | readonly Xml
 
 /** Parses a write body; document type declarations are refused (no entity expansion). */
 export const readXml = (body: string): Result<Record<string, unknown>> => {
-  if (Buffer.byteLength(body) > MAX_BODY_BYTES) return refuse(413, 'The request body is too large');
   if (body.trim() === '')
     return refuse(400, 'The request body is empty; an XML document is expected');
   if (/<!DOCTYPE|<!ENTITY/i.test(body))
     return refuse(400, 'Document type declarations are not accepted');
-  const valid = XMLValidator.validate(body);
-  if (valid !== true)
-    return refuse(400, `The request body is not well-formed XML: ${valid.err.msg}`);
-  const parsed: unknown = parser.parse(body);
+  let parsed: unknown;
+  try {
+    const valid = XMLValidator.validate(body);
+    if (valid !== true)
+      return refuse(400, `The request body is not well-formed XML: ${valid.err.msg}`);
+    parsed = parser.parse(body);
+  } catch (error) {
+    // The parser gives up on some well-formed bodies too, such as very deep nesting.
+    const reason = error instanceof Error ? error.message : String(error);
+    return refuse(400, `The request body could not be read as XML: ${reason}`);
+  }
   if (typeof parsed !== 'object' || parsed === null)
     return refuse(400, 'The request body is not XML');
   return accept(parsed as Record<string, unknown>);

@@ -1,6 +1,5 @@
-import type { TallymarkDispatch } from '../app';
+import type { TallymarkDispatch, SelectedWeek } from '../state';
 import { getIn } from '../derived';
-import type { SelectedWeek } from '../state';
 import { fetchPickset } from './fetchPickset';
 
 /** True when a failed save's description mentions the deadline, in any case. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { picksSelectors } from '../derived';
+import { picksSelectors } from '../derived/selectors';
 import { configurePlatform } from '../platform';
 import type { AlertButton } from '../platform';
 import {

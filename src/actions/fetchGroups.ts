@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from '../state';
 import { shouldFetch } from '../derived';
 
 /** Loads the user's groups of this game (the import choices) when they are stale. */

@@ -1,7 +1,6 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk, SelectedWeek } from '../state';
 import { isSurvival, shouldFetch } from '../derived';
-import type { SelectedWeek } from '../state';
 
 /**
  * Loads the user's picks of a week (default: the picks week) when they are missing or

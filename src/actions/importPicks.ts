@@ -1,6 +1,6 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
-import type { ImportGroup } from '../derived';
+import type { TallymarkThunk } from '../state';
+import type { ImportGroup } from '../derived/selectors';
 import { importBody } from './xml/importBody';
 
 /** Copies the user's picks of the selected week from another of the user's groups. */

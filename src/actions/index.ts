@@ -21,3 +21,4 @@ export { savePickset } from './savePickset';
 export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
+export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';

@@ -1,6 +1,6 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
-import { getSettings } from '../derived';
+import type { TallymarkThunk } from '../state';
+import { getSettings } from '../derived/selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { picksetBody } from './xml/picksetBody';
 

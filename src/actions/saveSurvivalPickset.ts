@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from '../state';
 import { deadlineCheck } from './deadlineCheck';
 import { weekPicksBody } from './xml/weekPicksBody';
 

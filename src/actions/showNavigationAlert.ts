@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from '../state';
 import { getUnsavedPicksAlert } from '../derived';
 import { showAlert } from '../platform';
 

@@ -1,4 +1,4 @@
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from '../state';
 import { showNavigationAlert } from './showNavigationAlert';
 import type { LeaveAction } from './showNavigationAlert';
 

@@ -1,5 +1,5 @@
-import type { TallymarkThunk } from '../app';
-import { picksSelectors } from '../derived';
+import type { TallymarkThunk } from '../state';
+import { picksSelectors } from '../derived/selectors';
 import type { WeeklyPick } from '../derived';
 
 /**

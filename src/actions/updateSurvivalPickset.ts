@@ -1,7 +1,8 @@
-import type { TallymarkThunk } from '../app';
-import { getSettings, integerReading, picksSelectors } from '../derived';
+import type { TallymarkThunk } from '../state';
+import { getSettings, picksSelectors } from '../derived/selectors';
+import { integerReading } from '../derived';
 import type { GroupSettings, WeekPick } from '../derived';
-import { NFL_NUM_WEEKS } from '../ui/theme';
+import { NFL_NUM_WEEKS } from '../constants';
 
 /** A two-pick week: the group has them, the week has begun them, and it is not a playoff week. */
 export const isTwoPickWeek = (settings: GroupSettings, week: number): boolean =>

@@ -1,6 +1,5 @@
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk, SelectedWeek } from '../state';
 import { fetchWeekGamesAndSettings } from '../state';
-import type { SelectedWeek } from '../state';
 import { fetchPickset } from './fetchPickset';
 import { resetPicks } from './resetPicks';
 import { unsavedChangesGuard } from './unsavedChangesGuard';

@@ -1,38 +1,73 @@
 import type { UnknownAction } from 'redux';
-import { devLog, httpFetch } from '../platform';
+import { devLog } from '../platform';
 import { getIn } from '../derived';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
+import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
 import type { ApiAppState, PlainDispatch, RequestDescription } from './types';
 
 export const CRUMB_KEY = 'CRUMB';
 export const CRUMB_RESET = 'CRUMB_RESET';
+/** No crumb could be had after the bounded tries; `description` says why. */
+export const CRUMB_UNAVAILABLE = 'CRUMB_UNAVAILABLE';
 
 export const crumbReset = (): UnknownAction => ({ type: CRUMB_RESET });
 
+export const crumbUnavailable = (description: string): UnknownAction => ({
+  type: CRUMB_UNAVAILABLE,
+  description,
+});
+
+/** How one crumb request ended: the crumb, or the failure (with `status` for HTTP refusals). */
+export type CrumbOutcome =
+  { crumb: string; error?: undefined } | { crumb?: undefined; error: unknown };
+
+const refusal = async (response: Response): Promise<Record<string, unknown>> => {
+  const failure: Record<string, unknown> = {
+    status: response.status,
+    statusText: response.statusText || `HTTP ${response.status}`,
+  };
+  try {
+    const description = getIn(await response.json(), ['error', 'description']);
+    if (typeof description === 'string' && description) failure.description = description;
+  } catch {
+    // Not JSON: the status alone tells what happened.
+  }
+  return failure;
+};
+
 /**
  * Requests a new crumb. The promise settles when the request has ended, whatever its
- * outcome; it never rejects. Without an app value the crumb comes from production.
+ * outcome, and tells how it ended; it never rejects. Without an app value the crumb comes
+ * from production.
  */
-export const getCrumb = async (dispatch: PlainDispatch, app?: ApiAppState): Promise<void> => {
+export const getCrumb = async (
+  dispatch: PlainDispatch,
+  app?: ApiAppState,
+): Promise<CrumbOutcome> => {
   const description: RequestDescription = {
     resourceId: 'crumb',
     environment: app?.apiEnvironment ?? 'PROD',
   };
-  const url = getRequestURL(description);
-  dispatch(fetchAttempt(CRUMB_KEY, description));
   try {
-    const response = await httpFetch(url, { method: 'GET' });
-    if (!response.ok) throw new Error(response.statusText || `HTTP ${response.status}`);
+    const url = getRequestURL(description);
+    dispatch(fetchAttempt(CRUMB_KEY, description));
+    const response = await sendRequest(url, { method: 'GET' });
+    if (!response.ok) throw await refusal(response);
     const json: unknown = await response.json();
     const crumb = getIn(json, ['fantasy_content', 'crumb']);
     dispatch(fetchSuccess(CRUMB_KEY, description, crumb));
+    return typeof crumb === 'string' && crumb !== ''
+      ? { crumb }
+      : { error: { statusText: 'The answer holds no crumb' } };
   } catch (error) {
     try {
       dispatch(fetchError(CRUMB_KEY, description, error));
-    } finally {
-      devLog.warn('Crumb request failed:', describeError(error));
+    } catch (stepFailure) {
+      devLog.warn('Handling a failed crumb request failed:', describeError(stepFailure));
     }
+    devLog.warn('Crumb request failed:', describeError(error));
+    return { error };
   }
 };
 

@@ -1,4 +1,4 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from './hostSettings';
 
 // No real host names ship with the client: the embedding app supplies them.
 export const defaultHostSettings = (): HostSettings => {

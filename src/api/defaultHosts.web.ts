@@ -1,4 +1,5 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from './hostSettings';
+import { singleHostSettings } from './singleHost';
 
 // In a browser the service shares the page's origin (the sandbox serves the web host).
 // Outside a page (scripts, benchmarks) nothing is known until `configureHosts` is called.
@@ -6,15 +7,5 @@ export const defaultHostSettings = (): HostSettings => {
   const location = typeof window === 'undefined' ? undefined : window.location;
   const host = location?.host ?? 'localhost';
   const scheme = location?.protocol.replace(/:$/, '') || 'http';
-  const same = { roHost: host, rwHost: host };
-  return {
-    protocol: scheme,
-    fantasy: { ios: same, android: same, web: same },
-    integrationHost: host,
-    stagingHost: host,
-    editorialHost: host,
-    imageHost: host,
-    commissionerHost: host,
-    commissionerTestHost: host,
-  };
+  return singleHostSettings(scheme, host);
 };

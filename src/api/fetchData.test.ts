@@ -1,59 +1,16 @@
-import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appReducer, initialAppState, type AppSlice } from '../app';
+import { describe, expect, it, vi } from 'vitest';
 import { configurePlatform, type AlertFn } from '../platform';
-import { startTestServer, type Handler, type RecordedRequest } from '../testing/httpServer';
-import { fetchData, SERVICE_UNREACHABLE, TEMPORARY_PROBLEM } from './fetchData';
-import { configureHosts } from './hosts';
+import { apiHarness, crumbAnswer, quietLog, serveApi, settle } from '../testing/apiHarness';
+import { fetchData } from './fetchData';
 import { getRequestURL } from './requestUrl';
+import { SERVICE_UNREACHABLE, TEMPORARY_PROBLEM } from './session';
 
-const quiet = { warn: () => undefined };
-let handler: Handler = () => ({ body: '{}' });
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  server = await startTestServer((request) => handler(request));
-  configureHosts({
-    protocol: 'http',
-    fantasy: { web: { roHost: server.host, rwHost: server.host } },
-    integrationHost: server.host,
-    editorialHost: server.host,
-  });
-});
-afterAll(() => server.close());
-afterEach(() => {
-  server.requests.length = 0;
-  configurePlatform({
-    fetch: globalThis.fetch.bind(globalThis),
-    hostModules: {},
-    log: quiet,
-  });
-});
-
-const crumbAnswer = (request: RecordedRequest) =>
-  request.url.startsWith('/fantasy/v2/crumb')
-    ? { body: JSON.stringify({ fantasy_content: { crumb: 'C1' } }) }
-    : undefined;
-
-/** Runs deferred actions against an app slice only, recording every action. */
-const harness = (app: Partial<AppSlice> = {}) => {
-  const actions: UnknownAction[] = [];
-  let state: { app: AppSlice } = { app: { ...initialAppState, apiEnvironment: 'PROD', ...app } };
-  const dispatch = (action: UnknownAction) => {
-    actions.push(action);
-    state = { app: appReducer(state.app, action) };
-    return action;
-  };
-  return { actions, dispatch, getState: () => state, types: () => actions.map((a) => a.type) };
-};
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
+const api = serveApi();
 describe('fetchData', () => {
   it('asks for a crumb first when it has none, then sends it with the request', async () => {
-    handler = (request) =>
+    api.handler = (request) =>
       crumbAnswer(request) ?? { body: JSON.stringify({ fantasy_content: { group: {} } }) };
-    const run = harness({ crumb: null });
+    const run = apiHarness({ crumb: null });
     await fetchData({ resourceId: 'weekGamesAndSettings', params: { groupKey: 'G', week: 3 } })(
       run.dispatch,
       run.getState,
@@ -64,21 +21,21 @@ describe('fetchData', () => {
       'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT',
       'WEEKGAMESANDSETTINGS_FETCH_SUCCESS',
     ]);
-    expect(server.requests[1]?.url).toBe(
+    expect(api.server.requests[1]?.url).toBe(
       '/fantasy/v2/group/G;out=settings/week_games;week=3?format=json_f&crumb=C1',
     );
-    expect(server.requests[1]?.headers['content-type']).toBeUndefined();
+    expect(api.server.requests[1]?.headers['content-type']).toBeUndefined();
     expect(run.actions[3]).toMatchObject({ data: { group: {} }, options: { environment: 'PROD' } });
   });
 
   it('sends editorial requests without a crumb and passes the whole answer', async () => {
-    handler = () => ({ body: JSON.stringify({ league: { teams: [] } }) });
-    const run = harness({ crumb: null });
+    api.handler = () => ({ body: JSON.stringify({ league: { teams: [] } }) });
+    const run = apiHarness({ crumb: null });
     await fetchData({ resourceId: 'editorialTeams', params: { league: 'nfl' } })(
       run.dispatch,
       run.getState,
     );
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(api.server.requests.map((request) => request.url)).toEqual([
       '/v1/editorial/league/nfl/teams;out=images:only_type=image.type.team_logo_origin_white_bg?format=json',
     ]);
     expect(run.actions[1]).toMatchObject({
@@ -88,14 +45,14 @@ describe('fetchData', () => {
   });
 
   it('posts a body as XML', async () => {
-    handler = () => ({ body: JSON.stringify({ fantasy_content: {} }) });
-    const run = harness({ crumb: 'C1' });
+    api.handler = () => ({ body: JSON.stringify({ fantasy_content: {} }) });
+    const run = apiHarness({ crumb: 'C1' });
     await fetchData({ resourceId: 'savePickset', params: { teamKey: 'T', week: 5 }, body: '<x/>' })(
       run.dispatch,
       run.getState,
     );
-    expect(server.requests[0]).toMatchObject({ method: 'POST', body: '<x/>' });
-    expect(server.requests[0]?.headers['content-type']).toBe('application/xml');
+    expect(api.server.requests[0]).toMatchObject({ method: 'POST', body: '<x/>' });
+    expect(api.server.requests[0]?.headers['content-type']).toBe('application/xml');
   });
 
   it.each([
@@ -106,8 +63,8 @@ describe('fetchData', () => {
     ],
     ['a body that is not JSON', { status: 500, body: '<html>' }, undefined],
   ])('reports %s as an error action and callback', async (_name, answer, description) => {
-    handler = () => answer;
-    const run = harness({ crumb: 'C1' });
+    api.handler = () => answer;
+    const run = apiHarness({ crumb: 'C1' });
     const errorCallback = vi.fn();
     await fetchData({
       resourceId: 'savePickset',
@@ -124,10 +81,10 @@ describe('fetchData', () => {
     ['PROD', 0],
     [undefined, 0],
   ])('in %s shows the "Data fetch error" alert %i times', async (environment, count) => {
-    handler = () => ({ body: JSON.stringify({ error: { description: 'Nope' } }) });
+    api.handler = () => ({ body: JSON.stringify({ error: { description: 'Nope' } }) });
     const alert = vi.fn<AlertFn>();
-    configurePlatform({ alert, log: quiet });
-    const run = harness({ crumb: 'C1', apiEnvironment: environment });
+    configurePlatform({ alert, log: quietLog });
+    const run = apiHarness({ crumb: 'C1', apiEnvironment: environment });
     await fetchData({ resourceId: 'group', params: { groupKey: 'G', week: 1 } })(
       run.dispatch,
       run.getState,
@@ -138,14 +95,14 @@ describe('fetchData', () => {
 
   it('meets a 401 with a cookie refresh, a new crumb and one repeat', async () => {
     let saves = 0;
-    handler = (request) =>
+    api.handler = (request) =>
       crumbAnswer(request) ??
       (++saves === 1
         ? { status: 401, body: '{}' }
         : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
     const refreshCookies = vi.fn(() => Promise.resolve());
-    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quiet });
-    const run = harness({ crumb: 'OLD' });
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
+    const run = apiHarness({ crumb: 'OLD' });
     await fetchData({ resourceId: 'savePickset', params: { teamKey: 'T', week: 5 }, body: '<x/>' })(
       run.dispatch,
       run.getState,
@@ -163,14 +120,14 @@ describe('fetchData', () => {
       'SAVEPICKSET_FETCH_ATTEMPT',
       'SAVEPICKSET_FETCH_SUCCESS',
     ]);
-    expect(server.requests.at(-1)?.url).toContain('crumb=C1');
+    expect(api.server.requests.at(-1)?.url).toContain('crumb=C1');
   });
 
   it('stops after a second 401: the crumb is reset and nothing more is sent', async () => {
-    handler = (request) => crumbAnswer(request) ?? { status: 401, body: '{}' };
+    api.handler = (request) => crumbAnswer(request) ?? { status: 401, body: '{}' };
     const refreshCookies = vi.fn(() => Promise.resolve());
-    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quiet });
-    const run = harness({ crumb: 'OLD' });
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
+    const run = apiHarness({ crumb: 'OLD' });
     await fetchData({ resourceId: 'group', params: { groupKey: 'G', week: 1 } })(
       run.dispatch,
       run.getState,
@@ -179,13 +136,15 @@ describe('fetchData', () => {
     expect(refreshCookies).toHaveBeenCalledTimes(1);
     expect(run.types().filter((type) => type === 'GROUP_FETCH_ERROR')).toHaveLength(2);
     expect(run.types().slice(-2)).toEqual(['CRUMB_RESET', 'GROUP_FETCH_ERROR']);
-    expect(server.requests.filter((request) => !request.url.includes('/crumb'))).toHaveLength(2);
+    expect(api.server.requests.filter((request) => !request.url.includes('/crumb'))).toHaveLength(
+      2,
+    );
   });
 
   it('gives up with an error action when the crumb cannot be had', async () => {
-    handler = (request) =>
+    api.handler = (request) =>
       request.url.includes('/crumb') ? { status: 503, body: '{}' } : { body: '{}' };
-    const run = harness({ crumb: null });
+    const run = apiHarness({ crumb: null });
     await fetchData({ resourceId: 'group', params: { groupKey: 'G', week: 1 } })(
       run.dispatch,
       run.getState,
@@ -195,7 +154,7 @@ describe('fetchData', () => {
       type: 'GROUP_FETCH_ERROR',
       error: { description: SERVICE_UNREACHABLE },
     });
-    expect(server.requests.every((request) => request.url.includes('/crumb'))).toBe(true);
+    expect(api.server.requests.every((request) => request.url.includes('/crumb'))).toBe(true);
   });
 });
 
@@ -206,7 +165,7 @@ describe('getRequestURL', () => {
       'c&d',
     );
     expect(url).toBe(
-      `http://${server.host}/fantasy/v2/group/a%2Fb%3Fx%3D1;out=standings/teams/pick_set;weeks=?format=json_f&crumb=c%26d`,
+      `http://${api.server.host}/fantasy/v2/group/a%2Fb%3Fx%3D1;out=standings/teams/pick_set;weeks=?format=json_f&crumb=c%26d`,
     );
   });
 });

@@ -1,21 +1,22 @@
-import { devLog, getHostModules, httpFetch, showAlert } from '../platform';
-import { getIn, integerReading, isRecord } from '../derived';
-import { crumbReset, describeError, getCrumb } from './crumb';
+import { devLog, showAlert } from '../platform';
+import { getIn, isRecord } from '../derived';
+import { crumbReset, describeError } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
+import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
 import { getResource } from './resources';
+import {
+  hasCookieRefresh,
+  obtainCrumb,
+  recoverSession,
+  refreshCount,
+  renewCrumb,
+  statusOf,
+  TEMPORARY_PROBLEM,
+  pendingSessionTask,
+  type SessionContext,
+} from './session';
 import type { ApiAppState, ApiState, PlainDispatch, RequestDescription } from './types';
-
-export const TEMPORARY_PROBLEM = 'There was a temporary problem. Please try again.';
-export const SERVICE_UNREACHABLE =
-  'The service could not be reached. Please check your connection and try again.';
-
-/** At most this many crumb requests for one request, each after a longer pause. */
-export const MAX_CRUMB_TRIES = 3;
-const crumbPause = (tries: number): number => (tries === 0 ? 0 : 250 * 2 ** tries);
-
-const pause = (ms: number): Promise<void> =>
-  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 class UnauthorizedError {
   readonly status = 401;
@@ -23,8 +24,10 @@ class UnauthorizedError {
 }
 
 interface Attempt {
+  /** False on the repeat after a cookie refresh: a further 401 ends the request. */
   first: boolean;
-  crumbTries: number;
+  /** True on the repeat after a refusal for a missing or stale crumb. */
+  crumbRenewed: boolean;
 }
 
 /** A present `error` field: anything but null, false, 0 or the empty text. */
@@ -35,42 +38,68 @@ const presentError = (json: unknown): unknown => {
     : error;
 };
 
+/** A 403 whose description speaks of the crumb: the crumb is missing or no longer valid. */
+const refusesCrumb = (status: number, error: unknown): boolean => {
+  const description = getIn(error, ['description']);
+  return status === 403 && typeof description === 'string' && /crumb/i.test(description);
+};
+
 /**
  * Makes the request of `description` and reports it as attempt, success and error actions.
  * Callers dispatch it and learn the outcome from the actions and callbacks.
+ *
+ * Sign-in rule, one refresh at a time per store:
+ * - A fantasy request needs a crumb. Without one it joins the crumb request in flight (or
+ *   starts one, at most `MAX_CRUMB_TRIES` tries); when none can be had it ends in its error
+ *   action. While a crumb request or cookie refresh is in flight, new requests wait for it.
+ * - A 401 is reported at once ("There was a temporary problem. Please try again."). Then the
+ *   request joins the cookie refresh in flight, or starts one (refresh, `CRUMB_RESET`, one
+ *   crumb request) unless a refresh started after it was sent, and is repeated once after it.
+ *   A 401 on that repeat resets the crumb and ends the request. Concurrent 401s so share one
+ *   refresh and one crumb request; a failed refresh or crumb request ends them unrepeated.
+ * - A 403 that speaks of the crumb gets a newer crumb (one shared crumb request) and one
+ *   repeat, never more; only the repeat's outcome is reported.
+ * - An address that cannot be built (a key of ".", ".." or nothing, text that cannot be
+ *   encoded) ends in the error action before anything is sent.
  */
 export const fetchData =
   (description: RequestDescription) =>
   (dispatch: PlainDispatch, getState: () => ApiState): Promise<void> =>
-    runAttempt(description, dispatch, getState, { first: true, crumbTries: 0 });
+    runAttempt(description, { dispatch, getState }, { first: true, crumbRenewed: false });
 
 const runAttempt = async (
   original: RequestDescription,
-  dispatch: PlainDispatch,
-  getState: () => ApiState,
+  context: SessionContext,
   attempt: Attempt,
 ): Promise<void> => {
   const resource = getResource(original.resourceId);
   const actionKey = original.actionKey ?? resource.actionKey ?? '';
-  const app: ApiAppState = getState().app;
-
-  if (resource.api === 'fantasy' && !app.crumb) {
-    if (attempt.crumbTries >= MAX_CRUMB_TRIES) {
-      reportFailure(original, actionKey, { description: SERVICE_UNREACHABLE }, dispatch, getState);
-      return;
-    }
-    await pause(crumbPause(attempt.crumbTries));
-    await getCrumb(dispatch, app);
-    return runAttempt(original, dispatch, getState, {
-      first: true,
-      crumbTries: attempt.crumbTries + 1,
-    });
-  }
-
+  const fantasy = resource.api === 'fantasy';
+  const pending = fantasy ? pendingSessionTask(context.getState) : undefined;
+  const waited = pending ? await pending : undefined;
+  const app: ApiAppState = context.getState().app;
   const description: RequestDescription = original.environment
     ? original
     : { ...original, environment: app.apiEnvironment ?? 'PROD' };
-  const url = getRequestURL(description, app.crumb);
+
+  let crumb = app.crumb;
+  if (fantasy && !crumb) {
+    // A crumb request or refresh that just failed is not started again for this request.
+    const obtained = waited && !waited.ok ? waited : await obtainCrumb(context, app);
+    if (!obtained.ok) {
+      reportFailure(description, actionKey, { description: obtained.description }, context);
+      return;
+    }
+    crumb = obtained.crumb;
+  }
+
+  let url: string;
+  try {
+    url = getRequestURL(description, crumb);
+  } catch (failure) {
+    reportFailure(description, actionKey, failure, context);
+    return;
+  }
   const init: RequestInit = { method: resource.method ?? 'GET' };
   if (resource.headers) init.headers = { ...resource.headers };
   if (description.body !== undefined) {
@@ -78,58 +107,68 @@ const runAttempt = async (
     init.headers = { ...resource.headers, 'Content-Type': 'application/xml' };
   }
 
-  dispatch(fetchAttempt(actionKey, description));
+  const sentAt = refreshCount(context.getState);
+  let crumbRefusal: unknown;
+  context.dispatch(fetchAttempt(actionKey, description));
   try {
-    const response = await httpFetch(url, init);
+    const response = await sendRequest(url, init);
     if (response.status === 401) throw new UnauthorizedError();
     const json: unknown = await response.json();
     const serviceError = presentError(json);
-    if (serviceError !== undefined) throw serviceError;
-    const data = isRecord(json) && 'fantasy_content' in json ? json.fantasy_content : json;
-    dispatch(fetchSuccess(actionKey, description, data));
-    description.successCallback?.(data);
+    if (serviceError !== undefined) {
+      if (!fantasy || attempt.crumbRenewed || !refusesCrumb(response.status, serviceError)) {
+        throw serviceError;
+      }
+      crumbRefusal = serviceError;
+    } else {
+      const data = isRecord(json) && 'fantasy_content' in json ? json.fantasy_content : json;
+      context.dispatch(fetchSuccess(actionKey, description, data));
+      description.successCallback?.(data);
+    }
   } catch (failure) {
     const error = failure ?? {};
-    if (integerReading(getIn(error, ['status'])) === 401) {
-      handleUnauthorized(description, dispatch, getState, app, attempt, error);
-    }
-    reportFailure(description, actionKey, error, dispatch, getState);
+    if (statusOf(error) === 401)
+      handleUnauthorized(description, context, app, attempt, sentAt, error);
+    reportFailure(description, actionKey, error, context);
+    return;
+  }
+  if (crumbRefusal === undefined) return;
+  if (await renewCrumb(context, app, crumb)) {
+    await runAttempt(description, context, { ...attempt, crumbRenewed: true });
+  } else {
+    reportFailure(description, actionKey, crumbRefusal, context);
   }
 };
 
 const handleUnauthorized = (
   description: RequestDescription,
-  dispatch: PlainDispatch,
-  getState: () => ApiState,
+  context: SessionContext,
   appAtStart: ApiAppState,
   attempt: Attempt,
+  sentAt: number,
   error: unknown,
 ): void => {
   if (isRecord(error) && !(error instanceof UnauthorizedError)) {
     (error as { description?: string }).description = TEMPORARY_PROBLEM;
   }
-  const refreshCookies = getHostModules().RNCookieRefresh?.refreshCookies;
-  if (!refreshCookies || !attempt.first) {
-    dispatch(crumbReset());
+  if (!hasCookieRefresh() || !attempt.first) {
+    context.dispatch(crumbReset());
     return;
   }
-  refreshCookies()
-    .then(async () => {
-      dispatch(crumbReset());
-      await getCrumb(dispatch, appAtStart);
-      await runAttempt(description, dispatch, getState, { ...attempt, first: false });
-    })
-    .catch((refreshFailure: unknown) => {
-      devLog.warn('Cookie refresh failed:', describeError(refreshFailure));
-    });
+  recoverSession(context, appAtStart, sentAt)
+    .then((repeat) =>
+      repeat ? runAttempt(description, context, { ...attempt, first: false }) : undefined,
+    )
+    .catch((failure: unknown) =>
+      devLog.warn('Repeating a request failed:', describeError(failure)),
+    );
 };
 
 const reportFailure = (
   description: RequestDescription,
   actionKey: string,
   error: unknown,
-  dispatch: PlainDispatch,
-  getState: () => ApiState,
+  { dispatch, getState }: SessionContext,
 ): void => {
   const run = (step: () => void): void => {
     try {

@@ -1,28 +1,7 @@
-import type { PlatformName } from '../platform';
 import { defaultHostSettings } from './defaultHosts';
+import type { HostSettings, HostSettingsInput } from './hostSettings';
 
-export interface FantasyHosts {
-  roHost: string;
-  rwHost: string;
-}
-
-/** Host names are settings: a native host calls `configureHosts` before registering. */
-export interface HostSettings {
-  /** "https" unless a local service is plain http. */
-  protocol: string;
-  fantasy: Record<PlatformName, FantasyHosts>;
-  integrationHost: string;
-  stagingHost: string;
-  editorialHost: string;
-  imageHost: string;
-  commissionerHost: string;
-  /** Shared by every non-production environment; includes its port. */
-  commissionerTestHost: string;
-}
-
-export type HostSettingsInput = Partial<Omit<HostSettings, 'fantasy'>> & {
-  fantasy?: Partial<Record<PlatformName, FantasyHosts>>;
-};
+export type { FantasyHosts, HostSettings, HostSettingsInput } from './hostSettings';
 
 let settings: HostSettings = defaultHostSettings();
 

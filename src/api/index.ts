@@ -3,9 +3,26 @@ export type { Resource, ApiName } from './resources';
 export { environments, isEnvironmentKey, FANTASY_ROOT_PATH } from './environments';
 export type { EnvironmentKey } from './environments';
 export { configureHosts, getHostSettings } from './hosts';
+export { reportMissingHostSettings, hostBase, NO_HOST } from './hostCheck';
 export type { HostSettings } from './hosts';
-export { getRequestURL } from './requestUrl';
-export { fetchData, TEMPORARY_PROBLEM, SERVICE_UNREACHABLE, MAX_CRUMB_TRIES } from './fetchData';
-export { getCrumb, crumbReset, CRUMB_KEY, CRUMB_RESET, describeError } from './crumb';
+export { getRequestURL, RequestAddressError } from './requestUrl';
+export { fetchData } from './fetchData';
+export {
+  TEMPORARY_PROBLEM,
+  SERVICE_UNREACHABLE,
+  MAX_CRUMB_TRIES,
+  REFRESH_TIMEOUT_MS,
+} from './session';
+export { requestCrumb } from './requestCrumb';
+export {
+  getCrumb,
+  crumbReset,
+  crumbUnavailable,
+  CRUMB_KEY,
+  CRUMB_RESET,
+  CRUMB_UNAVAILABLE,
+  describeError,
+} from './crumb';
+export type { CrumbOutcome } from './crumb';
 export { fetchAttempt, fetchSuccess, fetchError } from './fetchActions';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configureHosts, getHostSettings, type HostSettings } from './hosts';
-import { getRequestURL } from './requestUrl';
+import { getRequestURL, RequestAddressError } from './requestUrl';
 
 let saved: HostSettings;
 beforeAll(() => {
@@ -76,5 +76,26 @@ describe('getRequestURL', () => {
       'https://ro.test/fantasy/v2/crumb?format=json_f',
     );
     expect(() => getRequestURL({ resourceId: 'missing' })).not.toThrow();
+  });
+});
+
+describe('getRequestURL refuses addresses that would change shape', () => {
+  it.each([
+    ['a team key of "."', 'savePickset', { teamKey: '.', week: 3 }, undefined, 'teamKey'],
+    ['a team key of ".."', 'importPickset', { teamKey: '..' }, undefined, 'teamKey'],
+    ['an empty team key', 'survivalWeekPicks', { teamKey: '' }, undefined, 'teamKey'],
+    ['a group key of ".."', 'group', { groupKey: '..', week: 1 }, undefined, 'groupKey'],
+    ['an absent game key', 'survivalGame', {}, undefined, 'gameKey'],
+    ['a lone surrogate in a key', 'group', { groupKey: 'G\ud800', week: 1 }, undefined, 'groupKey'],
+    ['a lone surrogate in the crumb', 'group', { groupKey: 'G', week: 1 }, 'C\udc00', 'crumb'],
+  ])('%s', (_name, resourceId, keys, crumb, named) => {
+    expect(() => getRequestURL({ resourceId, params: keys }, crumb)).toThrow(RequestAddressError);
+    expect(() => getRequestURL({ resourceId, params: keys }, crumb)).toThrow(named);
+  });
+
+  it('keeps dots inside a segment and empty matrix values', () => {
+    expect(
+      getRequestURL({ resourceId: 'savePickset', params: { teamKey: 'a.b..', week: '' } }, 'C'),
+    ).toBe('https://rw.test/fantasy/v2/team/a.b../pick_set;weeks=?format=json_f&crumb=C');
   });
 });

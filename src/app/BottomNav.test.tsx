@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { AlertHost } from '../platform';
-import { initialize } from './appActions';
+import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { createTallymarkStore } from './store';
-import type { TallymarkState } from './types';
+import type { TallymarkState } from '../state';
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 

@@ -3,10 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TAB_BAR_LABEL, useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
+import type { Route, TallymarkDispatch } from '../state';
+import { selectTopTabAttempt } from '../actions';
 import { tabAccessibilityLabel } from './tabAccessibility';
-import type { Route } from './routes';
-import { selectTopTabAttempt } from './tabActions';
-import type { TallymarkDispatch } from './types';
 
 export interface BottomNavProps {
   routes: readonly Route[];

@@ -5,10 +5,8 @@ import { thunk } from 'redux-thunk';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configurePlatform, getStorage, type KeyValueStorage } from '../platform';
-import { initialize } from './appActions';
+import { initialize, setModal, tallymarkRootReducer } from '../state';
 import { FantasyModal, type ModalViewProps } from './FantasyModal';
-import { setModal } from './modalActions';
-import { tallymarkRootReducer } from './rootReducer';
 import { createTallymarkStore, type TallymarkStore } from './store';
 
 const memoryStorage = (entries: Record<string, string>): KeyValueStorage => ({

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '../ui';
-import { WINDOW_WIDTH } from '../ui/theme';
-import { retrieveData, saveData, setModal } from './modalActions';
-import type { ModalSlice } from './modalReducer';
-import type { TallymarkDispatch, TallymarkState } from './types';
+import { WINDOW_WIDTH } from '../theme';
+import { retrieveData, saveData, setModal } from '../state';
+import type { ModalSlice, TallymarkDispatch, TallymarkState } from '../state';
 
 export interface ModalViewProps {
   width: number;

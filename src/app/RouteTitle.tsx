@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 
 /** Shown for a route whose screen is not part of this build. */
 export function RouteTitle({ label }: { label: string }) {

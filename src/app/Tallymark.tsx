@@ -1,45 +1,79 @@
-import { useContext, useEffect } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCrumb, getHostSettings } from '../api';
-import { AlertHost, SkipLink } from '../platform';
+import {
+  getHostSettings,
+  hostBase,
+  reportMissingHostSettings,
+  requestCrumb,
+  SERVICE_UNREACHABLE,
+} from '../api';
+import { getIn } from '../derived';
+import { AlertHost, onAppBecameActive, SkipLink } from '../platform';
 import { configureImageHost } from '../ui';
-import { colors } from '../ui/theme';
-import { initialize } from './appActions';
+import { colors } from '../theme';
+import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { useContrastKey } from './ContrastProvider';
 import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
 import { ScreenTableContext } from './ScreenTableContext';
+import { StartErrorScreen } from './StartErrorScreen';
 import { Toast } from './Toast';
-import type { TallymarkDispatch, TallymarkState } from './types';
+import type { TallymarkDispatch, TallymarkState } from '../state';
 
 // The UI kit's images come from the image host of the host settings, read at each use.
-configureImageHost(() => {
-  const { protocol, imageHost } = getHostSettings();
-  return `${protocol}://${imageHost}`;
-});
+configureImageHost(() => hostBase(getHostSettings().imageHost));
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
-const selectReady = (state: TallymarkState) => state.app.initialized && Boolean(state.app.crumb);
+// Once a crumb has been had the client stays drawn, also while a later one is renewed, so
+// screens keep their state and nothing is read twice.
+const selectReady = (state: TallymarkState) =>
+  state.app.initialized && state.app.crumbStatus === 'ready';
+const selectCrumbStatus = (state: TallymarkState) => state.app.crumbStatus;
+const selectCrumbError = (state: TallymarkState) => state.app.crumbError;
 
-/** The client's outermost screen: nothing until initialised with a crumb, then the current tab. */
+/**
+ * The client's outermost screen: nothing until initialised with a first crumb, then the
+ * current tab; when no first crumb can be had, a full-screen error with "Try again".
+ */
 export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const navState = useSelector(selectTopTabs);
   const ready = useSelector(selectReady);
+  const crumbStatus = useSelector(selectCrumbStatus);
+  const crumbError = useSelector(selectCrumbError);
   const screenTable = useContext(ScreenTableContext);
   const contrastKey = useContrastKey();
+  // The first crumb is asked of production on purpose: no app state is passed.
+  const askForCrumb = useCallback(() => void dispatch(requestCrumb()), [dispatch]);
 
   useEffect(() => {
     dispatch(initialize(rootProps));
-    // The first crumb is asked of production on purpose: no app state is passed.
-    void getCrumb(dispatch);
+    reportMissingHostSettings(getIn(rootProps, ['apiEnvironment']));
+    askForCrumb();
     // Only when first shown: the host hands the properties once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!ready) return <AlertHost />;
+  const failed = crumbStatus === 'failed';
+  useEffect(() => (failed ? onAppBecameActive(askForCrumb) : undefined), [failed, askForCrumb]);
+
+  if (!ready) {
+    return (
+      <>
+        {crumbError === null ? null : (
+          <StartErrorScreen
+            message={crumbError || SERVICE_UNREACHABLE}
+            retrying={crumbStatus === 'loading'}
+            onRetry={askForCrumb}
+          />
+        )}
+        <AlertHost />
+      </>
+    );
+  }
   const route = navState.routes[navState.index];
   const Screen = route ? screenTable[route.component] : undefined;
   return (

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgb } from '../testing/uiQueries';
 import { colors } from '../ui';
-import { setToast } from './appActions';
+import { setToast } from '../state';
 import { createTallymarkStore } from './store';
 import { Toast } from './Toast';
 

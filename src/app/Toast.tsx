@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getResultColor } from '../derived';
 import { announce } from '../platform';
 import { colors, fillStyle, TamsaIcon } from '../ui';
-import { setToast } from './appActions';
-import { getToast } from './appSelectors';
-import type { TallymarkDispatch } from './types';
+import { setToast } from '../state';
+import { getToast } from '../derived/selectors';
+import type { TallymarkDispatch } from '../state';
 
 export const TOAST_HEIGHT = 52;
 const DEFAULT_DELAY = 1500;

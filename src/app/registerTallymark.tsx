@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ContrastProvider } from './ContrastProvider';
 import { ScreenTableContext, type ScreenTable } from './ScreenTableContext';
@@ -20,13 +21,15 @@ export const registerTallymark = ({
 }: RegisterOptions): TallymarkStore => {
   function TallymarkRoot(props: Record<string, unknown>) {
     return (
-      <Provider store={store}>
-        <ScreenTableContext.Provider value={screens}>
-          <ContrastProvider>
-            <Tallymark rootProps={props} />
-          </ContrastProvider>
-        </ScreenTableContext.Provider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <ScreenTableContext.Provider value={screens}>
+            <ContrastProvider>
+              <Tallymark rootProps={props} />
+            </ContrastProvider>
+          </ScreenTableContext.Provider>
+        </Provider>
+      </SafeAreaProvider>
     );
   }
   AppRegistry.registerComponent(TALLYMARK_COMPONENT, () => TallymarkRoot);

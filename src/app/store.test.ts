@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
-import { initialize, logEvent } from './appActions';
-import { getToast, isSurvival } from './appSelectors';
+import { initialize, logEvent } from '../state';
+import { getToast, isSurvival } from '../derived/selectors';
 import { createTallymarkStore } from './store';
 
 afterEach(() => configurePlatform({ hostModules: {} }));

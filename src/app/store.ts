@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { tallymarkRootReducer } from './rootReducer';
-import type { TallymarkDispatch, TallymarkState } from './types';
+import { tallymarkRootReducer } from '../state';
+import type { TallymarkDispatch, TallymarkState } from '../state';
 
 export type TallymarkStore = Omit<Store<TallymarkState, UnknownAction>, 'dispatch'> & {
   dispatch: TallymarkDispatch;

@@ -1,4 +1,4 @@
-import type { Route } from './routes';
+import type { Route } from '../state';
 
 /**
  * A tab's name starts with the words it shows, so a user who says what they see reaches it;

@@ -19,4 +19,3 @@ export { propsDidChange } from './propsDidChange';
 export { toArrayFromXML } from './toArrayFromXML';
 export { validatePreviouslyPicked } from './validatePreviouslyPicked';
 export * from './formatters';
-export * from './selectors';

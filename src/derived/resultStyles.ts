@@ -1,4 +1,4 @@
-import type { ColorName } from '../ui/theme';
+import type { ColorName } from '../theme';
 
 interface ResultStyle {
   color: ColorName;

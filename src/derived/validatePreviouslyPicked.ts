@@ -1,4 +1,4 @@
-import { NFL_NUM_WEEKS } from '../ui/theme';
+import { NFL_NUM_WEEKS } from '../constants';
 import { asRecord, integerReading } from './readings';
 
 /**

@@ -1,4 +1,4 @@
-import { NFL_NUM_WEEKS } from '../ui/theme';
+import { NFL_NUM_WEEKS } from '../constants';
 
 export const getOrdinal = (value: number): string => {
   const rest = value % 100;

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors, themedStyleSheet } from '../theme';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
-import { themedStyleSheet } from '../ui/palettes';
 
 /** Draws the oldest queued alert over the whole client, one at a time. */
 export function AlertHost() {

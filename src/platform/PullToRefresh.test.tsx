@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
@@ -20,15 +20,29 @@ const renderList = () => {
   return { onRefresh, onPress, row: screen.getByTestId('row') };
 };
 
+// The gesture skips a move stamped with the same time as the last one it read, and jsdom stamps
+// events in whole milliseconds: each synthetic event gets a time of its own, a frame apart.
+let clock = 0;
+const stamped = (
+  kind: 'mouseDown' | 'mouseMove' | 'mouseUp',
+  row: HTMLElement,
+  init: MouseEventInit & { pageX: number; pageY: number },
+): void => {
+  const event = createEvent[kind](row, init);
+  clock += 16;
+  Object.defineProperty(event, 'timeStamp', { value: clock });
+  fireEvent(row, event);
+};
+
 /** A mouse pull of 100 px from the row, with whatever the browser fires in between. */
 const pullFrom = (row: HTMLElement, during: (row: HTMLElement) => void = () => undefined) => {
-  fireEvent.mouseDown(row, { clientX: 50, clientY: 10, pageX: 50, pageY: 10, buttons: 1 });
+  stamped('mouseDown', row, { clientX: 50, clientY: 10, pageX: 50, pageY: 10, buttons: 1 });
   for (let step = 1; step <= 10; step += 1) {
     const y = 10 + step * 10;
-    fireEvent.mouseMove(row, { clientX: 50, clientY: y, pageX: 50, pageY: y, buttons: 1 });
+    stamped('mouseMove', row, { clientX: 50, clientY: y, pageX: 50, pageY: y, buttons: 1 });
     if (step === 3) during(row);
   }
-  fireEvent.mouseUp(row, { clientX: 50, clientY: 110, pageX: 50, pageY: 110 });
+  stamped('mouseUp', row, { clientX: 50, clientY: 110, pageX: 50, pageY: 110 });
   fireEvent.click(row, { clientX: 50, clientY: 110 });
 };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 import { focusCurrentTab } from './keyboard';
 
 export interface SkipLinkProps {

@@ -51,5 +51,8 @@ export const showAlert: AlertFn = (title, message, buttons) =>
   current.alert(title, message, buttons);
 export const getStorage = (): KeyValueStorage => current.storage;
 export const getHostModules = (): HostModules => current.hostModules;
-export const devLog: DeveloperLog = { warn: (...args) => current.log.warn(...args) };
+export const devLog: Required<DeveloperLog> = {
+  warn: (...args) => current.log.warn(...args),
+  error: (...args) => (current.log.error ?? current.log.warn).apply(current.log, args),
+};
 export const subscribeContrast: ContrastPreference = (listener) => current.contrast(listener);

@@ -19,6 +19,8 @@ export interface HostModules {
 
 export interface DeveloperLog {
   warn(...args: unknown[]): void;
+  /** For faults of the embedding; a log without it gets them as warnings. */
+  error?(...args: unknown[]): void;
 }
 
 /** Tells `listener` whether the user asks for more contrast, now and on every change. */

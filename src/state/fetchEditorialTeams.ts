@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { shouldFetch } from '../derived';
 
 /** Loads the league's teams with their logos; any argument is ignored. */

@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { shouldFetch } from '../derived';
 
 /** Loads the survival contest's overall results when they are missing or stale. */

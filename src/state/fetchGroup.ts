@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { isSurvival, shouldFetch } from '../derived';
 
 /** Loads the group when its data is missing or stale: the whole group (survival) or the week. */

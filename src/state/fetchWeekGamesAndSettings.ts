@@ -1,5 +1,5 @@
 import { fetchData } from '../api';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { shouldFetch } from '../derived';
 
 const loadWeek =

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { TallymarkThunk } from '../app';
+import type { TallymarkThunk } from './tallymarkState';
 import { fetchGroup } from './fetchGroup';
 import { fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
 

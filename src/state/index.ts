@@ -19,3 +19,14 @@ export {
 } from './groupWeekActions';
 export { fetchEditorialTeams } from './fetchEditorialTeams';
 export { fetchGame } from './fetchGame';
+export { appReducer, initialAppState } from './appReducer';
+export type { AppSlice, CrumbStatus, ToastRecord } from './appReducer';
+export { initialize, setToast, logEvent, EVENT_PREFIX } from './appActions';
+export { navigationReducer, initialNavigationState } from './navigationReducer';
+export type { NavigationSlice, TopTabs } from './navigationReducer';
+export * from './routes';
+export { modalReducer, initialModalState } from './modalReducer';
+export type { ModalSlice } from './modalReducer';
+export { setModal, saveData, retrieveData } from './modalActions';
+export { tallymarkRootReducer } from './rootReducer';
+export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallymarkState';

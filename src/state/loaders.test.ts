@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTallymarkStore, initialize, type TallymarkStore } from '../app';
+import { createTallymarkStore, type TallymarkStore } from '../app';
+import { initialize } from './appActions';
 import { fetchData } from '../api';
 import { configurePlatform } from '../platform';
 import { fakeService } from '../testing/fixtures/fakeService';

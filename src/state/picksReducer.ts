@@ -7,7 +7,7 @@ import {
   integerReading,
   type UnknownRecord,
 } from '../derived';
-import { oddsOptions, viewTypes } from '../ui/theme';
+import { oddsOptions, viewTypes } from '../constants';
 import {
   keep,
   listAt,

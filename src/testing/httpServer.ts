@@ -8,7 +8,13 @@ export interface RecordedRequest {
   body: string;
 }
 
-export type Handler = (request: RecordedRequest) => { status?: number; body: string };
+export interface Answer {
+  status?: number;
+  body: string;
+}
+
+/** Answers a request, at once or later (a promise keeps the answer back until it settles). */
+export type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
 
 /** A real HTTP server on loopback that answers with `handler` and records every request. */
 export const startTestServer = async (handler: Handler) => {
@@ -24,9 +30,10 @@ export const startTestServer = async (handler: Handler) => {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);
-      const answer = handler(request);
-      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(answer.body);
+      void Promise.resolve(handler(request)).then((answer) => {
+        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(answer.body);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

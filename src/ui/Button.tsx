@@ -1,6 +1,5 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from './theme';
-import { themedStyleSheet, themedValues } from './palettes';
+import { colors, themedStyleSheet, themedValues } from '../theme';
 
 export interface ButtonProps {
   text?: string;

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
-import type { ColorName } from './theme';
+import type { ColorName } from '../theme';
 import { DEFAULT_ICON_SIZE, glyphText } from './glyphs';
 import { glyphStyle, resolveColor } from './styleCache';
 

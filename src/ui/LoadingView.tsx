@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /** Shown in place of a screen's content while its first load runs. */
 export function LoadingView() {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rgb } from '../testing/uiQueries';
 import { Notification, type NotificationIcon } from './Notification';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 const message = "You haven't made all of your picks!";
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, type ColorName } from './theme';
+import { colors, type ColorName } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 
 export interface NotificationIcon {

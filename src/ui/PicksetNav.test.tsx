@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { finishModalFade } from '../testing/uiQueries';
 import { PicksetNav, type PicksetNavProps } from './PicksetNav';
-import { oddsOptions } from './theme';
+import { oddsOptions } from '../constants';
 
 const weeks = Object.freeze([1, 2, 3, 4, 5]);
 const onDecrement = (): void => undefined;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { propsDidChange } from '../derived';
-import { colors } from './theme';
+import { colors, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { WeekNav, type WeekNavProps } from './WeekNav';
-import { themedStyleSheet } from './palettes';
 
 export interface PicksetNavProps extends WeekNavProps {
   oddsType?: string;

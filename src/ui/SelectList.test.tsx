@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { AlertHost } from '../platform';
 import { finishModalFade } from '../testing/uiQueries';
 import { SelectList } from './SelectList';
-import { WINDOW_HEIGHT } from './theme';
+import { WINDOW_HEIGHT } from '../theme';
 
 // jsdom lays nothing out: give the window a phone's size before the UI kit reads it.
 vi.hoisted(() => {

@@ -10,10 +10,9 @@ import {
 import type { AlertOption } from '../derived';
 import { isAndroid } from '../derived';
 import { showAlert } from '../platform';
-import { colors } from './theme';
+import { colors, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { SelectListDialog } from './SelectListDialog';
-import { themedStyleSheet } from './palettes';
 
 export interface SelectListAlert {
   title: string;

@@ -7,12 +7,11 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { colors, sharedStyles } from './theme';
+import { colors, sharedStyles, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
 import { listHeightStyle } from './styleCache';
 import { moveFocus, useArrowFocus } from '../platform';
-import { themedStyleSheet } from './palettes';
 
 export interface SelectListDialogProps<T> {
   visible: boolean;

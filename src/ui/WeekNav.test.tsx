@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertHost } from '../platform';
 import { finishModalFade, rgb } from '../testing/uiQueries';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { WeekNav } from './WeekNav';
 
 vi.hoisted(() => {

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
-import { colors } from './theme';
+import { colors, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
 import { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
-import { themedStyleSheet } from './palettes';
 
 export interface WeekNavProps {
   weeks?: readonly number[];

@@ -1,4 +1,4 @@
-import { activeFades, themedStyleSheet } from './palettes';
+import { activeFades, themedStyleSheet } from '../theme';
 
 /** The faded look of cards that ignore touches, and the dimmed content of unpickable ones. */
 export const fadeStyles = themedStyleSheet(() => ({

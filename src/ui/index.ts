@@ -1,14 +1,17 @@
+// Screens read colours, sizes and the game's option tables through the kit.
 export {
   colors,
-  NFL_NUM_WEEKS,
   GROUP_FIXED_COL_WIDTH,
   GROUP_CELL_WIDTH,
   sharedStyles,
-  oddsOptions,
-  viewTypes,
   QUICK_FADE_IN,
-} from './theme';
-export type { ColorName, OddsType, ViewType } from './theme';
+  themedStyleSheet,
+  isHighContrast,
+  setHighContrast,
+} from '../theme';
+export type { ColorName } from '../theme';
+export { NFL_NUM_WEEKS, oddsOptions, viewTypes } from '../constants';
+export type { OddsType, ViewType } from '../constants';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { SelectList } from './SelectList';
@@ -38,17 +41,5 @@ export type { NotificationIcon, NotificationProps } from './Notification';
 export { LoadingView } from './LoadingView';
 export { configureImageHost, imageUrl } from './imageUrl';
 export { fillStyle, resolveColor } from './styleCache';
-export {
-  themedStyleSheet,
-  themedValues,
-  setHighContrast,
-  isHighContrast,
-  subscribeHighContrast,
-  activeFades,
-  highContrastColors,
-  defaultColors,
-} from './palettes';
-export type { Palette, Fades } from './palettes';
 export { fadeStyles } from './fadeStyles';
 export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
-export { contrastRatio, luminance, readableOn } from './contrast';

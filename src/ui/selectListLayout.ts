@@ -1,4 +1,4 @@
-import { WINDOW_HEIGHT } from './theme';
+import { WINDOW_HEIGHT } from '../theme';
 
 /** Every row of an option list is this tall, so it can open scrolled without measuring. */
 export const ROW_HEIGHT = 53;

@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { colors, type ColorName } from './theme';
+import { colors, type ColorName } from '../theme';
 
 // Styles that depend on an input (a size, a colour) are built once per value and reused,
 // so a redraw hands the platform the very same style object.

@@ -59,3 +59,4 @@ export type {
 export type { ImportGroup } from './importGroups';
 export type { TieBreakerSelection } from './tieBreakerSelections';
 export type { SurvivalWeekRow } from './survivalWeekRows';
+export { isSurvival, getToast } from './appSelectors';

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { createSelector } from '../createSelector';
 import { optionalText } from '../formatters/textReadings';
 import { asRecord } from '../readings';

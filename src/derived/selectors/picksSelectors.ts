@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { createSelector } from '../createSelector';
 import { formatGames, gamesByStartTime } from '../formatters/formatGame';
 import { formatTeams, sortTeamsAlphabetically } from '../formatters/formatTeams';

@@ -1,5 +1,5 @@
-import type { TallymarkState } from '../../app';
-import { NFL_NUM_WEEKS } from '../../ui/theme';
+import type { TallymarkState } from '../../state';
+import { NFL_NUM_WEEKS } from '../../constants';
 import { isSurvival } from '../gameCode';
 
 // Plain readers of the store that the memoised selectors take as inputs.

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { createSelector } from '../createSelector';
 import { sortTeamsAlphabetically } from '../formatters/formatTeams';
 import { optionalText, textOrEmpty } from '../formatters/textReadings';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { WebView } from '../../platform';
 import type { WebViewHandle } from '../../platform';
 import { TamsaIcon } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { getCommishUrl } from './commishUrl';
 
 /** The commissioner's management pages of a private survival group, with back and forward. */

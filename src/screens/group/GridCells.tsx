@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
-import { TamsaIcon, themedStyleSheet } from '../../ui';
+import { TamsaIcon } from '../../ui';
+import { NFL_NUM_WEEKS } from '../../constants';
+import { colors, GROUP_CELL_WIDTH, themedStyleSheet } from '../../theme';
 import { gridCellAccessibilityLabel } from '../shared';
-import { colors, GROUP_CELL_WIDTH, NFL_NUM_WEEKS } from '../../ui/theme';
 import { GroupPick } from './GroupPick';
 import type { PickTeam } from './GroupPick';
 

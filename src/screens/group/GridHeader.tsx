@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { FormattedGames } from '../../derived';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { GameHeaderCell, SpreadTitles, WeekHeaderCell } from './GridHeaderCells';
 import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame } from '../../derived';
 import { getWeekString } from '../../derived';
-import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { Odds } from '../pickem';
 
 interface Side {

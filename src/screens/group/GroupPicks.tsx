@@ -9,10 +9,10 @@ import {
   getTeamsById,
   getWeeks,
   groupSelectors,
-} from '../../derived';
-import type { StandingsEntry } from '../../derived';
+} from '../../derived/selectors';
+import type { StandingsEntry } from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { GridHeader } from './GridHeader';
 import { selectCurrentWeek } from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';

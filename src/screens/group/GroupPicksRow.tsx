@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
+import type { GroupSettings } from '../../derived';
 import type {
-  GroupSettings,
   PickemStandingsEntry,
   StandingsEntry,
   SurvivalStandingsEntry,
-} from '../../derived';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+} from '../../derived/selectors';
+import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { PickemPickCell, SurvivalPickCell } from './GridCells';
 import type { PickTeams } from './GridCells';
 import { RowCells } from './RowCells';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, type ComponentRef, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import type { StandingsEntry } from '../../derived';
+import type { StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
-import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
+import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { memberKey } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WeeklyPerformance } from '../../derived';
 import { truthyFlag } from '../../derived';
-import type { ColorName } from '../../ui/theme';
-import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
+import type { ColorName } from '../../theme';
+import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { textColor } from '../shared';
 
 export interface PerformanceCellProps {

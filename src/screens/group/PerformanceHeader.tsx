@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { getWeekString } from '../../derived';
-import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
 import { themedStyleSheet } from '../../ui';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import type { PickemStandingsEntry } from '../../derived';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../ui/theme';
+import type { PickemStandingsEntry } from '../../derived/selectors';
+import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PickemStandingsEntry } from '../../derived';
-import { colors } from '../../ui/theme';
+import type { PickemStandingsEntry } from '../../derived/selectors';
+import { colors } from '../../theme';
 import { STAT_COLUMN_WIDTH } from './UserStatsHeader';
 import { UserTeamCard } from './UserTeamCard';
 

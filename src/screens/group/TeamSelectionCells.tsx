@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { EditorialTeam } from '../../derived';
+import type { EditorialTeam } from '../../derived/selectors';
 import { TeamLogo } from '../../ui';
-import { colors, GROUP_CELL_WIDTH } from '../../ui/theme';
+import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { ResultIcon } from '../pickem';
 
 /** The mark shown for a used team: a pick still in play already counts as won. */

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { SurvivalStandingsEntry } from '../../derived';
+import type { SurvivalStandingsEntry } from '../../derived/selectors';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 const TITLES = ['Points', 'W - L', 'PCT', 'Avg Pts'] as const;
 

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { StandingsEntry } from '../../derived';
-import { colors } from '../../ui/theme';
-import { themedStyleSheet } from '../../ui';
+import type { StandingsEntry } from '../../derived/selectors';
+import { colors, themedStyleSheet } from '../../theme';
 
 export interface UserTeamCardProps {
   member: StandingsEntry;

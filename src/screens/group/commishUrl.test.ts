@@ -38,4 +38,10 @@ describe('commishUrl', () => {
       'https://commish.example/survival/1%2F..%2Fx%3Fy/commish?webview=1',
     );
   });
+
+  it('gives no address while its host setting is empty', () => {
+    configureHosts({ commissionerHost: '', commissionerTestHost: '' });
+    expect(commishUrl('PROD', 42)).toBeUndefined();
+    expect(commishUrl('FAN1_INT', 42)).toBeUndefined();
+  });
 });

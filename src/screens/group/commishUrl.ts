@@ -1,5 +1,5 @@
-import type { TallymarkState } from '../../app';
-import { getHostSettings } from '../../api';
+import type { TallymarkState } from '../../state';
+import { getHostSettings, hostBase } from '../../api';
 import { createSelector } from '../../derived';
 
 const TEST_ENVIRONMENTS: ReadonlySet<string> = new Set([
@@ -20,11 +20,16 @@ export const commishUrl = (
 ): string | undefined => {
   if (groupId === undefined || groupId === null || groupId === '') return undefined;
   const environment = apiEnvironment || 'PROD';
-  const { protocol, commissionerHost, commissionerTestHost } = getHostSettings();
+  const { commissionerHost, commissionerTestHost } = getHostSettings();
   const path = `/survival/${encodeURIComponent(String(groupId))}/commish`;
-  if (environment === 'PROD') return `${protocol}://${commissionerHost}${path}?webview=1`;
+  // An empty host setting opens no page rather than an address without a host.
+  const page = (host: string, query: string): string | undefined => {
+    const base = hostBase(host);
+    return base ? `${base}${path}${query}` : undefined;
+  };
+  if (environment === 'PROD') return page(commissionerHost, '?webview=1');
   if (TEST_ENVIRONMENTS.has(environment))
-    return `${protocol}://${commissionerTestHost}${path}?game=survival&webview=1`;
+    return page(commissionerTestHost, '?game=survival&webview=1');
   return undefined;
 };
 

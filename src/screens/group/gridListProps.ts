@@ -1,4 +1,4 @@
-import { GROUP_CELL_WIDTH } from '../../ui/theme';
+import { GROUP_CELL_WIDTH } from '../../theme';
 
 /** Every scrolling cell has one width, so the lists can place cells without measuring them. */
 export const cellLayout = (_data: unknown, index: number) => ({

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formatSettings } from '../../derived';
-import type { StandingsEntry, WeeklyPerformance } from '../../derived';
+import type { StandingsEntry } from '../../derived/selectors';
+import type { WeeklyPerformance } from '../../derived';
 import { frozen } from '../../testing/fixtures/fetchActions';
 import { rgb } from '../../testing/uiQueries';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { PickemPickCell, SurvivalPickCell } from './GridCells';
 import { favouriteFirst } from './GridHeaderCells';
 import { GroupPick } from './GroupPick';

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { isSurvival } from '../../derived';
 
 // Plain store readings of the group screens' loading and first-load flags.

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { QUICK_FADE_IN } from '../../ui/theme';
+import { QUICK_FADE_IN } from '../../theme';
 
 const startValue = (hasInitialLoaded: boolean): number => (hasInitialLoaded ? 1 : 0.2);
 

@@ -1,5 +1,5 @@
-import { logEvent } from '../../app';
 import {
+  logEvent,
   decrementGroupsWeek,
   fetchEditorialTeams,
   fetchGroup,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import type { ScreenLoadFlags } from './groupScreenInputs';
 import { useFirstLoadFade } from './useFirstLoadFade';
 import { usePullRefresh } from './usePullRefresh';

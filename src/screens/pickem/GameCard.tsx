@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import { colors, sharedStyles } from '../../ui/theme';
-import type { OddsType } from '../../ui/theme';
+import { colors, sharedStyles } from '../../theme';
+import type { OddsType } from '../../constants';
 import { textColor } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import {

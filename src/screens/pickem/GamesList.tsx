@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import type { OddsType } from '../../ui/theme';
+import type { OddsType } from '../../constants';
 import { NoMatchupsNotice } from '../shared';
 import { confidenceHolder, confidenceRow } from './confidenceRow';
 import { GameCard } from './GameCard';

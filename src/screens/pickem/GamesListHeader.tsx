@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ImportGroup } from '../../derived';
+import type { ImportGroup } from '../../derived/selectors';
 import { Notification, SelectList, TamsaIcon } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { textColor } from '../shared';
 import { PicksetHeader } from './PicksetHeader';
 

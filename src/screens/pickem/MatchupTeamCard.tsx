@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { sharedStyles } from '../../ui/theme';
+import { sharedStyles } from '../../theme';
 import { backgroundColor, borderColor, teamCardAccessibilityLabel } from '../shared';
 import { Odds, oddsText } from './Odds';
 import { noteRender } from './renderCounts';

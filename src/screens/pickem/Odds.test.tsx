@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { Odds } from './Odds';
 
 const colorOf = (text: string): string => getComputedStyle(screen.getByText(text)).color;

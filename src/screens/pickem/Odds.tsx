@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '../../theme';
 import { textColor } from '../shared';
 
 export interface OddsProps {

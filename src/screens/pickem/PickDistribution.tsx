@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readableOn } from '../../ui';
-import type { ColorName } from '../../ui/theme';
+import { readableOn } from '../../theme';
+import type { ColorName } from '../../theme';
 import { backgroundColor, textColor } from '../shared';
 
 export interface PickDistributionProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TallymarkDispatch } from '../../app';
+import type { TallymarkDispatch } from '../../state';
 import {
   getConfidenceIntervalList,
   getImportGroups,
@@ -11,12 +11,13 @@ import {
   getUserTeam,
   getWeekTeamsAlphabetically,
   getWeeks,
-  isSurvivalUserTeam,
-} from '../../derived';
+} from '../../derived/selectors';
+import { isSurvivalUserTeam } from '../../derived';
 import type { UserTeam } from '../../derived';
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
-import { colors, oddsOptions } from '../../ui/theme';
+import { oddsOptions } from '../../constants';
+import { colors } from '../../theme';
 import { GamesList } from './GamesList';
 import type { HeaderUserTeam } from './GamesListHeader';
 import { refreshPicks, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { cardWeek } from '../../testing/fixtures/pickemCards';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { rgb } from '../../testing/uiQueries';

@@ -2,7 +2,7 @@ import { Fragment, memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
 import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';

@@ -1,6 +1,6 @@
 import type { FormattedTeam, WeekPick, WeeklyPick } from '../../derived';
 import { validatePreviouslyPicked } from '../../derived';
-import type { OddsType } from '../../ui/theme';
+import type { OddsType } from '../../constants';
 
 /** A pick of either game: pick'em picks by game id, survival picks by week. */
 export type AnyPick = WeeklyPick & WeekPick;

@@ -1,4 +1,5 @@
-import { createSelector, getImportGroups } from '../../derived';
+import { createSelector } from '../../derived';
+import { getImportGroups } from '../../derived/selectors';
 import { selectCurrentWeek, selectWeek } from '../shared';
 
 /** Past weeks offer no import. */

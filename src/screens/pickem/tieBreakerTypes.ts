@@ -1,4 +1,5 @@
-import type { FormattedGame, FormattedTeams, TieBreakerSelection } from '../../derived';
+import type { FormattedGame, FormattedTeams } from '../../derived';
+import type { TieBreakerSelection } from '../../derived/selectors';
 
 export type { TieBreakerSelection };
 

@@ -11,9 +11,8 @@ import {
   updatePickset,
   updateTieBreaker,
 } from '../../actions';
-import { logEvent } from '../../app';
-import type { ImportGroup, TieBreakerSelection } from '../../derived';
-import { fetchWeekGamesAndSettings } from '../../state';
+import { logEvent, fetchWeekGamesAndSettings } from '../../state';
+import type { ImportGroup, TieBreakerSelection } from '../../derived/selectors';
 import { refreshPicks, useScreenCommands } from '../shared';
 import type { RunCommand } from '../shared';
 

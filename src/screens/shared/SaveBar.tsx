@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusCurrentTab, focusLost, holdsFocus } from '../../platform';
 import { Button } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 export interface SaveBarProps {
   readonly text: string;

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { themedValues } from '../../ui';
-import { colors } from '../../ui/theme';
-import type { ColorName } from '../../ui/theme';
+import { colors, themedValues } from '../../theme';
+import type { ColorName } from '../../theme';
 
 type ColorStyles<S> = Readonly<Record<ColorName, S>>;
 

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 
 // Store inputs that both My Picks screens (pick'em and survival) read the same way.
 export const selectWeek = (state: TallymarkState) => state.picks.selectedWeek;

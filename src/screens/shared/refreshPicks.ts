@@ -1,5 +1,5 @@
 import { fetchPickset } from '../../actions';
-import type { TallymarkThunk } from '../../app';
+import type { TallymarkThunk } from '../../state';
 import { fetchWeekGamesAndSettings } from '../../state';
 
 /** Reloads the week; the picks only when nothing is unsaved, so edits are never overwritten. */

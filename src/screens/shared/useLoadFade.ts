@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { QUICK_FADE_IN } from '../../ui/theme';
+import { QUICK_FADE_IN } from '../../theme';
 
 export interface LoadFadeInputs {
   readonly isLoading: boolean;

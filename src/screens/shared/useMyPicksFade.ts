@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { selectLoading } from './myPicksInputs';
 import { useLoadFade } from './useLoadFade';
 import type { MyPicksInputs } from './useMyPicksInputs';

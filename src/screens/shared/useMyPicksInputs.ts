@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { getHighestPickDistribution, getSettings, picksSelectors } from '../../derived';
+import { getHighestPickDistribution, getSettings, picksSelectors } from '../../derived/selectors';
 import {
   selectCurrentWeek,
   selectGamesLoaded,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { logEvent } from '../../app';
-import type { TallymarkDispatch, TallymarkThunk } from '../../app';
+import { logEvent } from '../../state';
+import type { TallymarkDispatch, TallymarkThunk } from '../../state';
 
 export type Dispatchable = UnknownAction | TallymarkThunk<unknown>;
 

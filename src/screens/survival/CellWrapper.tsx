@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 export interface CellWrapperProps {
   style: StyleProp<ViewStyle>;

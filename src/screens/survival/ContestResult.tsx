@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TamsaIcon, imageUrl } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { WinnerBanner } from './WinnerBanner';
 import type { WinnerEntry } from './WinnerBanner';
 

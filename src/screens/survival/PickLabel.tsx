@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TamsaIcon } from '../../ui';
-import { colors } from '../../ui/theme';
-import type { ColorName } from '../../ui/theme';
+import { colors } from '../../theme';
+import type { ColorName } from '../../theme';
 import { backgroundColor } from '../shared';
 
 export interface PickLabelProps {

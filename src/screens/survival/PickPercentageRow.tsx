@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { PickPercentageRow as PickPercentageRecord } from '../../derived';
-import { TeamLogo, themedStyleSheet } from '../../ui';
-import { colors } from '../../ui/theme';
+import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
+import { TeamLogo } from '../../ui';
+import { colors, themedStyleSheet } from '../../theme';
 
 export interface PickPercentageHeaderProps {
   percentLabel: string;

@@ -2,23 +2,20 @@ import { Fragment, useCallback, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchPickset } from '../../actions';
-import { logEvent } from '../../app';
-import type { TallymarkDispatch, TallymarkState } from '../../app';
+import { logEvent, fetchEditorialTeams, fetchGame } from '../../state';
+import type { TallymarkDispatch, TallymarkState } from '../../state';
 import {
   getSettings,
   getUserTeam,
   getWeekPickPercentagesCorrect,
   getWeekPickPercentagesIncorrect,
-  isSurvivalUserTeam,
-} from '../../derived';
-import type {
-  PickPercentageRow as PickPercentageRecord,
-  SurvivalFormUserTeam,
-} from '../../derived';
+} from '../../derived/selectors';
+import { isSurvivalUserTeam } from '../../derived';
+import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
+import type { SurvivalFormUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { fetchEditorialTeams, fetchGame } from '../../state';
 import { LoadingView } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { ContestResult } from './ContestResult';
 import { PickPercentageHeader, PickPercentageRow } from './PickPercentageRow';
 import {

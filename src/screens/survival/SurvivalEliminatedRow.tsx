@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { EditorialTeams, GroupSettings } from '../../derived';
+import type { EditorialTeams } from '../../derived/selectors';
+import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { isTwoPickWeek } from '../../actions';
 import { textColor } from '../shared';

@@ -7,12 +7,13 @@ import {
   getSurvivalPickset,
   getTeamsByPickDistribution,
   getUserTeam,
-  isSurvivalUserTeam,
-} from '../../derived';
+} from '../../derived/selectors';
+import { isSurvivalUserTeam } from '../../derived';
 import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
 import { onAppBecameActive, PullToRefresh } from '../../platform';
 import { LoadingView, SelectList } from '../../ui';
-import { colors, viewTypes } from '../../ui/theme';
+import { viewTypes } from '../../constants';
+import { colors } from '../../theme';
 import { SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { logEvent } from '../../app';
-import type { TallymarkDispatch, TallymarkState } from '../../app';
+import { logEvent, fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
+import type { TallymarkDispatch, TallymarkState } from '../../state';
 import {
   getCurrentWeekTeams,
   getSettings,
@@ -11,13 +11,11 @@ import {
   getSurvivalEliminatedUsers,
   getTeamsById,
   getUserTeam,
-  isAndroid,
-  isSurvivalUserTeam,
-} from '../../derived';
+} from '../../derived/selectors';
+import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
 import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';

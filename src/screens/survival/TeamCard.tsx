@@ -4,7 +4,7 @@ import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { Odds, oddsText, PickDistribution } from '../pickem';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 import { backgroundColor, borderColor, teamCardAccessibilityLabel, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 

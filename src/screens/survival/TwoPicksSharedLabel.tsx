@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '../../theme';
 import { PickCircle } from './PickCircle';
 import { PickLabel } from './PickLabel';
 

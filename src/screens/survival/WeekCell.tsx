@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { GroupSettings, SurvivalWeekRow } from '../../derived';
+import type { GroupSettings } from '../../derived';
+import type { SurvivalWeekRow } from '../../derived/selectors';
 import { getWeekString } from '../../derived';
-import { FantasyIcon, TeamLogo, themedStyleSheet } from '../../ui';
-import { colors } from '../../ui/theme';
+import { FantasyIcon, TeamLogo } from '../../ui';
+import { colors, themedStyleSheet } from '../../theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
 import { backgroundColor, textColor, weekCellAccessibilityLabel } from '../shared';
 import { getCellLook } from './weekCellRules';

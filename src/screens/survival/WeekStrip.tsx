@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
-import type { GroupSettings, SurvivalWeekRow } from '../../derived';
-import { colors } from '../../ui/theme';
+import type { GroupSettings } from '../../derived';
+import type { SurvivalWeekRow } from '../../derived/selectors';
+import { colors } from '../../theme';
 import { CELL_GAP, CELL_WIDTH, WeekCell } from './WeekCell';
 import type { CellEntry } from './weekCellRules';
 

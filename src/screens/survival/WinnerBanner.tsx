@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 export interface WinnerEntry {
   readonly manager?: Readonly<Record<string, unknown>>;

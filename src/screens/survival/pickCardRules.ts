@@ -1,5 +1,5 @@
 import { getIconString, getResultBgColor, getResultColorSurvival } from '../../derived';
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '../../theme';
 
 export interface CardPick {
   readonly team?: string | null;

@@ -1,4 +1,4 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 
 export const selectContestLoading = (state: TallymarkState): boolean =>
   state.picks.isLoading || state.game.isLoading || state.teams.isLoading;

@@ -1,6 +1,7 @@
-import type { TallymarkState } from '../../app';
+import type { TallymarkState } from '../../state';
 import { isTwoPickWeek } from '../../actions';
-import { createSelector, getSettings } from '../../derived';
+import { createSelector } from '../../derived';
+import { getSettings } from '../../derived/selectors';
 
 const currentWeekGamesArrived = (state: TallymarkState): boolean =>
   Boolean(state.games.byWeek[state.app.currentWeek]?.lastFetch);

@@ -5,8 +5,7 @@ import {
   setWeekAttempt,
   updateSurvivalPickset,
 } from '../../actions';
-import { logEvent } from '../../app';
-import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
+import { logEvent, fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
 import { refreshPicks, useScreenCommands } from '../shared';
 import type { RunCommand } from '../shared';
 

@@ -1,7 +1,8 @@
-import type { GroupSettings, SurvivalWeekRow } from '../../derived';
+import type { GroupSettings } from '../../derived';
+import type { SurvivalWeekRow } from '../../derived/selectors';
 import { getResultBgColor, getResultColorSurvival } from '../../derived';
 import { isTwoPickWeek } from '../../actions';
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '../../theme';
 
 /** The fields of the entry that a week cell reads. */
 export interface CellEntry {

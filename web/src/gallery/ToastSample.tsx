@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createTallymarkStore, setToast, Toast, type ToastRecord } from '../../../src/app';
+import { createTallymarkStore, Toast } from '../../../src/app';
+import { setToast, type ToastRecord } from '../../../src/state';
 
 // Long enough to look at: the sample holds until it is pressed.
 const HOLD_MS = 10 * 60 * 1000;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { replay } from '../testing/fixtures/fetchActions';
 import { appReducer, initialAppState } from './appReducer';
 
 const initialized = (props: Record<string, unknown>) =>
@@ -76,5 +77,34 @@ describe('appReducer', () => {
     expect(withCrumb.crumb).toBe('abc');
     expect(appReducer(withCrumb, { type: 'CRUMB_RESET' }).crumb).toBeNull();
     expect(appReducer(withCrumb, { type: 'GROUP_FETCH_SUCCESS', data: {} })).toBe(withCrumb);
+  });
+
+  const attempt = { type: 'CRUMB_FETCH_ATTEMPT' };
+  const arrived = { type: 'CRUMB_FETCH_SUCCESS', data: 'abc' };
+  const unavailable = { type: 'CRUMB_UNAVAILABLE', description: 'Down for repairs.' };
+  it.each([
+    ['nothing yet', [], 'none', null],
+    ['a crumb request', [attempt], 'loading', null],
+    ['bounded tries that failed', [attempt, unavailable], 'failed', 'Down for repairs.'],
+    [
+      '"Try again" after a failure',
+      [attempt, unavailable, attempt],
+      'loading',
+      'Down for repairs.',
+    ],
+    ['a crumb after a failure', [attempt, unavailable, attempt, arrived], 'ready', null],
+    ['an answer without a crumb', [attempt, { type: 'CRUMB_FETCH_SUCCESS' }], 'loading', null],
+    [
+      'a reset and a failure once ready',
+      [arrived, { type: 'CRUMB_RESET' }, attempt, unavailable],
+      'ready',
+      null,
+    ],
+  ])('crumb status after %s', (_name, actions, crumbStatus, crumbError) => {
+    const state = replay(appReducer, ...actions);
+    expect({ crumbStatus: state.crumbStatus, crumbError: state.crumbError }).toEqual({
+      crumbStatus,
+      crumbError,
+    });
   });
 });

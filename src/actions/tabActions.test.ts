@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configurePlatform, type AlertButton } from '../platform';
-import { initialize } from './appActions';
-import { createTallymarkStore, type TallymarkStore } from './store';
+import { createTallymarkStore, type TallymarkStore } from '../app';
+import { initialize } from '../state';
 import { navigateWithoutSave, selectTopTab, selectTopTabAttempt } from './tabActions';
 
 interface ShownAlert {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { getHostModules } from '../platform';
 import type { ToastRecord } from './appReducer';
-import type { TallymarkThunk } from './types';
+import type { TallymarkThunk } from './tallymarkState';
 
 export const EVENT_PREFIX = 'casual_games_';
 

@@ -14,9 +14,6 @@ export const colors: Palette = Object.defineProperties(
 
 export type { ColorName };
 
-/** Regular-season length: weeks above it are playoff weeks. */
-export const NFL_NUM_WEEKS = 18;
-
 export const GROUP_FIXED_COL_WIDTH = 40;
 export const GROUP_CELL_WIDTH = 48;
 
@@ -59,12 +56,6 @@ export const sharedStyles = StyleSheet.create({
     flexGrow: isWideLayout(WINDOW_WIDTH) ? 1 : 0,
   },
 });
-
-export const oddsOptions = ['Spreads', 'Money Lines'] as const;
-export type OddsType = (typeof oddsOptions)[number];
-
-export const viewTypes = ['Matchups', 'Teams'] as const;
-export type ViewType = (typeof viewTypes)[number];
 
 export const QUICK_FADE_IN = {
   toValue: 1,

@@ -10,8 +10,18 @@ export interface ToastRecord {
   icon?: string;
 }
 
+/**
+ * Where the client stands with its crumb: "none" before the first request, "loading" while
+ * one runs, "failed" when the bounded tries gave up, "ready" once a crumb has been had. From
+ * "ready" it never goes back: the client stays drawn through later refreshes.
+ */
+export type CrumbStatus = 'none' | 'loading' | 'failed' | 'ready';
+
 export interface AppSlice {
   crumb: string | null;
+  crumbStatus: CrumbStatus;
+  /** Why the last crumb request before the first crumb gave up; null when none did. */
+  crumbError: string | null;
   apiEnvironment?: string;
   initialized: boolean;
   toast: ToastRecord;
@@ -26,6 +36,8 @@ const EMPTY_TOAST: ToastRecord = Object.freeze({});
 
 export const initialAppState: AppSlice = Object.freeze({
   crumb: null,
+  crumbStatus: 'none',
+  crumbError: null,
   apiEnvironment: 'FAN1_INT',
   initialized: false,
   toast: EMPTY_TOAST,
@@ -65,6 +77,27 @@ const initialize = (state: AppSlice, action: UnknownAction): AppSlice => {
   };
 };
 
+const crumbArrived = (state: AppSlice, action: UnknownAction): AppSlice => {
+  if (typeof action.data !== 'string' || action.data === '') {
+    return state.crumb === null ? state : { ...state, crumb: null };
+  }
+  return { ...state, crumb: action.data, crumbStatus: 'ready', crumbError: null };
+};
+
+const crumbRequested = (state: AppSlice): AppSlice =>
+  state.crumbStatus === 'ready' || state.crumbStatus === 'loading'
+    ? state
+    : { ...state, crumbStatus: 'loading' };
+
+const crumbUnavailable = (state: AppSlice, action: UnknownAction): AppSlice =>
+  state.crumbStatus === 'ready'
+    ? state
+    : {
+        ...state,
+        crumbStatus: 'failed',
+        crumbError: typeof action.description === 'string' ? action.description : '',
+      };
+
 const withToast = (state: AppSlice, toast: ToastRecord): AppSlice => ({ ...state, toast });
 
 export const appReducer = (
@@ -72,8 +105,12 @@ export const appReducer = (
   action: UnknownAction = { type: '' },
 ): AppSlice => {
   switch (action.type) {
+    case 'CRUMB_FETCH_ATTEMPT':
+      return crumbRequested(state);
     case 'CRUMB_FETCH_SUCCESS':
-      return { ...state, crumb: typeof action.data === 'string' ? action.data : null };
+      return crumbArrived(state, action);
+    case 'CRUMB_UNAVAILABLE':
+      return crumbUnavailable(state, action);
     case 'CRUMB_RESET':
       return state.crumb === null ? state : { ...state, crumb: null };
     case 'INITIALIZE':

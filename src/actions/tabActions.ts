@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { resetPicks, showNavigationAlert } from '../actions';
-import type { TallymarkThunk } from './types';
+import { resetPicks } from './resetPicks';
+import { showNavigationAlert } from './showNavigationAlert';
+import type { TallymarkThunk } from '../state';
 
 export const selectTopTab = (key: string): UnknownAction => ({ type: 'TOP_TAB_SELECT', key });
 

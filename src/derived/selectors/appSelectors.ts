@@ -1,5 +1,6 @@
-import { createSelector, isSurvival as isSurvivalCode } from '../derived';
-import type { TallymarkState } from './types';
+import { createSelector } from '../createSelector';
+import { isSurvival as isSurvivalCode } from '../gameCode';
+import type { TallymarkState } from '../../state';
 
 const getApp = (state: TallymarkState) => state.app;
 

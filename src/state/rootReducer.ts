@@ -1,24 +1,20 @@
 import type { UnknownAction } from 'redux';
-import { gameReducer, gamesReducer, groupReducer, picksReducer, teamsReducer } from '../state';
 import { appReducer } from './appReducer';
+import { gameReducer } from './gameReducer';
+import { gamesReducer } from './gamesReducer';
+import { groupReducer } from './groupReducer';
 import { modalReducer } from './modalReducer';
 import { navigationReducer } from './navigationReducer';
+import { picksReducer } from './picksReducer';
+import type { TallymarkState } from './tallymarkState';
+import { teamsReducer } from './teamsReducer';
 
 /** Hands every action to every slice, in the store's slice order. */
 export const tallymarkRootReducer = (
-  state?: {
-    app?: ReturnType<typeof appReducer>;
-    group?: ReturnType<typeof groupReducer>;
-    picks?: ReturnType<typeof picksReducer>;
-    games?: ReturnType<typeof gamesReducer>;
-    navigation?: ReturnType<typeof navigationReducer>;
-    game?: ReturnType<typeof gameReducer>;
-    teams?: ReturnType<typeof teamsReducer>;
-    modal?: ReturnType<typeof modalReducer>;
-  },
+  state: Partial<TallymarkState> | undefined,
   action: UnknownAction = { type: '' },
-) => {
-  const next = {
+): TallymarkState => {
+  const next: TallymarkState = {
     app: appReducer(state?.app, action),
     group: groupReducer(state?.group, action),
     picks: picksReducer(state?.picks, action),
@@ -28,13 +24,9 @@ export const tallymarkRootReducer = (
     teams: teamsReducer(state?.teams, action),
     modal: modalReducer(state?.modal, action),
   };
-  if (
-    state &&
-    Object.keys(next).every(
-      (key) => next[key as keyof typeof next] === state[key as keyof typeof next],
-    )
-  ) {
-    return state as typeof next;
+  const keys = Object.keys(next) as (keyof TallymarkState)[];
+  if (state && keys.every((key) => next[key] === state[key])) {
+    return state as TallymarkState;
   }
   return next;
 };

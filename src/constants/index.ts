@@ -1,0 +1,2 @@
+export { NFL_NUM_WEEKS, oddsOptions, viewTypes } from './gameConstants';
+export type { OddsType, ViewType } from './gameConstants';

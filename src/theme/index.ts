@@ -1,0 +1,25 @@
+export {
+  colors,
+  GROUP_FIXED_COL_WIDTH,
+  GROUP_CELL_WIDTH,
+  WIDE_LAYOUT_WIDTH,
+  WINDOW_WIDTH,
+  WINDOW_HEIGHT,
+  getDialogWidth,
+  isWideLayout,
+  sharedStyles,
+  QUICK_FADE_IN,
+} from './theme';
+export type { ColorName } from './theme';
+export {
+  themedStyleSheet,
+  themedValues,
+  setHighContrast,
+  isHighContrast,
+  subscribeHighContrast,
+  activeFades,
+  highContrastColors,
+  defaultColors,
+} from './palettes';
+export type { Palette, Fades } from './palettes';
+export { contrastRatio, luminance, readableOn } from './contrast';
