@@ -18,7 +18,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const labelOf = (testId: string): unknown => screen.getByTestId(testId).props.accessibilityLabel;
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { card, scrollLeftOf, waitForFadeIn } from '../group/groupPage';
-import { waitForWeek } from '../pickem/pickemPage';
+import { setFaults, waitForWeek } from '../pickem/pickemPage';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
 import { waitForSurvivalWeek } from '../survival/survivalPage';
 import { focused, isOpenTeamCard, tabUntil } from './keyboard';
@@ -130,4 +130,18 @@ test('a group grid scrolls sideways with the arrow keys', async ({ page }) => {
   await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(await scrollLeftOf(header));
   for (let press = 0; press < 8; press += 1) await page.keyboard.press('ArrowLeft');
   await expect.poll(() => scrollLeftOf(header)).toBe(0);
+});
+
+test('a save that fails gives the focus back to its button', async ({ page }) => {
+  await openScenario(page, 'pickem-ats');
+  await waitForWeek(page);
+  await tabUntil(page, isOpenTeamCard);
+  await page.keyboard.press('Enter');
+  await tabUntil(page, (control) => control.text === 'Save Picks');
+  await setFaults(page.request, { serverError: 1 });
+  await page.keyboard.press('Enter');
+  // The service's refusal reaches the user as the error toast.
+  await expect(page.getByRole('alert')).toContainText('internal problem');
+  await setFaults(page.request, {});
+  await expect.poll(async () => (await focused(page)).text).toBe('Save Picks');
 });

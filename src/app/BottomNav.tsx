@@ -48,7 +48,7 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
       role="tab"
       accessibilityLabel={tabAccessibilityLabel(route)}
       aria-selected={current}
-      focusable={current}
+      tabIndex={current ? 0 : -1}
       onPress={current ? undefined : () => onPress(route.key)}
       style={styles.item}
       testID={`tab-${route.key}`}

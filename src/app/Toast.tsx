@@ -44,7 +44,7 @@ export function Toast() {
       <Pressable
         role="alert"
         accessibilityLabel={toast.text}
-        focusable={false}
+        tabIndex={-1}
         onPress={() => dispatch(setToast())}
         style={styles.row}
       >

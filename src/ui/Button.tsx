@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, themedStyleSheet, themedValues } from '../theme';
 
@@ -8,6 +9,8 @@ export interface ButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The touchable itself, for a caller that gives it the focus back. */
+  ref?: Ref<ComponentRef<typeof Pressable>>;
 }
 
 interface Look {
@@ -25,11 +28,13 @@ export function Button({
   onPress = doNothing,
   style,
   textStyle,
+  ref,
 }: ButtonProps) {
   const looks = Object.prototype.hasOwnProperty.call(typeLooks, type) ? typeLooks[type] : undefined;
   const look = looks && (disabled ? looks.disabled : looks.enabled);
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-disabled={disabled}
       disabled={disabled}

@@ -100,7 +100,7 @@ export function SelectListDialog<T>({
       <Pressable
         style={sharedStyles.modalContainer}
         onPress={onHide}
-        focusable={false}
+        tabIndex={-1}
         accessible={false}
         testID="select-list-backdrop"
       >
