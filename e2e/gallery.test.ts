@@ -97,7 +97,7 @@ test('buttons, week navigators, notices, images and toasts look as named', async
 
   const weekNavs = section(page, 'week-navs');
   const chevronColors = await weekNavs
-    .getByRole('button', { name: /week$/ })
+    .getByRole('button', { name: /^(Previous|Next) week/ })
     .evaluateAll((items) =>
       items.map((item) => getComputedStyle(item.firstElementChild as Element).color),
     );
