@@ -24,7 +24,7 @@ test('a pick past its deadline: the red toast, the edits kept, the week reloaded
   await expect(toast).toBeVisible();
   await reload;
   // The reload marks the edits as saved-state again (no save bar) but keeps them on screen.
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: /Save Picks|Saving/ })).toHaveCount(0);
   await toastSettled(toast);
   await expect(toast.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
