@@ -14,7 +14,7 @@ test('import from the other group: the toast and the imported picks', async ({ p
 
   await openFrom(page.getByTestId('import-picks').getByRole('button'));
   await expect(page.getByText('Select Picks')).toBeVisible();
-  await dialogRows(page).getByRole('button').first().click();
+  await dialogRows(page).getByRole('radio').first().click();
   await expect(
     page.getByRole('alert').filter({ hasText: 'Picks have been imported!' }),
   ).toBeVisible();
