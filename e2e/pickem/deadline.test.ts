@@ -1,32 +1,66 @@
 import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
-import { teamCard, toastSettled, waitForWeek } from './pickemPage';
+import { gameCard, recordToasts, toastSettled, toastTexts, waitForWeek } from './pickemPage';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a pick past its deadline: the red toast, the edits kept, the week reloaded', async ({
+const awaySide = (page: Page, gameId: number): Locator =>
+  gameCard(page, gameId).locator('[data-testid^="team-card-"]').first();
+
+const pick = async (page: Page, gameId: number): Promise<void> => {
+  await awaySide(page, gameId).scrollIntoViewIfNeeded();
+  await awaySide(page, gameId).click();
+  await expect(awaySide(page, gameId)).toHaveAttribute('aria-label', /, picked/);
+};
+
+test('a game that locks with an unsaved pick: one toast names it, the rest of the week still saves', async ({
   page,
   request,
 }) => {
   await openScenario(page, 'pickem-ats');
   await waitForWeek(page);
-  await teamCard(page, 26).click();
-  // The week moves on in the service while the client still offers week 5.
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await waitForWeek(page);
+  await recordToasts(page);
+  await pick(page, 601);
+  await pick(page, 616);
+  // The week moves on in the service: game 601 kicks off while its pick is unsaved.
   await request.post('/sandbox/admin/week', { data: { week: 6 } });
 
-  const reload = page.waitForRequest(
-    (req) => req.method() === 'GET' && /\/pick_set;weeks=5/.test(req.url()),
-  );
+  const saves: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST') saves.push(req.postData() ?? '');
+  });
   await page.getByRole('button', { name: 'Save Picks' }).click();
-  const toast = page.getByRole('alert').filter({ hasText: /deadline/i });
-  await expect(toast).toBeVisible();
-  await reload;
-  // The reload marks the edits as saved-state again (no save bar) but keeps them on screen.
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
-  await expect(page.getByRole('button', { name: /Save Picks|Saving/ })).toHaveCount(0);
-  await toastSettled(toast);
-  await expect(toast.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
+  const dropped = page.getByRole('alert').filter({ hasText: /^Deadline passed, not saved: / });
+  await toastSettled(dropped);
+  await expect(dropped.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
+  await expect(awaySide(page, 601)).not.toHaveAttribute('aria-label', /, picked/);
+  await expect(awaySide(page, 616)).toHaveAttribute('aria-label', /, picked/);
+  await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
   await screenshot(page, 'pickem-deadline');
+
+  await pick(page, 615);
+  await page.getByRole('button', { name: 'Save Picks' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Picks have been saved!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Save Picks|Saving/ })).toHaveCount(0);
+  expect(saves.at(-1)).toContain('<game_id>615</game_id>');
+  expect(saves.at(-1)).toContain('<game_id>616</game_id>');
+  expect(saves.at(-1)).not.toContain('<game_id>601</game_id>');
+  // The service's refusal, then the one toast that names what was taken back, then the save.
+  expect(
+    (await toastTexts(page)).filter((text) => text.startsWith('Deadline passed')),
+  ).toHaveLength(1);
+
+  // The page was opened on week 5: the saved week is one step on.
+  await page.reload();
+  await waitForWeek(page);
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await waitForWeek(page);
+  await awaySide(page, 615).scrollIntoViewIfNeeded();
+  await expect(awaySide(page, 615)).toHaveAttribute('aria-label', /, picked/);
+  await expect(awaySide(page, 616)).toHaveAttribute('aria-label', /, picked/);
 });

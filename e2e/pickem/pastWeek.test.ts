@@ -25,9 +25,14 @@ test('a past week: no import, finished games with results, locked cards faded', 
   ).toHaveCSS('opacity', '0.5');
   const selected = first.locator('[data-testid^="team-card-"][aria-label*=", picked"]');
   await expect(selected).toHaveCSS('opacity', '1');
-  await expect(selected).toHaveCSS(
-    'border-top-color',
-    /rgb\((26, 197, 103|240, 22, 47|120, 125, 130)\)/,
-  );
+  // The centre's result mark names the result; the picked card is framed in its colour.
+  const frameByMark: Record<string, string> = {
+    '\uE902': 'rgb(26, 197, 103)',
+    '\uE9D1': 'rgb(240, 22, 47)',
+    '\uEA84': 'rgb(120, 125, 130)',
+  };
+  const mark = (await first.getByTestId('game-centre').textContent()) ?? '';
+  expect(Object.keys(frameByMark)).toContain(mark);
+  await expect(selected).toHaveCSS('border-top-color', frameByMark[mark] ?? '');
   await screenshot(page, 'pickem-past-week');
 });

@@ -150,3 +150,15 @@ export const hideAndShow = (page: Page): Promise<void> =>
     setVisibility('hidden');
     setVisibility('visible');
   });
+
+/** Presses the picks list `from` below its top, drags it down past the pull threshold, lets go. */
+export const pullList = async (page: Page, from = 40): Promise<void> => {
+  const box = await page.getByTestId('picks-list').boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 12 });
+  await page.mouse.up();
+};

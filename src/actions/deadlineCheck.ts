@@ -1,5 +1,7 @@
 import type { TallymarkDispatch, SelectedWeek } from '../state';
 import { getIn } from '../derived';
+import { fetchWeekGamesAndSettings } from '../state';
+import { dropLockedEdits } from './dropLockedEdits';
 import { fetchPickset } from './fetchPickset';
 
 /** True when a failed save's description mentions the deadline, in any case. */
@@ -9,11 +11,16 @@ export const isDeadlineError = (error: unknown): boolean => {
 };
 
 /**
- * The error callback of a save: past the deadline, the week's picks are read again at once
- * (bypassing the cache) so that their locks show.
+ * The error callback of a save: past the deadline, the week's picks and games are read again at
+ * once (bypassing the cache) so that their locks show; then the edits on games that have locked
+ * are taken back, and the rest stay with the save bar, so the week can still be saved.
  */
 export const deadlineCheck =
   (dispatch: TallymarkDispatch, week: SelectedWeek) =>
   (error: unknown): void => {
-    if (isDeadlineError(error)) void dispatch(fetchPickset(week, true));
+    if (!isDeadlineError(error)) return;
+    void Promise.all([
+      dispatch(fetchPickset(week, true)),
+      dispatch(fetchWeekGamesAndSettings(week, true)),
+    ]).then(() => dispatch(dropLockedEdits(week, true)));
   };

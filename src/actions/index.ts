@@ -21,4 +21,7 @@ export { savePickset } from './savePickset';
 export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
+export { dropLockedEdits } from './dropLockedEdits';
 export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';
+export { createDraftsMiddleware } from './drafts/draftsMiddleware';
+export type { DraftKeeperOptions } from './drafts/draftKeeper';

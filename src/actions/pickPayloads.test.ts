@@ -162,8 +162,8 @@ describe('pick-set body', () => {
 
 describe('deadline check', () => {
   it.each([
-    ['The Deadline has passed', 2],
-    ['DEADLINE PASSED', 2],
+    ['The Deadline has passed', 3],
+    ['DEADLINE PASSED', 3],
     ['Something else', 1],
   ])('a save refused with %j sends %i requests', async (description, count) => {
     const requests = captureRequests((path) =>
@@ -175,15 +175,18 @@ describe('deadline check', () => {
     store.dispatch(updatePickset('12', 'a12'));
     await store.dispatch(savePickset());
     await vi.waitFor(() => expect(requests).toHaveLength(count));
-    if (count === 2) {
-      expect(requests[1]).toMatchObject({
-        method: 'GET',
-        path: '/fantasy/v2/team/nfl.t.7/pick_set;weeks=5',
-      });
+    if (count === 3) {
+      expect(requests.slice(1).map((request) => `${request.method} ${request.path}`)).toEqual(
+        expect.arrayContaining([
+          'GET /fantasy/v2/team/nfl.t.7/pick_set;weeks=5',
+          expect.stringMatching(/^GET .*week_games;week=5/),
+        ]),
+      );
     }
-    // The edits stay; a reload (as after a deadline) only hides the save bar.
+    // The edit on a game still open stays, and so does the save bar.
+    await vi.waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
     expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
-    expect(store.getState().picks.isSaveDisabled).toBe(count === 2);
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
   });
 });
 
@@ -235,10 +238,25 @@ describe('import body', () => {
   });
 });
 
-it('a successful save empties the edits', async () => {
-  captureRequests(() => ({ fantasy_content: { team: { pick_set: [pickSetRecord(5, [])] } } }));
-  const store = pickemStore({});
-  store.dispatch(updatePickset('12', 'a12'));
-  await store.dispatch(savePickset());
-  expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+describe('a successful save', () => {
+  const answer = (picks: Parameters<typeof pickSetRecord>[1]) => () => ({
+    fantasy_content: { team: { pick_set: [pickSetRecord(5, picks)] } },
+  });
+
+  it('empties the edits the service holds', async () => {
+    captureRequests(answer([pickRecord(12, 'a12')]));
+    const store = pickemStore({});
+    store.dispatch(updatePickset('12', 'a12'));
+    await store.dispatch(savePickset());
+    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+  });
+
+  it('keeps an edit the answer does not hold, with the save bar', async () => {
+    captureRequests(answer([]));
+    const store = pickemStore({});
+    store.dispatch(updatePickset('12', 'a12'));
+    await store.dispatch(savePickset());
+    expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+  });
 });

@@ -12,6 +12,8 @@ export interface RequestDescription {
   queryParams?: Readonly<Record<string, string | number>>;
   successCallback?: (data: unknown) => void;
   errorCallback?: (error: unknown) => void;
+  /** What a write carried, for the slices to compare with its answer; never sent itself. */
+  sent?: unknown;
 }
 
 export type FetchAttemptAction = {

@@ -9,6 +9,7 @@ export {
 } from './config';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
+export { saveData, retrieveData, removeData } from './keyValueStore';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';

@@ -10,6 +10,7 @@ export type AlertFn = (title: string, message?: string, buttons?: AlertButton[])
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
 export interface HostModules {

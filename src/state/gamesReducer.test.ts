@@ -24,6 +24,7 @@ describe('gamesReducer', () => {
       cacheTime: 15,
       isLoading: false,
       gamesLoaded: false,
+      failedWeek: null,
     });
     expect(Object.isFrozen(initialGamesState)).toBe(true);
   });
@@ -34,8 +35,12 @@ describe('gamesReducer', () => {
   });
 
   it.each([
-    ['attempt', attemptAction(KEY), { isLoading: true, gamesLoaded: false }],
-    ['error', errorAction(KEY), { isLoading: false, gamesLoaded: false }],
+    ['attempt', attemptAction(KEY), { isLoading: true, gamesLoaded: false, failedWeek: null }],
+    [
+      'error',
+      errorAction(KEY, { week: 6 }),
+      { isLoading: false, gamesLoaded: false, failedWeek: '6' },
+    ],
   ])('a %s sets the flags and keeps the weeks', (_name, action, flags) => {
     const loaded = frozen(replay(gamesReducer, weekSuccess(weekGamesData())));
     const next = gamesReducer(loaded, action);

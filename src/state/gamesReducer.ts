@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { getCacheTime, integerReading } from '../derived';
-import { keep, listAt, recordAt } from './sliceReadings';
+import { keep, listAt, recordAt, requestedWeek } from './sliceReadings';
 
 /** One week's games, tie-breaker questions and confidence values, as the service sent them. */
 export interface WeekGamesEntry {
@@ -17,6 +17,8 @@ export interface GamesSlice {
   readonly cacheTime: number;
   readonly isLoading: boolean;
   readonly gamesLoaded: boolean;
+  /** The week whose read failed last, until the next read; its screens offer to try again. */
+  readonly failedWeek: string | null;
 }
 
 export const initialGamesState: GamesSlice = Object.freeze({
@@ -25,18 +27,21 @@ export const initialGamesState: GamesSlice = Object.freeze({
   cacheTime: 15,
   isLoading: false,
   gamesLoaded: false,
+  failedWeek: null,
 });
 
 const attempt = (state: GamesSlice): GamesSlice => ({
   ...state,
   gamesLoaded: false,
   isLoading: true,
+  failedWeek: null,
 });
 
-const failure = (state: GamesSlice): GamesSlice => ({
+const failure = (state: GamesSlice, action: UnknownAction): GamesSlice => ({
   ...state,
   gamesLoaded: false,
   isLoading: false,
+  failedWeek: String(requestedWeek(action) ?? ''),
 });
 
 // The entry lands under the week the service answered with, which for a request of
@@ -60,6 +65,7 @@ const success = (state: GamesSlice, action: UnknownAction): GamesSlice => {
     week,
     gamesLoaded: true,
     isLoading: false,
+    failedWeek: null,
     cacheTime: getCacheTime(action),
   };
 };
@@ -72,7 +78,7 @@ export const gamesReducer = (
     case 'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT':
       return attempt(state);
     case 'WEEKGAMESANDSETTINGS_FETCH_ERROR':
-      return failure(state);
+      return failure(state, action);
     case 'WEEKGAMESANDSETTINGS_FETCH_SUCCESS':
       return success(state, action);
     default:

@@ -115,12 +115,17 @@ describe('groupReducer', () => {
     expect(key === 'GROUP' ? state.byWeek[2]?.standings : state.standings).toEqual([]);
   });
 
-  it.each(['GROUP', 'SURVIVALGROUP'])('a %s failure only ends loading', (key) => {
-    const loaded = frozen(
-      groupReducer(replay(groupReducer, pickemGroup(groupData())), attemptAction(key)),
-    );
-    expect(groupReducer(loaded, errorAction(key))).toEqual({ ...loaded, isLoading: false });
-  });
+  it.each(['GROUP', 'SURVIVALGROUP'])(
+    'a %s failure ends loading and marks the read failed until the next attempt',
+    (key) => {
+      const loaded = frozen(
+        groupReducer(replay(groupReducer, pickemGroup(groupData())), attemptAction(key)),
+      );
+      const failed = frozen(groupReducer(loaded, errorAction(key)));
+      expect(failed).toEqual({ ...loaded, isLoading: false, loadFailed: true });
+      expect(groupReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+    },
+  );
 
   it('the week games answer stores settings, name, type and size', () => {
     const data = weekGamesData({ week: 6 });

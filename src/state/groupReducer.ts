@@ -34,6 +34,8 @@ export interface GroupSlice {
   /** 0 orders the weekly performance table by the season total. */
   readonly sortWeek: number;
   readonly isLoading: boolean;
+  /** The latest read of this slice failed; the screens offer to try again. */
+  readonly loadFailed: boolean;
   readonly cacheTime: number;
   readonly lastFetch: Date | null;
 }
@@ -49,6 +51,7 @@ export const initialGroupState: GroupSlice = Object.freeze({
   selectedWeek: '',
   sortWeek: 0,
   isLoading: false,
+  loadFailed: false,
   cacheTime: 15,
   lastFetch: null,
 });
@@ -62,15 +65,25 @@ const initialize = (state: GroupSlice, action: UnknownAction): GroupSlice => ({
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
 });
 
+// Another week's read has not failed: its own load decides.
 const withWeek = (state: GroupSlice, selectedWeek: SelectedWeek): GroupSlice => ({
   ...state,
   selectedWeek,
+  loadFailed: false,
 });
 
-const attempt = (state: GroupSlice): GroupSlice => ({ ...state, isLoading: true });
+const attempt = (state: GroupSlice): GroupSlice => ({
+  ...state,
+  isLoading: true,
+  loadFailed: false,
+});
 
 // A failure keeps data and `lastFetch`, so a never-loaded week is asked for again.
-const failure = (state: GroupSlice): GroupSlice => ({ ...state, isLoading: false });
+const failure = (state: GroupSlice): GroupSlice => ({
+  ...state,
+  isLoading: false,
+  loadFailed: true,
+});
 
 const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
   const group = responseGroup(action);
@@ -86,6 +99,7 @@ const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlic
     ...state,
     groupSize: groupSize(group),
     isLoading: false,
+    loadFailed: false,
     byWeek: { ...state.byWeek, [week]: entry },
     lastFetch: now,
     cacheTime: getCacheTime(action),
@@ -102,6 +116,7 @@ const survivalGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSl
     groupName: textReading(group.name),
     groupType: textReading(group.type),
     isLoading: false,
+    loadFailed: false,
     lastFetch: new Date(),
     cacheTime: getCacheTime(action),
   };

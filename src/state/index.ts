@@ -30,3 +30,6 @@ export type { ModalSlice } from './modalReducer';
 export { setModal, saveData, retrieveData } from './modalActions';
 export { tallymarkRootReducer } from './rootReducer';
 export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallymarkState';
+export { retryGroupReads } from './retryGroupReads';
+export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
+export * from './drafts';

@@ -61,9 +61,18 @@ describe('picksReducer', () => {
     ['DECREMENT_WEEK', 1, 0],
     ['INCREMENT_WEEK', 18, 19],
     ['DECREMENT_WEEK', '', -1],
-  ] as const)('%s from %j gives %j and disables save', (type, from, to) => {
-    const state = frozen({ ...initialPicksState, selectedWeek: from, isSaveDisabled: false });
-    expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, isSaveDisabled: true });
+  ] as const)('%s from %j gives %j, disables save and forgets a failed read', (type, from, to) => {
+    const state = frozen({
+      ...initialPicksState,
+      selectedWeek: from,
+      isSaveDisabled: false,
+      loadFailed: true,
+    });
+    expect(picksReducer(state, { type })).toMatchObject({
+      selectedWeek: to,
+      isSaveDisabled: true,
+      loadFailed: false,
+    });
   });
 
   it('SET_WEEK selects the week and disables save; a tab change only disables save', () => {
@@ -162,11 +171,15 @@ describe('picksReducer', () => {
     expect(state.groupsLastFetch).toBeInstanceOf(Date);
   });
 
-  it.each(['PICKEMPICKSET', 'SURVIVALWEEKPICKS'])('a %s failure only ends loading', (key) => {
-    const loading = frozen(picksReducer(edited(), attemptAction(key)));
-    const failed = picksReducer(loading, errorAction(key));
-    expect(failed).toEqual({ ...loading, isLoading: false });
-  });
+  it.each(['PICKEMPICKSET', 'SURVIVALWEEKPICKS'])(
+    'a %s failure ends loading and marks the read failed until the next attempt',
+    (key) => {
+      const loading = frozen(picksReducer(edited(), attemptAction(key)));
+      const failed = frozen(picksReducer(loading, errorAction(key)));
+      expect(failed).toEqual({ ...loading, isLoading: false, loadFailed: true });
+      expect(picksReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+    },
+  );
 
   it.each(['SAVEPICKSET', 'IMPORTPICKSET', 'SAVESURVIVALWEEKPICKS'])(
     'a %s failure keeps the edits and leaves save enabled',
@@ -264,6 +277,27 @@ describe('picksReducer', () => {
     });
     expect(second.pickset['20']).toEqual({ team: 'k', week: 20, team_2: 'm' });
     expect([first.isSaveDisabled, second.isSaveDisabled]).toEqual([true, false]);
+  });
+
+  it('RESTORE_DRAFT lays restored picks over the edits; answers only when it carries them', () => {
+    const restored = picksReducer(
+      edited(),
+      frozen({ type: 'RESTORE_DRAFT', pickset: { '12': { team: 'a' } }, isSaveDisabled: false }),
+    );
+    expect(restored.pickset).toEqual({ '11': { team: 'h', confidence: 2 }, '12': { team: 'a' } });
+    expect(restored.tieBreakerSelections).toEqual([{ type: '1', homeScore: '21' }]);
+    expect(restored.isSaveDisabled).toBe(false);
+    const answers = [{ type: '1', homeScore: '30' }];
+    const answersOnly = picksReducer(
+      undefined,
+      frozen({
+        type: 'RESTORE_DRAFT',
+        pickset: {},
+        tieBreakerSelections: answers,
+        isSaveDisabled: true,
+      }),
+    );
+    expect(answersOnly).toMatchObject({ tieBreakerSelections: answers, isSaveDisabled: true });
   });
 
   it('RESET_PICKS discards the edits and keeps everything else', () => {

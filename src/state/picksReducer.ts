@@ -18,6 +18,12 @@ import {
   stepWeek,
   type SelectedWeek,
 } from './sliceReadings';
+import {
+  picksLeftAfterSave,
+  sentOf,
+  tieBreakersLeftAfterSave,
+  weekPicksLeftAfterSave,
+} from './sentEdits';
 
 /** The saved `team` record (with its `pick_set`) of one week, as the service returned it. */
 export interface PicksWeekEntry {
@@ -43,6 +49,8 @@ export interface PicksSlice {
   readonly oddsType: string;
   readonly viewType: string;
   readonly isLoading: boolean;
+  /** The latest read of the user's picks failed; the screens offer to try again. */
+  readonly loadFailed: boolean;
   readonly isSaving: boolean;
   readonly isSaveDisabled: boolean;
   readonly isEditable: boolean;
@@ -64,6 +72,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   oddsType: oddsOptions[0],
   viewType: viewTypes[0],
   isLoading: false,
+  loadFailed: false,
   isSaving: false,
   isSaveDisabled: true,
   isEditable: false,
@@ -94,16 +103,19 @@ const initialize = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
 
 const disableSave = (state: PicksSlice): PicksSlice => ({ ...state, isSaveDisabled: true });
 
+// Another week's read has not failed: its own load decides.
 const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice => ({
   ...state,
   selectedWeek,
   isSaveDisabled: true,
+  loadFailed: false,
 });
 
 const loadAttempt = (state: PicksSlice): PicksSlice => ({
   ...state,
   isSaveDisabled: true,
   isLoading: true,
+  loadFailed: false,
 });
 
 // A read or an import of a pick'em pick set; edits stay in `pickset`.
@@ -123,6 +135,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
     },
     cacheTime: getCacheTime(action),
     isLoading: false,
+    loadFailed: false,
     isSaving: false,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
@@ -136,6 +149,7 @@ const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSl
     team: keep(state.team, team),
     cacheTime: getCacheTime(action),
     isLoading: false,
+    loadFailed: false,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: new Date(),
   };
@@ -150,35 +164,69 @@ const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => 
   groupsLastFetch: new Date(),
 });
 
-const loadFailed = (state: PicksSlice): PicksSlice => ({ ...state, isLoading: false });
+const loadFailed = (state: PicksSlice): PicksSlice => ({
+  ...state,
+  isLoading: false,
+  loadFailed: true,
+});
 
 const saveAttempt = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: true });
 
 // The edits stay, so the user can save again.
 const saveFailed = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: false });
 
+const emptyOr = <T extends object>(value: T | undefined, empty: T): T =>
+  value === undefined || Object.keys(value).length === 0 ? empty : value;
+
+// Only the edits the save carried and its answer holds are cleared: an edit made while it was
+// in flight stays unsaved, with the save bar shown.
 const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
   const team = responseTeam(action);
+  const sent = sentOf(action, 'pickset');
+  const pickset = emptyOr(sent && picksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
+  const tieBreakerSelections = emptyOr(
+    sent && tieBreakersLeftAfterSave(state.tieBreakerSelections, sent, team),
+    EMPTY_SELECTIONS,
+  );
   const now = new Date();
   return {
     ...state,
     byWeek: { ...state.byWeek, [pickSetWeek(team)]: { team, lastFetch: now } },
-    pickset: EMPTY_PICKSET,
-    tieBreakerSelections: EMPTY_SELECTIONS,
+    pickset,
+    tieBreakerSelections,
     isSaving: false,
-    isSaveDisabled: true,
+    isSaveDisabled: pickset === EMPTY_PICKSET && tieBreakerSelections === EMPTY_SELECTIONS,
     lastFetch: now,
   };
 };
 
-const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
-  ...state,
-  team: keep(state.team, responseTeam(action)),
-  pickset: EMPTY_PICKSET,
-  isSaving: false,
-  isSaveDisabled: true,
-  lastFetch: new Date(),
-});
+const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+  const team = responseTeam(action);
+  const sent = sentOf(action, 'weekPick');
+  const pickset = emptyOr(sent && weekPicksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
+  // A week edit still unsaved keeps the save bar its own edit chose (complete picks or not).
+  const weekLeft = sent !== undefined && sent.week in pickset;
+  return {
+    ...state,
+    team: keep(state.team, team),
+    pickset,
+    isSaving: false,
+    isSaveDisabled: weekLeft ? state.isSaveDisabled : true,
+    lastFetch: new Date(),
+  };
+};
+
+// Edits the service no longer accepts (their games have locked) are taken back.
+const dropLockedEdits = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+  const pickset = emptyOr(asPicks(action.pickset), EMPTY_PICKSET);
+  const tieBreakerSelections = emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS);
+  return {
+    ...state,
+    pickset,
+    tieBreakerSelections,
+    isSaveDisabled: Boolean(action.isSaveDisabled),
+  };
+};
 
 const updatePickset = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
@@ -208,6 +256,16 @@ const updateTieBreaker = (state: PicksSlice, action: UnknownAction): PicksSlice 
   ...state,
   tieBreakerSelections: asList(action.tieBreakers),
   isSaveDisabled: false,
+});
+
+// Unsaved edits kept from an earlier run, laid over whatever was edited since.
+const restoreDraft = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+  ...state,
+  pickset: { ...state.pickset, ...asPicks(action.pickset) },
+  tieBreakerSelections: Array.isArray(action.tieBreakerSelections)
+    ? action.tieBreakerSelections
+    : state.tieBreakerSelections,
+  isSaveDisabled: Boolean(action.isSaveDisabled),
 });
 
 const resetPicks = (state: PicksSlice): PicksSlice => ({
@@ -269,8 +327,12 @@ export const picksReducer = (
       return updateSurvivalPickset(state, action);
     case 'UPDATE_TIE_BREAKER':
       return updateTieBreaker(state, action);
+    case 'RESTORE_DRAFT':
+      return restoreDraft(state, action);
     case 'RESET_PICKS':
       return resetPicks(state);
+    case 'DROP_LOCKED_EDITS':
+      return dropLockedEdits(state, action);
     default:
       return state;
   }

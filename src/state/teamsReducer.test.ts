@@ -19,6 +19,7 @@ describe('teamsReducer', () => {
       lastFetch: null,
       cacheTime: 600,
       isLoading: false,
+      loadFailed: false,
     });
     expect(teamsReducer(initialTeamsState, { type: 'OTHER' })).toBe(initialTeamsState);
   });

@@ -7,6 +7,8 @@ export interface TeamsSlice {
   readonly lastFetch: Date | null;
   readonly cacheTime: number;
   readonly isLoading: boolean;
+  /** The latest read of this slice failed; the screens offer to try again. */
+  readonly loadFailed: boolean;
 }
 
 export const initialTeamsState: TeamsSlice = Object.freeze({
@@ -14,11 +16,20 @@ export const initialTeamsState: TeamsSlice = Object.freeze({
   lastFetch: null,
   cacheTime: 600,
   isLoading: false,
+  loadFailed: false,
 });
 
-const attempt = (state: TeamsSlice): TeamsSlice => ({ ...state, isLoading: true });
+const attempt = (state: TeamsSlice): TeamsSlice => ({
+  ...state,
+  isLoading: true,
+  loadFailed: false,
+});
 
-const failure = (state: TeamsSlice): TeamsSlice => ({ ...state, isLoading: false });
+const failure = (state: TeamsSlice): TeamsSlice => ({
+  ...state,
+  isLoading: false,
+  loadFailed: true,
+});
 
 // The editorial answer is the whole JSON; its teams list is wrapped in one more list.
 const success = (state: TeamsSlice, action: UnknownAction): TeamsSlice => ({
@@ -26,6 +37,7 @@ const success = (state: TeamsSlice, action: UnknownAction): TeamsSlice => ({
   list: keep(state.list, listAt(action, ['data', 'league', 'teams', 0])),
   lastFetch: new Date(),
   isLoading: false,
+  loadFailed: false,
 });
 
 export const teamsReducer = (

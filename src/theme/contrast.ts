@@ -1,5 +1,3 @@
-import { colors, type ColorName } from './theme';
-
 const channel = (value: number): number => {
   const c = value / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -16,9 +14,3 @@ export const contrastRatio = (first: string, second: string): number => {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 };
-
-/** Black or white, whichever reads better on the named fill of the active palette. */
-export const readableOn = (fill: ColorName): 'black' | 'white' =>
-  contrastRatio(colors.black, colors[fill]) >= contrastRatio(colors.white, colors[fill])
-    ? 'black'
-    : 'white';

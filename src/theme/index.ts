@@ -22,4 +22,4 @@ export {
   defaultColors,
 } from './palettes';
 export type { Palette, Fades } from './palettes';
-export { contrastRatio, luminance, readableOn } from './contrast';
+export { contrastRatio, luminance } from './contrast';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio } from './contrast';
 import {
   activeFades,
   defaultColors,
@@ -60,12 +60,5 @@ describe('high-contrast palette', () => {
     expect(activeFades().faded).toBe(1);
     setHighContrast(false);
     expect(styles.label.color).toBe(defaultColors.grey8);
-  });
-
-  it('picks black or white for a fill by contrast', () => {
-    expect(readableOn('green1b')).toBe('black');
-    setHighContrast(true);
-    expect(readableOn('green1b')).toBe('white');
-    expect(readableOn('grey3')).toBe('black');
   });
 });

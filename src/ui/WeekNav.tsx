@@ -56,6 +56,7 @@ export function WeekNav({
         text={weekLabel(currentWeek)}
         textStyle={styles.weekText}
         style={styles.opener}
+        touchableStyle={styles.openerTouchable}
         list={weeks}
         rowFormatter={formatWeek}
         selected={typeof currentWeek === 'number' ? currentWeek : undefined}
@@ -85,6 +86,8 @@ export function WeekNav({
 const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { padding: 10 },
-  opener: { alignSelf: 'center' },
-  weekText: { color: colors.grey8, fontSize: 14 },
+  // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
+  opener: { alignSelf: 'center', width: 124 },
+  openerTouchable: { justifyContent: 'center' },
+  weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
 }));

@@ -14,7 +14,7 @@ import type { StandingsEntry } from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors } from '../../theme';
 import { GridHeader } from './GridHeader';
-import { selectCurrentWeek } from '../shared';
+import { FailedReadNotice, selectCurrentWeek } from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
 import { GroupPicksRow } from './GroupPicksRow';
 import { MemberRows } from './MemberRows';
@@ -36,7 +36,7 @@ export function GroupPicks() {
   const currentWeek = useSelector(selectCurrentWeek);
   const games = useSelector(groupSelectors.getGames);
   const gamesByStartTime = useSelector(groupSelectors.getGamesByStartTime);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     gridLoadFlags,
     commands.fetchGroup,
     selectedWeek,
@@ -108,6 +108,7 @@ export function GroupPicks() {
         </View>
       ) : (
         <Animated.View style={[styles.body, fadeStyle]} testID="group-picks-grid">
+          {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
           <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
           <MemberRows
             grid={grid}

@@ -6,7 +6,7 @@ import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/select
 import type { PickemStandingsEntry, StandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
-import { selectCurrentWeek } from '../shared';
+import { FailedReadNotice, selectCurrentWeek } from '../shared';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import { PerformanceHeader } from './PerformanceHeader';
@@ -22,7 +22,7 @@ export function Performance() {
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     groupLoadFlags,
     commands.fetchGroup,
   );
@@ -56,6 +56,7 @@ export function Performance() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="performance-screen">
+      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
       <PerformanceHeader
         weeks={weeks}
         sortWeek={sortWeek}

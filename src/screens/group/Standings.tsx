@@ -7,6 +7,7 @@ import type { PickemStandingsEntry, StandingsEntry } from '../../derived/selecto
 import { PullToRefresh } from '../../platform';
 import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
+import { FailedReadNotice } from '../shared';
 import { groupLoadFlags } from './groupScreenInputs';
 import { memberKey } from './gridListProps';
 import { StandingsRow } from './StandingsRow';
@@ -22,7 +23,7 @@ const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
 export function Standings() {
   const commands = useGroupCommands();
   const standings = useSelector(getStandings);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     groupLoadFlags,
     commands.fetchGroup,
   );
@@ -41,6 +42,7 @@ export function Standings() {
         </View>
       ) : (
         <Animated.View style={[styles.body, fadeStyle]} testID="standings-list">
+          {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
           <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
             {(scrollProps) => (
               <FlatList

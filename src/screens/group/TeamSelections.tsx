@@ -7,6 +7,7 @@ import type { StandingsEntry, SurvivalStandingsEntry } from '../../derived/selec
 import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
 import { HeaderCells } from './HeaderCells';
+import { FailedReadNotice } from '../shared';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import { TeamTitle } from './TeamSelectionCells';
@@ -21,7 +22,7 @@ export function TeamSelections() {
   const standings = useSelector(getStandings);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
-  const { isInitialLoading, fadeStyle, pull } = useScreenLoading(
+  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
     teamsScreenLoadFlags,
     commands.fetchTeamSelections,
   );
@@ -57,6 +58,7 @@ export function TeamSelections() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
+      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
       <HeaderCells
         grid={grid}
         style={styles.titleRow}

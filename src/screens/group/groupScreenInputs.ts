@@ -11,6 +11,9 @@ const selectGroupInitialLoading = (state: TallymarkState): boolean =>
 const selectGroupHasInitialLoaded = (state: TallymarkState): boolean =>
   Boolean(state.group.lastFetch);
 
+const selectGroupFailed = (state: TallymarkState): boolean =>
+  state.group.loadFailed && !state.group.isLoading;
+
 export const selectIsSurvivalGame = (state: TallymarkState): boolean =>
   isSurvival(state.app.gameCode);
 
@@ -31,6 +34,9 @@ const selectTeamsScreenInitialLoading = (state: TallymarkState): boolean =>
 const selectTeamsScreenHasInitialLoaded = (state: TallymarkState): boolean =>
   selectGroupHasInitialLoaded(state) && teamsArrived(state);
 
+const selectTeamsScreenFailed = (state: TallymarkState): boolean =>
+  (state.group.loadFailed || state.teams.loadFailed) && !selectTeamsScreenLoading(state);
+
 /** The group picks grid: the teams it names come from the editorial list or the week's games. */
 const selectGridLoading = (state: TallymarkState): boolean =>
   selectIsSurvivalGame(state)
@@ -47,27 +53,37 @@ const selectGridHasInitialLoaded = (state: TallymarkState): boolean =>
     ? selectTeamsScreenHasInitialLoaded(state)
     : selectGroupHasInitialLoaded(state) && weekGamesArrived(state);
 
-/** The three loading readings one screen waits on. */
+const selectGridFailed = (state: TallymarkState): boolean =>
+  selectIsSurvivalGame(state)
+    ? selectTeamsScreenFailed(state)
+    : (state.group.loadFailed || state.games.failedWeek === String(state.group.selectedWeek)) &&
+      !selectGridLoading(state);
+
+/** The loading readings one screen waits on, and whether its latest read failed. */
 export interface ScreenLoadFlags {
   readonly loading: (state: TallymarkState) => boolean;
   readonly initialLoading: (state: TallymarkState) => boolean;
   readonly hasInitialLoaded: (state: TallymarkState) => boolean;
+  readonly failed: (state: TallymarkState) => boolean;
 }
 
 export const groupLoadFlags: ScreenLoadFlags = {
   loading: selectGroupLoading,
   initialLoading: selectGroupInitialLoading,
   hasInitialLoaded: selectGroupHasInitialLoaded,
+  failed: selectGroupFailed,
 };
 
 export const teamsScreenLoadFlags: ScreenLoadFlags = {
   loading: selectTeamsScreenLoading,
   initialLoading: selectTeamsScreenInitialLoading,
   hasInitialLoaded: selectTeamsScreenHasInitialLoaded,
+  failed: selectTeamsScreenFailed,
 };
 
 export const gridLoadFlags: ScreenLoadFlags = {
   loading: selectGridLoading,
   initialLoading: selectGridInitialLoading,
   hasInitialLoaded: selectGridHasInitialLoaded,
+  failed: selectGridFailed,
 };

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { Animated } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { TallymarkState } from '../../state';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { onAppBecameActive } from '../../platform';
+import { retryGroupReads } from '../../state';
+import type { TallymarkDispatch, TallymarkState } from '../../state';
 import type { ScreenLoadFlags } from './groupScreenInputs';
 import { useFirstLoadFade } from './useFirstLoadFade';
 import { usePullRefresh } from './usePullRefresh';
@@ -10,12 +12,16 @@ export interface ScreenLoading {
   readonly isInitialLoading: boolean;
   readonly fadeStyle: { opacity: Animated.Value };
   readonly pull: { refreshing: boolean; onRefresh: () => void };
+  /** The screen's latest read failed: the notice shows, and `retry` sends the failed reads again. */
+  readonly readFailed: boolean;
+  readonly retry: () => void;
 }
 
 /**
- * A group screen's loading state: the first-load spinner flag, the content's fade and the
- * pull-to-refresh. The pull reads the store right after asking for a refresh, since the
- * rendered flag is a render behind.
+ * A group screen's loading state: the first-load spinner flag, the content's fade, the
+ * pull-to-refresh and the failed-read notice. The pull reads the store right after asking for
+ * a refresh, since the rendered flag is a render behind. A screen whose read failed tries again
+ * when the app becomes active.
  */
 export const useScreenLoading = (
   flags: ScreenLoadFlags,
@@ -23,12 +29,29 @@ export const useScreenLoading = (
   resetKey?: unknown,
 ): ScreenLoading => {
   const store = useStore<TallymarkState>();
+  const dispatch = useDispatch<TallymarkDispatch>();
   const loading = useSelector(flags.loading);
   const isInitialLoading = useSelector(flags.initialLoading);
   const hasInitialLoaded = useSelector(flags.hasInitialLoaded);
+  const readFailed = useSelector(flags.failed);
   const fadeStyle = useFirstLoadFade(isInitialLoading, hasInitialLoaded, resetKey);
   const selectLoading = flags.loading;
   const isLoadingNow = useCallback(() => selectLoading(store.getState()), [selectLoading, store]);
-  const pull = usePullRefresh(loading, refresh, isLoadingNow, resetKey);
-  return { isInitialLoading, fadeStyle, pull };
+  const pullRefresh = useCallback(() => {
+    refresh();
+    void dispatch(retryGroupReads());
+  }, [refresh, dispatch]);
+  const pull = usePullRefresh(loading, pullRefresh, isLoadingNow, resetKey);
+  const retry = useCallback(() => void dispatch(retryGroupReads()), [dispatch]);
+
+  const selectFailed = flags.failed;
+  useEffect(
+    () =>
+      onAppBecameActive(() => {
+        if (selectFailed(store.getState())) retry();
+      }),
+    [selectFailed, store, retry],
+  );
+
+  return { isInitialLoading, fadeStyle, pull, readFailed, retry };
 };

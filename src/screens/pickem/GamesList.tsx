@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
 import { PullToRefresh } from '../../platform';
@@ -173,10 +173,17 @@ export function GamesList(props: GamesListProps) {
   const inset = useMemo(() => ({ paddingBottom: keyboardInset }), [keyboardInset]);
 
   if (gamesByStartTime.length === 0) {
+    // A week without cards (not known yet, or its read failed) can still be pulled to reload.
     return (
       <View style={styles.container}>
-        {header}
-        {gamesLoaded ? <NoMatchupsNotice week={weekNumber(week)} /> : null}
+        <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
+          {(scrollProps) => (
+            <ScrollView {...scrollProps} contentContainerStyle={styles.grow}>
+              {header}
+              {gamesLoaded ? <NoMatchupsNotice week={weekNumber(week)} /> : null}
+            </ScrollView>
+          )}
+        </PullToRefresh>
       </View>
     );
   }
@@ -204,4 +211,5 @@ export function GamesList(props: GamesListProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -71,9 +71,13 @@ function MatchupTeamCardView({
       {showOdds ? <Odds odds={odds} disabled /> : null}
     </View>
   );
+  // Under the name row, on the card's inner side: beside the name it would take the name's room.
   const previouslyPicked =
     isSurvivalGame && hasPickedTeam ? (
-      <Text style={[styles.previously, home ? undefined : styles.textEnd]} numberOfLines={2}>
+      <Text
+        style={[styles.previously, home ? styles.innerOfHome : styles.innerOfAway]}
+        numberOfLines={2}
+      >
         Previously Picked
       </Text>
     ) : null;
@@ -98,15 +102,11 @@ function MatchupTeamCardView({
       })}
       testID={`team-card-${team.teamId}`}
     >
-      <View
-        style={[
-          styles.content,
-          home ? styles.contentHome : undefined,
-          canPick || selected ? undefined : fadeStyles.dimmed,
-        ]}
-      >
-        {logo}
-        {nameBlock}
+      <View style={[styles.content, canPick || selected ? undefined : fadeStyles.dimmed]}>
+        <View style={[styles.nameRow, home ? styles.nameRowHome : undefined]}>
+          {logo}
+          {nameBlock}
+        </View>
         {previouslyPicked}
       </View>
     </Pressable>
@@ -117,12 +117,16 @@ export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqu
 
 const styles = StyleSheet.create({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  contentHome: { flexDirection: 'row-reverse' },
-  nameBlock: { flex: 1, marginHorizontal: 6 },
-  alignStart: { alignItems: 'flex-start' },
-  alignEnd: { alignItems: 'flex-end' },
-  name: { fontSize: 14, fontWeight: '500' },
+  content: { flex: 1, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameRowHome: { flexDirection: 'row-reverse' },
+  // The card's own padding spaces the name from its outer edge; only the logo side needs a gap.
+  nameBlock: { flex: 1, minWidth: 0 },
+  alignStart: { alignItems: 'flex-start', marginLeft: 4 },
+  alignEnd: { alignItems: 'flex-end', marginRight: 4 },
+  name: { fontSize: 14, fontWeight: '500', maxWidth: '100%' },
   textEnd: { textAlign: 'right' },
-  previously: { fontSize: 9, width: 48 },
+  previously: { fontSize: 9, marginTop: 2 },
+  innerOfAway: { alignSelf: 'flex-end', textAlign: 'right' },
+  innerOfHome: { alignSelf: 'flex-start' },
 });

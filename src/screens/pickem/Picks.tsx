@@ -20,7 +20,13 @@ import { oddsOptions } from '../../constants';
 import { colors } from '../../theme';
 import { GamesList } from './GamesList';
 import type { HeaderUserTeam } from './GamesListHeader';
-import { refreshPicks, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import {
+  FailedReadNotice,
+  refreshPicks,
+  SaveBar,
+  useMyPicksFade,
+  useMyPicksInputs,
+} from '../shared';
 import { selectCanImport } from './picksScreenInputs';
 import { usePicksCommands } from './usePicksCommands';
 
@@ -48,6 +54,7 @@ export function Picks() {
     loading,
     gamesLoaded,
     isInitialLoading,
+    readFailed,
   } = inputs;
   const weeks = useSelector(getWeeks);
   const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
@@ -107,6 +114,7 @@ export function Picks() {
         </View>
       ) : (
         <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
+          {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
           <GamesList
             gamesByStartTime={gamesByStartTime}
             games={games}

@@ -1,9 +1,9 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '../../derived';
 import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
-import { storedScore } from './tieBreakerTypes';
+import { isScoreText, SCORE_MAX_LENGTH, shownScore } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
 
 export interface TieBreakerScoreProps extends TieBreakerRowProps {
@@ -17,6 +17,9 @@ const keyboardType = isIOS ? 'numbers-and-punctuation' : 'numeric';
 const keepFocusOnSubmit: Readonly<Record<string, boolean>> = { blurOnSubmit: false };
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** Shown under the inputs, in red after a refused change, so nothing is cut or dropped silently. */
+export const SCORE_RULE = `Digits only, at most ${SCORE_MAX_LENGTH} (0 to 99)`;
 
 /** The score question of one game: an input for each side. */
 export function TieBreakerScore({
@@ -36,9 +39,15 @@ export function TieBreakerScore({
   const home = game ? teams[game.homeTeamId] : undefined;
   const gameId = game?.gameId;
 
+  const [refused, setRefused] = useState(false);
+
+  // The fields show the stored answer itself: a change that cannot be sent as a score is
+  // refused whole (the field keeps its value) and the rule shows, rather than a silent cut.
   const updateValue = useCallback(
     (side: 'awayScore' | 'homeScore', text: string) => {
-      updateTieBreaker(rowId, { ...selection, gameId, type: 1, [side]: storedScore(text) });
+      setRefused(!isScoreText(text));
+      if (!isScoreText(text)) return;
+      updateTieBreaker(rowId, { ...selection, gameId, type: 1, [side]: text });
     },
     [updateTieBreaker, rowId, selection, gameId],
   );
@@ -62,10 +71,9 @@ export function TieBreakerScore({
           ref={awayInput}
           style={[styles.input, frame(selection.awayScore)]}
           keyboardType={keyboardType}
-          maxLength={2}
           autoCorrect={false}
           placeholder="?"
-          defaultValue={String(selection.awayScore ?? '')}
+          value={shownScore(selection.awayScore)}
           editable={editable}
           returnKeyType="next"
           submitBehavior="submit"
@@ -85,10 +93,9 @@ export function TieBreakerScore({
           ref={homeInput}
           style={[styles.input, frame(selection.homeScore)]}
           keyboardType={keyboardType}
-          maxLength={2}
           autoCorrect={false}
           placeholder="?"
-          defaultValue={String(selection.homeScore ?? '')}
+          value={shownScore(selection.homeScore)}
           editable={editable}
           returnKeyType={isFirstRow ? 'next' : 'done'}
           submitBehavior={isFirstRow ? 'submit' : 'blurAndSubmit'}
@@ -98,6 +105,15 @@ export function TieBreakerScore({
           accessibilityLabel={tieBreakerScoreAccessibilityLabel(home?.name ?? 'Home', matchup)}
         />
       </View>
+      {editable ? (
+        <Text
+          style={[styles.rule, refused ? textColor.red1a : textColor.grey8]}
+          accessibilityLiveRegion="polite"
+          testID={`tiebreaker-${rowId}-rule`}
+        >
+          {SCORE_RULE}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -118,4 +134,5 @@ const styles = StyleSheet.create({
   teamName: { flex: 1, fontSize: 14, marginHorizontal: 8 },
   homeName: { textAlign: 'right' },
   at: { fontSize: 14 },
+  rule: { fontSize: 12, marginTop: 6 },
 });

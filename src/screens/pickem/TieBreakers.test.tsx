@@ -35,32 +35,49 @@ const input = (label: string) =>
 const pressEnter = (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter' });
 
 describe('TieBreakerScore', () => {
-  it('takes at most two characters on the numeric keyboard, without auto-correction', () => {
+  it('offers the numeric keyboard without auto-correction and states the score rule', () => {
     show([score('1')]);
     const away = input('Away 1 score');
-    expect(away.maxLength).toBe(2);
     expect(away.getAttribute('inputmode')).toBe('numeric');
     expect(away.getAttribute('autocorrect')).toBe('off');
     expect(away.placeholder).toBe('?');
+    expect(screen.getByTestId('tiebreaker-0-rule').textContent).toBe(
+      'Digits only, at most 2 (0 to 99)',
+    );
   });
 
-  it.each([
-    ['7', '7'],
-    ['07', '07'],
-    ['7a', ''],
-    ['-1', ''],
-    ['', ''],
-  ])('typing %j stores %j and keeps showing what was typed', (typed, stored) => {
+  it.each(['7', '07', '99', ''])('typing %j stores it as it is', (typed) => {
     const props = show([score('1', { awayScore: '3', homeScore: '9' })]);
     fireEvent.change(input('Away 1 score'), { target: { value: typed } });
     expect(props.updateTieBreaker).toHaveBeenLastCalledWith(0, {
       type: 1,
       gameId: '1',
       isEditable: true,
-      awayScore: stored,
+      awayScore: typed,
       homeScore: '9',
     });
-    expect(input('Away 1 score').value).toBe(typed);
+    expect(getComputedStyle(screen.getByTestId('tiebreaker-0-rule')).color).toBe(rgb(colors.grey8));
+  });
+
+  it.each(['ab', '7a', '-5', '\u{1F3C8}', '1.', '\u0663', ' 7', '123', '99999'])(
+    'typing or pasting %j is refused: the field keeps what a save sends and the rule turns red',
+    (typed) => {
+      const props = show([score('1', { awayScore: '3', homeScore: '9' })]);
+      fireEvent.change(input('Away 1 score'), { target: { value: typed } });
+      expect(props.updateTieBreaker).not.toHaveBeenCalled();
+      expect(input('Away 1 score').value).toBe('3');
+      expect(getComputedStyle(screen.getByTestId('tiebreaker-0-rule')).color).toBe(
+        rgb(colors.red1a),
+      );
+    },
+  );
+
+  it('shows the stored answer when it changes, as after a save', () => {
+    const props = show([score('1', { awayScore: '3' })]);
+    render(<TieBreakers {...props} tieBreakers={deepFreeze([score('1', { awayScore: '21' })])} />, {
+      container: document.body.firstElementChild as HTMLElement,
+    });
+    expect(input('Away 1 score').value).toBe('21');
   });
 
   it('frames an unanswered side in red and an answered one in grey', () => {

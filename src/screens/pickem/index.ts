@@ -14,3 +14,4 @@ export { TieBreakerScore } from './TieBreakerScore';
 export { TieBreakerPoints } from './TieBreakerPoints';
 export { getSurvivalGameResult } from './gameCardRules';
 export type { PicksetMap } from './gameCardRules';
+export { noteRender } from './renderCounts';

@@ -21,5 +21,14 @@ export interface ScoreRowHandle {
   focusAway: () => void;
 }
 
-/** Only the digits 0 to 9 are stored; anything else stores the empty text. */
-export const storedScore = (text: string): string => (/^[0-9]*$/.test(text) ? text : '');
+/** A score takes at most this many digits: 0 to 99. */
+export const SCORE_MAX_LENGTH = 2;
+
+const SCORE_TEXT = new RegExp(`^[0-9]{0,${SCORE_MAX_LENGTH}}$`);
+
+/** Whether typed or pasted text can stand as a score: only the digits 0 to 9, not too long. */
+export const isScoreText = (text: string): boolean => SCORE_TEXT.test(text);
+
+/** The shown text of a stored score: exactly what a save sends. */
+export const shownScore = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

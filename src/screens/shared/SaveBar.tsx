@@ -33,17 +33,17 @@ export function SaveBar({ text, saving, onPress }: SaveBarProps) {
     [],
   );
   return (
-    <View ref={bar} style={styles.saveBar}>
+    <View ref={bar} style={styles.saveBar} testID="save-bar">
       <Button ref={button} text={saving ? 'Saving...' : text} disabled={saving} onPress={press} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A soft shadow above the bar sets it off from the content that scrolls under it.
   saveBar: {
     padding: 8,
-    borderTopWidth: 1,
-    borderTopColor: colors.grey3,
     backgroundColor: colors.white,
+    boxShadow: `0px -2px 4px ${colors.transparentLightGray}`,
   },
 });

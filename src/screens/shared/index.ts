@@ -1,7 +1,9 @@
 export { backgroundColor, borderColor, textColor } from './colorStyles';
-export { selectCurrentWeek, selectLoading, selectWeek } from './myPicksInputs';
+export { selectCurrentWeek, selectLoading, selectReadFailed, selectWeek } from './myPicksInputs';
 export { refreshPicks } from './refreshPicks';
 export { NoMatchupsNotice } from './NoMatchupsNotice';
+export { FailedReadNotice, FAILED_READ_MESSAGE } from './FailedReadNotice';
+export type { FailedReadNoticeProps } from './FailedReadNotice';
 export { SaveBar } from './SaveBar';
 export type { SaveBarProps } from './SaveBar';
 export { useLoadFade } from './useLoadFade';

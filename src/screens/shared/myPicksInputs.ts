@@ -10,6 +10,10 @@ export const selectSaving = (state: TallymarkState) => state.picks.isSaving;
 export const selectGamesLoaded = (state: TallymarkState) => state.games.gamesLoaded;
 export const selectLoading = (state: TallymarkState) =>
   state.picks.isLoading || state.games.isLoading;
+/** The latest read of the week's picks or games failed (and none is running to mend it). */
+export const selectReadFailed = (state: TallymarkState) =>
+  (state.picks.loadFailed || state.games.failedWeek === String(state.picks.selectedWeek)) &&
+  !selectLoading(state);
 
 const weekGamesArrived = (state: TallymarkState): boolean =>
   Boolean(state.games.byWeek[state.picks.selectedWeek]?.lastFetch);

@@ -1,9 +1,20 @@
-import { fetchPickset } from '../../actions';
+import { dropLockedEdits, fetchPickset } from '../../actions';
 import type { TallymarkThunk } from '../../state';
 import { fetchWeekGamesAndSettings } from '../../state';
 
-/** Reloads the week; the picks only when nothing is unsaved, so edits are never overwritten. */
-export const refreshPicks = (): TallymarkThunk<void> => (dispatch, getState) => {
-  void dispatch(fetchWeekGamesAndSettings());
-  if (getState().picks.isSaveDisabled) void dispatch(fetchPickset());
+/**
+ * Reloads the week; the picks only when nothing is unsaved, so edits are never overwritten.
+ * A read that failed last is sent again whatever its cache says; when that is the picks' read
+ * under unsaved edits, the save bar (which a read hides) is set again from the edits after it.
+ */
+export const refreshPicks = (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
+  const { picks, games } = getState();
+  const week = picks.selectedWeek;
+  const reads = [dispatch(fetchWeekGamesAndSettings(week, games.failedWeek === String(week)))];
+  const underEdits = !picks.isSaveDisabled && picks.loadFailed;
+  if (picks.isSaveDisabled || picks.loadFailed) {
+    reads.push(dispatch(fetchPickset(week, picks.loadFailed)));
+  }
+  await Promise.all(reads);
+  if (underEdits) dispatch(dropLockedEdits(week, true));
 };

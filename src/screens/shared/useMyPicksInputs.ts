@@ -9,6 +9,7 @@ import {
   selectIsSaveDisabled,
   selectLoading,
   selectOddsType,
+  selectReadFailed,
   selectSaving,
   selectWeek,
 } from './myPicksInputs';
@@ -30,6 +31,7 @@ export const useMyPicksInputs = () => ({
   gamesLoaded: useSelector(selectGamesLoaded),
   isInitialLoading: useSelector(selectIsInitialLoading),
   hasInitialLoaded: useSelector(selectHasInitialLoaded),
+  readFailed: useSelector(selectReadFailed),
 });
 
 export type MyPicksInputs = ReturnType<typeof useMyPicksInputs>;

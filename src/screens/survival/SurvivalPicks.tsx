@@ -14,7 +14,7 @@ import { onAppBecameActive, PullToRefresh } from '../../platform';
 import { LoadingView, SelectList } from '../../ui';
 import { viewTypes } from '../../constants';
 import { colors } from '../../theme';
-import { SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import { FailedReadNotice, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
 import { SurvivalPickArea } from './SurvivalPickArea';
@@ -57,6 +57,7 @@ export function SurvivalPicks() {
     loading,
     gamesLoaded,
     isInitialLoading,
+    readFailed,
   } = inputs;
   const week = Number(selectedWeek) || 0;
   const userTeam = survivalEntry(useSelector(getUserTeam));
@@ -157,6 +158,7 @@ export function SurvivalPicks() {
                 </Animated.View>
               </View>
             )}
+            {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}
             <View style={styles.switchRow}>
               <SelectList
                 type="inline"

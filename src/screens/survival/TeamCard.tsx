@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { Odds, oddsText, PickDistribution } from '../pickem';
+import { Odds, oddsText, PickDistribution, noteRender } from '../pickem';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { colors } from '../../theme';
 import { backgroundColor, borderColor, teamCardAccessibilityLabel, textColor } from '../shared';
@@ -40,6 +40,7 @@ function TeamCardView({
   hasPickedTeam = false,
   highestPercentPicked,
 }: TeamCardProps) {
+  noteRender('TeamCard');
   const pressable = editable && !disabled;
   const onPress = useCallback(() => {
     if (selected) return;

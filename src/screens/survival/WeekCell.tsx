@@ -9,6 +9,7 @@ import { CellWrapper, FilledCircle } from './CellWrapper';
 import { backgroundColor, textColor, weekCellAccessibilityLabel } from '../shared';
 import { getCellLook } from './weekCellRules';
 import type { CellEntry, CellLook } from './weekCellRules';
+import { noteRender } from '../pickem';
 
 export const CELL_WIDTH = 36;
 export const CELL_GAP = 1;
@@ -91,6 +92,7 @@ export const WeekCell = memo(function WeekCell({
   selectedWeek,
   onSelectWeek,
 }: WeekCellProps) {
+  noteRender('WeekCell');
   const { week } = item;
   const onPress = useCallback(() => onSelectWeek(week), [onSelectWeek, week]);
   const look = getCellLook(item, userTeam, settings, currentWeek);

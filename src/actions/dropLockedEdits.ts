@@ -1,0 +1,121 @@
+import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
+import { asRecord, integerReading, isSurvival, isSurvivalUserTeam } from '../derived';
+import type { FormattedGames, FormattedTeams, WeekPick } from '../derived';
+import { getSettings, picksSelectors } from '../derived/selectors';
+import { isTwoPickWeek } from './updateSurvivalPickset';
+
+type Edits = Readonly<Record<string, unknown>>;
+
+interface LockedEdits {
+  /** The edits the service still accepts. */
+  readonly pickset: Edits;
+  readonly tieBreakerSelections: readonly unknown[];
+  /** What was taken back, as the user knows it: team names, matchups, "tie-breakers". */
+  readonly dropped: readonly string[];
+  readonly isSaveDisabled: boolean;
+}
+
+const teamName = (teams: FormattedTeams, teamId: unknown): string | undefined =>
+  typeof teamId === 'string' ? teams[teamId]?.name : undefined;
+
+const matchup = (games: FormattedGames, teams: FormattedTeams, gameId: string): string => {
+  const game = games[gameId];
+  if (!game) return `game ${gameId}`;
+  return `${teamName(teams, game.awayTeamId) ?? game.awayTeamId} @ ${teamName(teams, game.homeTeamId) ?? game.homeTeamId}`;
+};
+
+// A game counts as locked only when the week's games say so: a game the client does not know
+// keeps its edit, and the service decides.
+const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
+  const games = picksSelectors.getGames(state);
+  const teams = picksSelectors.getTeams(state);
+  const { pickset, tieBreakerSelections } = state.picks;
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [gameId, edit] of Object.entries(pickset)) {
+    if (games[gameId]?.isEditable === false) {
+      dropped.push(teamName(teams, asRecord(edit).team) ?? matchup(games, teams, gameId));
+    } else kept[gameId] = edit;
+  }
+  // The answers travel as one list: one closed question refuses them all.
+  const questionsLocked = picksSelectors
+    .getTieBreakers(state)
+    .some((question) => !question.isEditable);
+  const dropAnswers = tieBreakerSelections.length > 0 && questionsLocked;
+  if (dropAnswers) dropped.push('tie-breakers');
+  const answers = dropAnswers ? [] : tieBreakerSelections;
+  return {
+    pickset: kept,
+    tieBreakerSelections: answers,
+    dropped,
+    isSaveDisabled: Object.keys(kept).length === 0 && answers.length === 0,
+  };
+};
+
+const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits => {
+  const { pickset, isEditable, tieBreakerSelections, lastFetch } = state.picks;
+  // Until the entry's picks have been read, its editability is unknown: the service decides.
+  const entryLocked = lastFetch !== null && !isEditable;
+  const edit = asRecord(pickset[week]);
+  const teams = picksSelectors.getTeams(state);
+  const games = picksSelectors.getGames(state);
+  const dropped: string[] = [];
+  const kept = Object.fromEntries(
+    Object.entries(edit).filter(([field, teamId]) => {
+      if (field !== 'team' && field !== 'team_2') return true;
+      const game = typeof teamId === 'string' ? games[teams[teamId]?.gameId ?? ''] : undefined;
+      if (!entryLocked && game?.isEditable !== false) return true;
+      dropped.push(teamName(teams, teamId) ?? 'your pick');
+      return false;
+    }),
+  );
+  const stillEdited = 'team' in kept || 'team_2' in kept;
+  const others = Object.fromEntries(Object.entries(pickset).filter(([key]) => key !== week));
+  const entry = picksSelectors.getUserTeam(state);
+  const saved = isSurvivalUserTeam(entry) ? entry.weekPicks.byWeek[week] : undefined;
+  const merged: WeekPick = { ...saved, ...(kept as WeekPick) };
+  const twoPick = isTwoPickWeek(getSettings(state), integerReading(week) ?? 0);
+  const complete = twoPick ? Boolean(merged.team && merged.team_2) : Boolean(merged.team);
+  return {
+    pickset: stillEdited ? { ...others, [week]: kept } : others,
+    tieBreakerSelections,
+    dropped,
+    isSaveDisabled: !(stillEdited && complete),
+  };
+};
+
+/** The one toast that names what could not be saved. */
+export const lockedEditsToast = (dropped: readonly string[]) => ({
+  type: 'SET_TOAST',
+  toast: {
+    text: `Deadline passed, not saved: ${dropped.join(', ')}`,
+    show: true,
+    type: 'error',
+    delay: 3000,
+  },
+});
+
+/**
+ * Takes back the edits of the week that the service no longer accepts, by the games as last
+ * read, and names them in a toast. `always` also sets the save bar from what is left (after a
+ * refusal's re-read, which hid it); otherwise nothing happens when nothing is locked.
+ * Returns whether any edit was taken back.
+ */
+export const dropLockedEdits =
+  (week: SelectedWeek, always = false): TallymarkThunk<boolean> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (state.picks.selectedWeek !== week || week === '') return false;
+    const locked = isSurvival(state.app.gameCode)
+      ? survivalLockedEdits(state, String(week))
+      : pickemLockedEdits(state);
+    if (locked.dropped.length === 0 && !always) return false;
+    dispatch({
+      type: 'DROP_LOCKED_EDITS',
+      pickset: locked.pickset,
+      tieBreakerSelections: locked.tieBreakerSelections,
+      isSaveDisabled: locked.isSaveDisabled,
+    });
+    if (locked.dropped.length > 0) dispatch(lockedEditsToast(locked.dropped));
+    return locked.dropped.length > 0;
+  };

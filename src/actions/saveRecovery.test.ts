@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configurePlatform } from '../platform';
+import {
+  captureRequests,
+  picksetArrives,
+  startedStore,
+  success,
+  weekGamesArrive,
+} from '../testing/fixtures/pickRequests';
+import type { TallymarkStore } from '../app';
+import {
+  gameRecord,
+  pickRecord,
+  pickSetRecord,
+  wrapGames,
+} from '../testing/fixtures/formatterRecords';
+import { savePickset } from './savePickset';
+import { saveSurvivalPickset } from './saveSurvivalPickset';
+import { updatePickset } from './updatePickset';
+import { updateSurvivalPickset } from './updateSurvivalPickset';
+import { updateTieBreaker } from './updateTieBreaker';
+
+afterEach(() => configurePlatform());
+
+const tiebreakers = (editable: string) => [
+  { tiebreaker: { type: 1, game_id: '12', is_editable: editable } },
+];
+
+const weekGames = (locked: readonly number[] = []) =>
+  wrapGames(
+    ...[3, 12].map((id) => gameRecord(id, { is_editable: locked.includes(id) ? '0' : '1' })),
+  );
+
+const pickemStore = (): TallymarkStore => {
+  const store = startedStore();
+  store.dispatch({ type: 'SET_WEEK', week: 5 });
+  store.dispatch(
+    weekGamesArrive(5, weekGames(), { use_tiebreakers: '1' }, { tiebreakers: tiebreakers('1') }),
+  );
+  store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [])] }));
+  return store;
+};
+
+/** The answer of a save that took everything it was sent. */
+type Records = Parameters<typeof pickSetRecord>[1];
+
+const savedAnswer = (picks: Records, answers: unknown[] = []) => ({
+  fantasy_content: { team: { pick_set: [pickSetRecord(5, picks, { tiebreakers: answers })] } },
+});
+
+describe('a pick\u2019em save clears only what it sent and the service holds', () => {
+  it.each([
+    ['nothing changes while it runs', null, [], true],
+    ['another game is picked while it runs', ['3', 'a3'], ['3'], false],
+    ['the sent game is picked again while it runs', ['12', 'h12'], ['12'], false],
+  ] as const)('%s', async (_, during, left, isSaveDisabled) => {
+    captureRequests(() => savedAnswer([pickRecord(12, 'a12')]));
+    const store = pickemStore();
+    store.dispatch(updatePickset('12', 'a12'));
+    const saving = store.dispatch(savePickset());
+    if (during) store.dispatch(updatePickset(during[0], during[1]));
+    await saving;
+    const { picks } = store.getState();
+    expect(Object.keys(picks.pickset)).toEqual(left);
+    expect(picks.isSaveDisabled).toBe(isSaveDisabled);
+    expect(picks.isSaving).toBe(false);
+  });
+
+  it('keeps a tie-breaker answer changed while it runs, and clears a held one', async () => {
+    const held = { tiebreaker: { type: 1, game_id: '12', away_score: '21', home_score: '' } };
+    captureRequests(() => savedAnswer([], [held]));
+    const store = pickemStore();
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '21' }));
+    await store.dispatch(savePickset());
+    expect(store.getState().picks.tieBreakerSelections).toEqual([]);
+
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '21' }));
+    const saving = store.dispatch(savePickset());
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '24' }));
+    await saving;
+    expect(store.getState().picks.tieBreakerSelections).toEqual([
+      expect.objectContaining({ awayScore: '24' }),
+    ]);
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+  });
+});
+
+describe('a survival save clears only the week pick it sent', () => {
+  const survivalStore = () => {
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(weekGamesArrive(5, weekGames()));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [] } }),
+    );
+    return store;
+  };
+  const heldAnswer = (team: string) => () => ({
+    fantasy_content: {
+      team: { week_picks: [{ week_pick: { week: '5', picks: [{ pick: { team } }] } }] },
+    },
+  });
+
+  it.each([
+    ['nothing changes while it runs', null, {}, true],
+    ['another team is chosen while it runs', 'h3', { 5: { team: 'h3' } }, false],
+  ] as const)('%s', async (_, during, left, isSaveDisabled) => {
+    captureRequests(heldAnswer('a3'));
+    const store = survivalStore();
+    store.dispatch(updateSurvivalPickset(5, 'a3'));
+    const saving = store.dispatch(saveSurvivalPickset());
+    if (during) {
+      store.dispatch(updateSurvivalPickset(5, null));
+      store.dispatch(updateSurvivalPickset(5, during));
+    }
+    await saving;
+    expect(store.getState().picks.pickset).toMatchObject(left);
+    expect(Object.keys(store.getState().picks.pickset)).toHaveLength(Object.keys(left).length);
+    expect(store.getState().picks.isSaveDisabled).toBe(isSaveDisabled);
+  });
+
+  it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
+    let refused = false;
+    captureRequests((path) => {
+      if (path.includes('week_games')) {
+        return { fantasy_content: { group: { week_games: { week: '5', games: weekGames([3]) } } } };
+      }
+      if (path.includes('week_picks;weeks=5') && !refused) {
+        refused = true;
+        return { error: { description: 'The deadline for game 3 has passed' } };
+      }
+      return { fantasy_content: { team: { can_edit_current_week: '1', week_picks: [] } } };
+    });
+    const store = survivalStore();
+    store.dispatch(updateSurvivalPickset(5, 'a3'));
+    await store.dispatch(saveSurvivalPickset());
+    await vi.waitFor(() =>
+      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3'),
+    );
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+  });
+});
+
+describe('a deadline refusal never blocks the week', () => {
+  const refusingOnce = (locked: readonly number[], answersLocked = false) => {
+    let refused = false;
+    return captureRequests((path) => {
+      if (path.includes('week_games')) {
+        const games = weekGames(locked);
+        const questions = tiebreakers(answersLocked ? '0' : '1');
+        return {
+          fantasy_content: {
+            group: {
+              settings: { use_tiebreakers: '1' },
+              week_games: { week: '5', games, tiebreakers: questions },
+            },
+          },
+        };
+      }
+      if (path.endsWith('pick_set;weeks=5') && !refused) {
+        refused = true;
+        return { error: { description: 'The deadline for game 3 has passed' } };
+      }
+      return savedAnswer([pickRecord(12, 'a12')]);
+    });
+  };
+
+  const refusedSave = async (store: TallymarkStore) => {
+    await store.dispatch(savePickset());
+    await vi.waitFor(() => expect(store.getState().app.toast.text).toMatch(/^Deadline passed/));
+  };
+
+  it('drops the locked game with one toast naming its team, keeps the rest and the save bar', async () => {
+    const requests = refusingOnce([3]);
+    const store = pickemStore();
+    store.dispatch(updatePickset('3', 'a3'));
+    store.dispatch(updatePickset('12', 'a12'));
+    await refusedSave(store);
+    expect(store.getState().app.toast).toMatchObject({
+      text: 'Deadline passed, not saved: Away 3',
+      type: 'error',
+    });
+    expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+
+    await store.dispatch(savePickset());
+    const save = requests.filter((request) => request.method === 'POST').at(-1);
+    expect(save?.body).toContain('<game_id>12</game_id>');
+    expect(save?.body).not.toContain('<game_id>3</game_id>');
+    expect(store.getState().app.toast.text).toBe('Picks have been saved!');
+    expect(store.getState().picks.pickset).toEqual({});
+  });
+
+  it('drops the answers of closed tie-breakers and names them', async () => {
+    refusingOnce([], true);
+    const store = pickemStore();
+    store.dispatch(updatePickset('12', 'a12'));
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '7' }));
+    await refusedSave(store);
+    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: tie-breakers');
+    expect(store.getState().picks.tieBreakerSelections).toEqual([]);
+    expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
+  });
+
+  it('a save with only locked edits sends nothing and hides the save bar', async () => {
+    const requests = captureRequests();
+    const store = pickemStore();
+    store.dispatch(updatePickset('3', 'a3'));
+    store.dispatch(weekGamesArrive(5, weekGames([3]), { use_tiebreakers: '1' }));
+    await store.dispatch(savePickset());
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3');
+  });
+});

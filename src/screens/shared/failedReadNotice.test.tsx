@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configurePlatform } from '../../platform';
+import type { FetchFn } from '../../platform';
+import { groupData } from '../../testing/fixtures/groupData';
+import { startedStore } from '../../testing/fixtures/pickRequests';
+import { GroupPicks, Performance, Standings, TeamSelections } from '../group';
+import { Picks } from '../pickem';
+import { SurvivalPicks } from '../survival';
+import { FAILED_READ_MESSAGE } from './FailedReadNotice';
+
+type Failure = 'serverError' | 'nonJson' | 'drop';
+
+/** A service whose reads fail in the given way until it is mended; the crumb always answers. */
+const flakyService = (failure: Failure) => {
+  const state = { failing: true, reads: 0 };
+  const fetch: FetchFn = async (input) => {
+    const path = decodeURIComponent(new URL(input).pathname);
+    if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
+    state.reads += 1;
+    if (state.failing && failure === 'drop') throw new TypeError('Failed to fetch');
+    if (state.failing && failure === 'nonJson')
+      return new Response('<html>502</html>', { status: 502 });
+    if (state.failing) {
+      return Response.json({ error: { description: 'Internal problem' } }, { status: 500 });
+    }
+    return Response.json({ fantasy_content: path.includes('/group/') ? groupData() : {} });
+  };
+  configurePlatform({ fetch, log: { warn: () => undefined } });
+  return state;
+};
+
+const show = (Screen: ComponentType, gameCode: string) => {
+  render(
+    <Provider store={startedStore({ gameCode, currentWeek: 5 })}>
+      <Screen />
+    </Provider>,
+  );
+};
+
+const becomeActive = () =>
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+afterEach(() => configurePlatform());
+
+describe('a failed read shows a notice where its data would be', () => {
+  it.each([
+    ['Picks', Picks, 'nfl', 'serverError'],
+    ['SurvivalPicks', SurvivalPicks, 'nfls', 'drop'],
+    ['Standings', Standings, 'nfl', 'nonJson'],
+    ['GroupPicks', GroupPicks, 'nfl', 'serverError'],
+    ['Performance', Performance, 'nfl', 'drop'],
+    ['TeamSelections', TeamSelections, 'nfls', 'nonJson'],
+  ] as const)(
+    '%s (%s) after a %s: "Try again" reads again and the notice goes',
+    async (_, Screen, gameCode, failure) => {
+      const service = flakyService(failure);
+      show(Screen, gameCode);
+      expect(await screen.findByText(FAILED_READ_MESSAGE)).toBeTruthy();
+      const before = service.reads;
+      service.failing = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+      expect(service.reads).toBeGreaterThan(before);
+    },
+  );
+
+  it.each([
+    ['Picks', Picks, 'nfl'],
+    ['Standings', Standings, 'nfl'],
+  ] as const)('%s tries again when the app becomes active', async (_, Screen, gameCode) => {
+    const service = flakyService('serverError');
+    show(Screen, gameCode);
+    await screen.findByText(FAILED_READ_MESSAGE);
+    service.failing = false;
+    becomeActive();
+    await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+  });
+
+  it('a group screen that loaded well reads nothing when the app becomes active', async () => {
+    const service = flakyService('serverError');
+    service.failing = false;
+    show(Standings, 'nfl');
+    expect(await screen.findByText('Team t2')).toBeTruthy();
+    const before = service.reads;
+    becomeActive();
+    expect(service.reads).toBe(before);
+  });
+});
