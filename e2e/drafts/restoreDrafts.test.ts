@@ -117,7 +117,11 @@ test('a game that starts while the app is gone is dropped from the restored pick
   await screenshot(page, 'drafts-restored-dropped-toast');
   await expect(teamCard(page, 20)).toHaveAttribute('aria-label', /, picked/);
   await expect(teamCard(page, 22)).toHaveAttribute('aria-label', /, picked/);
-  await expect(teamCard(page, 1)).toBeDisabled();
+  // The started game's saved pick stays a keyboard stop, but it reads as past changing.
+  await expect(teamCard(page, 1)).toHaveAttribute(
+    'aria-label',
+    /, picked, (locked|correct|wrong|push|disqualified)$/,
+  );
   await expect(saveButton(page)).toBeVisible();
   await gameCard(page, 615).scrollIntoViewIfNeeded();
   await screenshot(page, 'drafts-restored-dropped');

@@ -25,7 +25,8 @@ export function SkipLink({ label }: SkipLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Off the screen, not clipped: it still takes the focus, and nothing reads it as cut text.
+  hidden: { position: 'absolute', top: 0, left: -10000 },
   shown: {
     position: 'absolute',
     top: 0,
