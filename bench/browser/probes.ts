@@ -78,8 +78,9 @@ export function armPress(testId: string): void {
     { capture: true, once: true },
   );
   win.__bench.press = new Promise((resolve) => {
+    // A picked card says so in its name.
     const observer = new MutationObserver(() => {
-      if (card.getAttribute('aria-selected') !== 'true') return;
+      if (!(card.getAttribute('aria-label') ?? '').includes(', picked')) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -90,7 +91,7 @@ export function armPress(testId: string): void {
         channel.port2.postMessage(0);
       });
     });
-    observer.observe(card, { attributes: true, attributeFilter: ['aria-selected'] });
+    observer.observe(card, { attributes: true, attributeFilter: ['aria-label'] });
   });
 }
 

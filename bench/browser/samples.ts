@@ -85,7 +85,7 @@ export const pressPicks = async (
   const figures: PressFigures = { pressMs: [], gameCardRenders: [], cards: await cards.count() };
   // Start from a known side: the first press must change the pick.
   const selected = await sides.evaluateAll((nodes) =>
-    nodes.findIndex((node) => node.getAttribute('aria-selected') === 'true'),
+    nodes.findIndex((node) => (node.getAttribute('aria-label') ?? '').includes(', picked')),
   );
   for (let press = 0; press < presses; press += 1) {
     const testId = ids[(press + (selected === 0 ? 1 : 0)) % 2] ?? '';

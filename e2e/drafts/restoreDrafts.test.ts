@@ -52,7 +52,7 @@ test('three unsaved picks survive a reload, and a save leaves nothing to restore
   await expect(saveButton(page)).toBeVisible();
   await screenshot(page, 'drafts-restored-toast');
   for (const team of [26, 25, 24]) {
-    await expect(teamCard(page, team)).toHaveAttribute('aria-selected', 'true');
+    await expect(teamCard(page, team)).toHaveAttribute('aria-label', /, picked/);
   }
   await gameCard(page, 512).scrollIntoViewIfNeeded();
   await screenshot(page, 'drafts-restored');
@@ -65,7 +65,7 @@ test('three unsaved picks survive a reload, and a save leaves nothing to restore
   await page.reload();
   await recordToasts(page);
   await waitForWeek(page);
-  await expect(teamCard(page, 24)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 24)).toHaveAttribute('aria-label', /, picked/);
   // Long enough for a restore to have shown its toast.
   await page.waitForTimeout(1500);
   expect(await toastTexts(page)).toEqual([]);
@@ -88,7 +88,7 @@ test('the web host reloaded relaunches the same scenario with its unsaved picks'
   await page.reload();
   await expect(client.getByRole('alert').filter({ hasText: RESTORED })).toBeVisible();
   await expect(client.getByRole('button', { name: 'Save Picks' })).toBeVisible();
-  await expect(client.getByTestId('team-card-25')).toHaveAttribute('aria-selected', 'true');
+  await expect(client.getByTestId('team-card-25')).toHaveAttribute('aria-label', /, picked/);
   await screenshot(page, 'drafts-host-relaunched');
 });
 
@@ -115,9 +115,13 @@ test('a game that starts while the app is gone is dropped from the restored pick
     .filter({ hasText: 'Your unsaved picks were restored, 1 dropped: the game has started.' });
   await toastSettled(toast);
   await screenshot(page, 'drafts-restored-dropped-toast');
-  await expect(teamCard(page, 20)).toHaveAttribute('aria-selected', 'true');
-  await expect(teamCard(page, 22)).toHaveAttribute('aria-selected', 'true');
-  await expect(teamCard(page, 1)).toBeDisabled();
+  await expect(teamCard(page, 20)).toHaveAttribute('aria-label', /, picked/);
+  await expect(teamCard(page, 22)).toHaveAttribute('aria-label', /, picked/);
+  // The started game's saved pick stays a keyboard stop, but it reads as past changing.
+  await expect(teamCard(page, 1)).toHaveAttribute(
+    'aria-label',
+    /, picked, (locked|correct|wrong|push|disqualified)$/,
+  );
   await expect(saveButton(page)).toBeVisible();
   await gameCard(page, 615).scrollIntoViewIfNeeded();
   await screenshot(page, 'drafts-restored-dropped');
@@ -145,5 +149,5 @@ test('an unsaved survival pick survives a reload', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Save Pick', exact: true })).toBeVisible();
   await screenshot(page, 'drafts-survival-restored');
   await showView(page, 'Teams');
-  await expect(teamRow(page, teamId)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, teamId)).toHaveAttribute('aria-label', /, picked/);
 });

@@ -19,7 +19,7 @@ const scenarios = [
 for (const scenario of scenarios) {
   test(`${scenario}: every tab drawn whole, nothing cut short`, async ({ page }) => {
     await openScenario(page, scenario);
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByRole('tablist', { name: 'Screens' }).getByRole('tab');
     await expect(tabs.first()).toBeVisible();
     const names = await tabs.allTextContents();
     for (const [index, name] of names.entries()) {

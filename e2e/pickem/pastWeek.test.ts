@@ -20,8 +20,10 @@ test('a past week: no import, finished games with results, locked cards faded', 
   const first = page.locator('[data-testid^="game-card-"]').first();
   await expect(first).toContainText('Final');
   await expect(first.getByTestId('game-centre')).not.toHaveText('@');
-  await expect(first.locator('[aria-selected="false"]')).toHaveCSS('opacity', '0.5');
-  const selected = first.locator('[aria-selected="true"]');
+  await expect(
+    first.locator('[data-testid^="team-card-"]:not([aria-label*=", picked"])'),
+  ).toHaveCSS('opacity', '0.5');
+  const selected = first.locator('[data-testid^="team-card-"][aria-label*=", picked"]');
   await expect(selected).toHaveCSS('opacity', '1');
   // The centre's result mark names the result; the picked card is framed in its colour.
   const frameByMark: Record<string, string> = {

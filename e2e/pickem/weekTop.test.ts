@@ -13,7 +13,7 @@ test('a week change brings the game list back to its top', async ({ page }) => {
   await page.getByRole('button', { name: 'Previous week' }).click();
   await waitForWeek(page);
   await page.getByRole('button', { name: 'Next week' }).click();
-  await expect(page.getByRole('button', { name: 'Week 5', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Week 5, choose a week' })).toBeVisible();
   await waitForWeek(page);
   const firstCard = page.locator('[data-testid^="game-card-"]').first();
   const box = await firstCard.boundingBox();
@@ -23,7 +23,7 @@ test('a week change brings the game list back to its top', async ({ page }) => {
   await expect(page.getByTestId('pickset-header')).not.toBeInViewport();
 
   await page.getByRole('button', { name: 'Previous week' }).click();
-  await expect(page.getByRole('button', { name: 'Week 4', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Week 4, choose a week' })).toBeVisible();
   await waitForWeek(page);
   await expect(page.getByTestId('pickset-header')).toBeInViewport();
 });

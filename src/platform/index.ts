@@ -5,7 +5,10 @@ export {
   getStorage,
   getHostModules,
   devLog,
+  subscribeContrast,
 } from './config';
+export { platformContrast } from './contrast';
+export { announce } from './announce';
 export { saveData, retrieveData, removeData } from './keyValueStore';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
@@ -13,6 +16,7 @@ export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  ContrastPreference,
   DeveloperLog,
   FetchFn,
   HostModules,
@@ -25,3 +29,15 @@ export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefre
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
 export { listenSidewaysInput } from './sidewaysInput';
 export { deferUpdate } from './deferUpdate';
+export {
+  focusedControl,
+  focusLost,
+  holdsFocus,
+  moveFocus,
+  focusCurrentTab,
+  TAB_BAR_LABEL,
+  useArrowFocus,
+  useArrowSteps,
+} from './keyboard';
+export type { ArrowAxis } from './keyboard';
+export { SkipLink } from './SkipLink';

@@ -24,6 +24,9 @@ export interface DeveloperLog {
   error?(...args: unknown[]): void;
 }
 
+/** Tells `listener` whether the user asks for more contrast, now and on every change. */
+export type ContrastPreference = (listener: (more: boolean) => void) => () => void;
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface PlatformOverrides {
@@ -32,4 +35,5 @@ export interface PlatformOverrides {
   storage?: KeyValueStorage;
   hostModules?: HostModules;
   log?: DeveloperLog;
+  contrast?: ContrastPreference;
 }

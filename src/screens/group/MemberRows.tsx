@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ReactElement, Ref } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
-import { PullToRefresh } from '../../platform';
-import { colors } from '../../theme';
+import { PullToRefresh, useArrowSteps } from '../../platform';
+import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { useRestOfList } from '../pickem';
 import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
@@ -49,6 +49,20 @@ export function MemberRows({
   listRef,
 }: MemberRowsProps) {
   const wheelRef = useSidewaysWheel(grid);
+  // The keyboard's left and right arrows move the columns as a sideways drag does.
+  const body = useRef<ComponentRef<typeof View>>(null);
+  const arrowStep = useCallback(
+    (direction: -1 | 1) => grid.scrollBy(direction * GROUP_CELL_WIDTH),
+    [grid],
+  );
+  useArrowSteps(body, arrowStep);
+  const setBody = useCallback(
+    (node: ComponentRef<typeof View> | null) => {
+      body.current = node;
+      wheelRef(node);
+    },
+    [wheelRef],
+  );
   // The window's height bounds the list's; an unknown height (0) still draws a screenful.
   const screenRows = Math.max(MIN_SCREEN_ROWS, Math.ceil(useWindowDimensions().height / rowHeight));
   const [top, setTop] = useState(0);
@@ -69,13 +83,16 @@ export function MemberRows({
   const above = start * rowHeight + (start > 0 ? extra : 0);
   const below = (standings.length - end) * rowHeight;
   return (
-    <View ref={wheelRef} style={styles.body} {...grid.panHandlers}>
+    <View ref={setBody} style={styles.body} {...grid.panHandlers}>
       <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
         {({ onScroll, ...scrollProps }) => (
           <ScrollView
             {...scrollProps}
             ref={listRef}
             style={styles.rows}
+            // Rows hold nothing to press, so the list itself takes the focus and the arrow
+            // keys scroll it.
+            focusable
             scrollEventThrottle={16}
             onScroll={(event) => {
               onScroll?.(event);

@@ -13,6 +13,8 @@ export interface RowCellsProps<Item extends string | number> {
   /** Cells drawn with the line's first frame; the rest follow right after it. */
   readonly firstCells: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** Names the row as a list of its cells (the cells are then list items). */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -25,11 +27,16 @@ export function RowCells<Item extends string | number>({
   renderCell,
   firstCells,
   style,
+  accessibilityLabel,
 }: RowCellsProps<Item>) {
   const complete = useRestOfList();
   const shown = complete ? data : data.slice(0, firstCells);
   return (
-    <View style={[styles.window, style]}>
+    <View
+      style={[styles.window, style]}
+      role={accessibilityLabel ? 'list' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[styles.track, grid.shiftStyle]}>
         {shown.map((item) => (
           <Fragment key={itemKey(item)}>{renderCell(item)}</Fragment>

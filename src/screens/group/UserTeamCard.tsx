@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { OWN_FIRST_EXTRA } from './gridListProps';
 
 export interface UserTeamCardProps {
@@ -58,7 +58,7 @@ export const UserTeamCard = memo(function UserTeamCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     paddingHorizontal: 16,
     borderBottomWidth: 1,
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: colors.black },
   ownName: { color: colors.orangec },
   status: { fontSize: 12, color: colors.grey8 },
-});
+}));

@@ -31,11 +31,14 @@ export const getScrollOffset = (list: { offset?: number } | null | undefined): n
 export interface SyncScrollHandlers {
   /** The responder callbacks, shared by the header list and the vertical list of rows. */
   readonly callbacks: PanResponderCallbacks;
-  /** Moves the grid by a distance, as a sideways wheel turn does. */
-  readonly scrollBy: (delta: number) => void;
   /** Back to the first column, together with every row. */
   readonly reset: () => void;
   readonly currentOffset: () => number;
+  /**
+   * Moves the grid sideways by `delta` from where it is, within its bounds: a sideways wheel
+   * turn, or the keyboard's arrows.
+   */
+  readonly scrollBy: (delta: number) => void;
 }
 
 /**

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { TeamLogo } from '../../ui';
+import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles } from '../../theme';
-import { backgroundColor, borderColor } from '../shared';
-import { Odds } from './Odds';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel } from '../shared';
+import { Odds, oddsText } from './Odds';
 import { noteRender } from './renderCounts';
 
 export interface MatchupTeamCardProps {
@@ -60,7 +60,7 @@ function MatchupTeamCardView({
     : [
         backgroundColor.white,
         canPick ? borderColor.grey3 : borderColor.grey1,
-        ignoresTouches ? styles.faded : undefined,
+        ignoresTouches ? fadeStyles.faded : undefined,
       ];
   const home = team.isHomeTeam;
   const nameBlock = (
@@ -83,18 +83,27 @@ function MatchupTeamCardView({
     ) : null;
   // The logo stays the same element while its address does, so a pick does not redraw it.
   const logo = useMemo(() => <TeamLogo size={30} uri={team.logo} />, [team.logo]);
+  // The picked card stays a stop for the keyboard and the screen reader: pressing it does
+  // nothing, but it is where the user just was and it tells how the pick stands.
+  const unreachable = ignoresTouches && !selected;
   return (
     <Pressable
       onPress={onPress}
-      disabled={ignoresTouches}
+      disabled={unreachable}
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
       accessibilityRole="button"
-      aria-selected={selected}
-      aria-disabled={ignoresTouches}
-      aria-label={team.displayName || team.name}
+      aria-disabled={unreachable}
+      accessibilityLabel={teamCardAccessibilityLabel({
+        name: team.displayName || team.name,
+        odds: showOdds ? oddsText(odds) : undefined,
+        picked: selected,
+        locked: selected ? !isEditable : ignoresTouches,
+        previouslyPicked: isSurvivalGame && hasPickedTeam,
+        result,
+      })}
       testID={`team-card-${team.teamId}`}
     >
-      <View style={[styles.content, canPick || selected ? undefined : styles.dimmed]}>
+      <View style={[styles.content, canPick || selected ? undefined : fadeStyles.dimmed]}>
         <View style={[styles.nameRow, home ? styles.nameRowHome : undefined]}>
           {logo}
           {nameBlock}
@@ -109,8 +118,6 @@ export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqu
 
 const styles = StyleSheet.create({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
-  faded: { opacity: 0.5 },
-  dimmed: { opacity: 0.7 },
   content: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameRowHome: { flexDirection: 'row-reverse' },

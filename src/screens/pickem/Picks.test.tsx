@@ -100,13 +100,13 @@ describe('Picks', () => {
   it('logs the back chevron after its guard even when the user stays', async () => {
     const store = await showScreen();
     fireEvent.click(screen.getByTestId('team-card-a12'));
-    fireEvent.click(screen.getByRole('button', { name: 'Previous week' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Previous week/ }));
     expect(seen.slice(1)).toEqual([
       'alert Confirm Navigation',
       'casual_games_picks_week_decrement',
     ]);
     expect(store.getState().picks.selectedWeek).toBe(5);
-    expect(screen.getByTestId('team-card-a12').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('team-card-a12').getAttribute('aria-label')).toMatch(/, picked/);
   });
 
   it('redraws no card when a reload brings no new data', async () => {
@@ -134,8 +134,8 @@ describe('Picks', () => {
     press('a13');
     press('h12');
     expect(counts['GameCard']).toBe(3);
-    expect(screen.getByTestId('team-card-h12').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('team-card-a13').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('team-card-h12').getAttribute('aria-label')).toMatch(/, picked/);
+    expect(screen.getByTestId('team-card-a13').getAttribute('aria-label')).toMatch(/, picked/);
   });
 
   it('moves a held confidence value to another game and clears it when chosen again', async () => {

@@ -6,7 +6,7 @@ export { GameCards, useRestOfList } from './GameCards';
 export type { GameCardProps, PickRequest } from './GameCard';
 export { PicksetHeader } from './PicksetHeader';
 export { MatchupTeamCard } from './MatchupTeamCard';
-export { Odds } from './Odds';
+export { Odds, oddsText } from './Odds';
 export { PickDistribution } from './PickDistribution';
 export { ResultIcon } from './ResultIcon';
 export { ConfidencePoints } from './ConfidencePoints';

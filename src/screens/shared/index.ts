@@ -13,3 +13,13 @@ export { useMyPicksInputs } from './useMyPicksInputs';
 export type { MyPicksInputs } from './useMyPicksInputs';
 export { useScreenCommands } from './useScreenCommands';
 export type { Dispatchable, RunCommand } from './useScreenCommands';
+export {
+  confidenceAccessibilityLabel,
+  gridCellAccessibilityLabel,
+  resultWord,
+  weekCellAccessibilityLabel,
+  teamCardAccessibilityLabel,
+  tieBreakerScoreAccessibilityLabel,
+  tieBreakerTeamAccessibilityLabel,
+} from './accessibleNames';
+export type { GridPick, TeamCardNameInput } from './accessibleNames';

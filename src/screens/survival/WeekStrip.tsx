@@ -91,6 +91,8 @@ export function WeekStrip({
       getItemLayout={layoutOf}
       initialNumToRender={picks.length}
       onLayout={onLayout}
+      role="tablist"
+      accessibilityLabel="Weeks"
       testID="week-strip"
     />
   );

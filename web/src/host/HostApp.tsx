@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AnalyticsMessage } from '../client/hostModules';
-import { toQuery, type InitialProps } from '../client/initialProps';
+import { CONTRAST_QUERY, toQuery, type InitialProps } from '../client/initialProps';
 import { AnalyticsPanel } from './AnalyticsPanel';
 import { Launcher } from './Launcher';
 import { placeSearch, readPlace, type LaunchPlace } from './launchPlace';
@@ -29,6 +29,8 @@ export function HostApp() {
   );
   const [launch, setLaunch] = useState(0);
   const [events, setEvents] = useState<AnalyticsMessage[]>([]);
+  // The launcher's "More contrast" switch, kept across launches.
+  const [moreContrast, setMoreContrast] = useState(false);
 
   useEffect(() => {
     loadScenarios().then(setScenarios, (failure: unknown) =>
@@ -58,7 +60,8 @@ export function HostApp() {
     return () => window.removeEventListener('popstate', follow);
   }, []);
 
-  const onLaunch = (scenario: string, props: InitialProps) => {
+  const onLaunch = (scenario: string, props: InitialProps, contrast: boolean) => {
+    setMoreContrast(contrast);
     const next = { scenario, props };
     const search = placeSearch(next);
     if (search !== window.location.search) {
@@ -82,6 +85,7 @@ export function HostApp() {
           scenarios={scenarios}
           place={place}
           error={error}
+          moreContrast={moreContrast}
           onLaunch={onLaunch}
         />
         <AnalyticsPanel events={events} onClear={() => setEvents([])} />
@@ -90,7 +94,11 @@ export function HostApp() {
         {clientQuery === null ? (
           <p className="muted">Choose a scenario and press Launch.</p>
         ) : (
-          <iframe key={launch} title="Tallymark client" src={`/client.html?${clientQuery}`} />
+          <iframe
+            key={launch}
+            title="Tallymark client"
+            src={`/client.html?${clientQuery}${moreContrast ? `&${CONTRAST_QUERY}` : ''}`}
+          />
         )}
       </div>
     </main>

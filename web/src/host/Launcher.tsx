@@ -8,7 +8,9 @@ interface LauncherProps {
   /** The launch the page's address names, if any. */
   place: LaunchPlace | undefined;
   error: string | null;
-  onLaunch: (scenario: string, props: InitialProps) => void;
+  /** The "More contrast" switch as the last launch left it. */
+  moreContrast?: boolean;
+  onLaunch: (scenario: string, props: InitialProps, moreContrast: boolean) => void;
 }
 
 /** The scenario and properties the launcher starts with: the address's launch, else the first. */
@@ -22,11 +24,18 @@ const startingChoice = (scenarios: Scenario[], place: LaunchPlace | undefined) =
   };
 };
 
-export function Launcher({ scenarios, place, error, onLaunch }: LauncherProps) {
+export function Launcher({
+  scenarios,
+  place,
+  error,
+  moreContrast: startContrast = false,
+  onLaunch,
+}: LauncherProps) {
   // The host remounts the launcher when the scenarios arrive and on every launch.
   const [start] = useState(() => startingChoice(scenarios, place));
   const [selected, setSelected] = useState(start.selected);
   const [props, setProps] = useState<InitialProps>(start.props);
+  const [moreContrast, setMoreContrast] = useState(startContrast);
 
   const choose = (id: string) => {
     setSelected(id);
@@ -52,7 +61,7 @@ export function Launcher({ scenarios, place, error, onLaunch }: LauncherProps) {
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          onLaunch(selected, props);
+          onLaunch(selected, props, moreContrast);
         }}
       >
         {PROPERTY_NAMES.map((name) => (
@@ -65,6 +74,15 @@ export function Launcher({ scenarios, place, error, onLaunch }: LauncherProps) {
             />
           </label>
         ))}
+        <label className="switch">
+          <input
+            type="checkbox"
+            name="moreContrast"
+            checked={moreContrast}
+            onChange={(event) => setMoreContrast(event.target.checked)}
+          />
+          <span>More contrast</span>
+        </label>
         <button type="submit">Launch</button>
       </form>
       <p className="muted">
