@@ -8,7 +8,7 @@ import { groupData } from '../../testing/fixtures/groupData';
 import { startedStore } from '../../testing/fixtures/pickRequests';
 import { GroupPicks, Performance, Standings, TeamSelections } from '../group';
 import { Picks } from '../pickem';
-import { SurvivalPicks } from '../survival';
+import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../survival';
 import { FAILED_READ_MESSAGE } from './FailedReadNotice';
 
 type Failure = 'serverError' | 'nonJson' | 'drop';
@@ -55,6 +55,8 @@ describe('a failed read shows a notice where its data would be', () => {
     ['GroupPicks', GroupPicks, 'nfl', 'serverError'],
     ['Performance', Performance, 'nfl', 'drop'],
     ['TeamSelections', TeamSelections, 'nfls', 'nonJson'],
+    ['SurvivalStandings', SurvivalStandings, 'nfls', 'serverError'],
+    ['SurvivalContest', SurvivalContest, 'nfls', 'drop'],
   ] as const)(
     '%s (%s) after a %s: "Try again" reads again and the notice goes',
     async (_, Screen, gameCode, failure) => {
@@ -72,6 +74,7 @@ describe('a failed read shows a notice where its data would be', () => {
   it.each([
     ['Picks', Picks, 'nfl'],
     ['Standings', Standings, 'nfl'],
+    ['SurvivalContest', SurvivalContest, 'nfls'],
   ] as const)('%s tries again when the app becomes active', async (_, Screen, gameCode) => {
     const service = flakyService('serverError');
     show(Screen, gameCode);
