@@ -59,20 +59,21 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
   const edit = asRecord(pickset[week]);
   const teams = picksSelectors.getTeams(state);
   const games = picksSelectors.getGames(state);
+  const entry = picksSelectors.getUserTeam(state);
+  const saved = isSurvivalUserTeam(entry) ? entry.weekPicks.byWeek[week] : undefined;
   const dropped: string[] = [];
   const kept = Object.fromEntries(
     Object.entries(edit).filter(([field, teamId]) => {
       if (field !== 'team' && field !== 'team_2') return true;
       const game = typeof teamId === 'string' ? games[teams[teamId]?.gameId ?? ''] : undefined;
       if (!entryLocked && game?.isEditable !== false) return true;
-      dropped.push(teamName(teams, teamId) ?? 'your pick');
+      // The edit carries the week's whole pick: a team the service already holds was saved.
+      if (teamId !== saved?.[field]) dropped.push(teamName(teams, teamId) ?? 'your pick');
       return false;
     }),
   );
   const stillEdited = 'team' in kept || 'team_2' in kept;
   const others = Object.fromEntries(Object.entries(pickset).filter(([key]) => key !== week));
-  const entry = picksSelectors.getUserTeam(state);
-  const saved = isSurvivalUserTeam(entry) ? entry.weekPicks.byWeek[week] : undefined;
   const merged: WeekPick = { ...saved, ...(kept as WeekPick) };
   const twoPick = isTwoPickWeek(getSettings(state), integerReading(week) ?? 0);
   const complete = twoPick ? Boolean(merged.team && merged.team_2) : Boolean(merged.team);

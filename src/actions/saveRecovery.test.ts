@@ -140,6 +140,34 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(store.getState().picks.pickset).toEqual({});
     expect(store.getState().picks.isSaveDisabled).toBe(true);
   });
+  it('names only the teams the refusal kept from the service, not the ones it holds', async () => {
+    const held = { week_pick: { week: '5', picks: [{ pick: { team: 'a3' } }] } };
+    let refused = false;
+    captureRequests((path) => {
+      if (path.includes('week_games')) {
+        const games = weekGames([3, 12]);
+        return { fantasy_content: { group: { week_games: { week: '5', games } } } };
+      }
+      if (path.includes('week_picks;weeks=5') && !refused) {
+        refused = true;
+        return { error: { description: 'The deadline for week 5 has passed' } };
+      }
+      return { fantasy_content: { team: { can_edit_current_week: '0', week_picks: [held] } } };
+    });
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(weekGamesArrive(5, weekGames(), { two_pick_start_week: '1' }));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [held] } }),
+    );
+    store.dispatch(updateSurvivalPickset(5, 'h12'));
+    expect(store.getState().picks.pickset[5]).toMatchObject({ team: 'a3', team_2: 'h12' });
+    await store.dispatch(saveSurvivalPickset());
+    await vi.waitFor(() =>
+      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Home 12'),
+    );
+    expect(store.getState().picks.pickset).toEqual({});
+  });
 });
 
 describe('a deadline refusal never blocks the week', () => {
