@@ -2,6 +2,7 @@ import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
 import { asRecord, integerReading, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams, WeekPick } from '../derived';
 import { getSettings, picksSelectors } from '../derived/selectors';
+import { giveBackLockedPoints } from './lockedPoints';
 import { isTwoPickWeek } from './updateSurvivalPickset';
 
 type Edits = Readonly<Record<string, unknown>>;
@@ -37,6 +38,10 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
       dropped.push(teamName(teams, asRecord(edit).team) ?? matchup(games, teams, gameId));
     } else kept[gameId] = edit;
   }
+  const entry = picksSelectors.getUserTeam(state);
+  const saved = isSurvivalUserTeam(entry) ? {} : entry.pickset.picks;
+  const left = giveBackLockedPoints(kept, saved, games);
+  for (const gameId of left.gameIds) dropped.push(`points on ${matchup(games, teams, gameId)}`);
   // The answers travel as one list: one closed question refuses them all.
   const questionsLocked = picksSelectors
     .getTieBreakers(state)
@@ -45,10 +50,10 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
   if (dropAnswers) dropped.push('tie-breakers');
   const answers = dropAnswers ? [] : tieBreakerSelections;
   return {
-    pickset: kept,
+    pickset: left.pickset,
     tieBreakerSelections: answers,
     dropped,
-    isSaveDisabled: Object.keys(kept).length === 0 && answers.length === 0,
+    isSaveDisabled: Object.keys(left.pickset).length === 0 && answers.length === 0,
   };
 };
 

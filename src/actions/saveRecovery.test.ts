@@ -15,6 +15,7 @@ import {
   wrapGames,
 } from '../testing/fixtures/formatterRecords';
 import { savePickset } from './savePickset';
+import { updateConfidencePoints } from './updateConfidencePoints';
 import { saveSurvivalPickset } from './saveSurvivalPickset';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
@@ -230,6 +231,32 @@ describe('a deadline refusal never blocks the week', () => {
     expect(store.getState().picks.tieBreakerSelections).toEqual([]);
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
   });
+
+  it.each([
+    ['with a pick of its own, sends the pick without those points', 'a12', 1],
+    ['with nothing else changed, sends nothing', null, 0],
+  ] as const)(
+    'an edit holding the points a locked game keeps gives them back: %s',
+    async (_, team, posts) => {
+      const held = [pickRecord(3, 'a3', 2), pickRecord(12, 'a12')];
+      const requests = captureRequests(() => savedAnswer(held));
+      const store = startedStore();
+      store.dispatch({ type: 'SET_WEEK', week: 5 });
+      store.dispatch(weekGamesArrive(5, weekGames(), { use_confidence_points: '1' }));
+      store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord(3, 'a3', 2)])] }));
+      if (team) store.dispatch(updatePickset('12', team));
+      store.dispatch(updateConfidencePoints('12', 2));
+      store.dispatch(weekGamesArrive(5, weekGames([3]), { use_confidence_points: '1' }));
+      const toasts = new Set<string>();
+      store.subscribe(() => toasts.add(store.getState().app.toast.text));
+      await store.dispatch(savePickset());
+      expect(toasts).toContain('Deadline passed, not saved: Away 3, points on Away 12 @ Home 12');
+      const saves = requests.filter((request) => request.method === 'POST');
+      expect(saves).toHaveLength(posts);
+      expect(saves[0]?.body ?? '').not.toContain('<confidence_points>2</confidence_points>');
+      expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    },
+  );
 
   it('a save with only locked edits sends nothing and hides the save bar', async () => {
     const requests = captureRequests();
