@@ -13,17 +13,20 @@ import { FAILED_READ_MESSAGE } from './FailedReadNotice';
 
 type Failure = 'serverError' | 'nonJson' | 'drop';
 
-/** A service whose reads fail in the given way until it is mended; the crumb always answers. */
-const flakyService = (failure: Failure) => {
+/**
+ * A service whose reads (those `fails` picks, by path) fail in the given way until it is
+ * mended; the crumb always answers.
+ */
+const flakyService = (failure: Failure, fails = (_path: string) => true) => {
   const state = { failing: true, reads: 0 };
   const fetch: FetchFn = async (input) => {
     const path = decodeURIComponent(new URL(input).pathname);
     if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
     state.reads += 1;
-    if (state.failing && failure === 'drop') throw new TypeError('Failed to fetch');
-    if (state.failing && failure === 'nonJson')
-      return new Response('<html>502</html>', { status: 502 });
-    if (state.failing) {
+    const failing = state.failing && fails(path);
+    if (failing && failure === 'drop') throw new TypeError('Failed to fetch');
+    if (failing && failure === 'nonJson') return new Response('<html>502</html>', { status: 502 });
+    if (failing) {
       return Response.json({ error: { description: 'Internal problem' } }, { status: 500 });
     }
     return Response.json({ fantasy_content: path.includes('/group/') ? groupData() : {} });
@@ -82,6 +85,17 @@ describe('a failed read shows a notice where its data would be', () => {
     service.failing = false;
     becomeActive();
     await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+  });
+
+  it('SurvivalPicks shows it when only the teams failed, and "Try again" reads them', async () => {
+    const service = flakyService('serverError', (path) => path.includes('/editorial/'));
+    show(SurvivalPicks, 'nfls');
+    expect(await screen.findByText(FAILED_READ_MESSAGE)).toBeTruthy();
+    const before = service.reads;
+    service.failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+    expect(service.reads).toBeGreaterThan(before);
   });
 
   it('a group screen that loaded well reads nothing when the app becomes active', async () => {
