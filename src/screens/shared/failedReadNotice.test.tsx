@@ -11,19 +11,17 @@ import { Picks } from '../pickem';
 import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../survival';
 import { FAILED_READ_MESSAGE } from './FailedReadNotice';
 
-type Failure = 'serverError' | 'nonJson' | 'drop';
+// 'teams': only the editorial teams read fails, with a service error.
+type Failure = 'serverError' | 'nonJson' | 'drop' | 'teams';
 
-/**
- * A service whose reads (those `fails` picks, by path) fail in the given way until it is
- * mended; the crumb always answers.
- */
-const flakyService = (failure: Failure, fails = (_path: string) => true) => {
+/** A service whose reads fail in the given way until it is mended; the crumb always answers. */
+const flakyService = (failure: Failure) => {
   const state = { failing: true, reads: 0 };
   const fetch: FetchFn = async (input) => {
     const path = decodeURIComponent(new URL(input).pathname);
     if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
     state.reads += 1;
-    const failing = state.failing && fails(path);
+    const failing = state.failing && (failure !== 'teams' || path.includes('/editorial/'));
     if (failing && failure === 'drop') throw new TypeError('Failed to fetch');
     if (failing && failure === 'nonJson') return new Response('<html>502</html>', { status: 502 });
     if (failing) {
@@ -54,6 +52,7 @@ describe('a failed read shows a notice where its data would be', () => {
   it.each([
     ['Picks', Picks, 'nfl', 'serverError'],
     ['SurvivalPicks', SurvivalPicks, 'nfls', 'drop'],
+    ['SurvivalPicks', SurvivalPicks, 'nfls', 'teams'],
     ['Standings', Standings, 'nfl', 'nonJson'],
     ['GroupPicks', GroupPicks, 'nfl', 'serverError'],
     ['Performance', Performance, 'nfl', 'drop'],
@@ -85,17 +84,6 @@ describe('a failed read shows a notice where its data would be', () => {
     service.failing = false;
     becomeActive();
     await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
-  });
-
-  it('SurvivalPicks shows it when only the teams failed, and "Try again" reads them', async () => {
-    const service = flakyService('serverError', (path) => path.includes('/editorial/'));
-    show(SurvivalPicks, 'nfls');
-    expect(await screen.findByText(FAILED_READ_MESSAGE)).toBeTruthy();
-    const before = service.reads;
-    service.failing = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
-    expect(service.reads).toBeGreaterThan(before);
   });
 
   it('a group screen that loaded well reads nothing when the app becomes active', async () => {
