@@ -69,14 +69,14 @@ const main = async (): Promise<void> => {
               { capture: true, once: true },
             );
             const observer = new MutationObserver(() => {
-              if (card.getAttribute('aria-selected') !== 'true') return;
+              if (!(card.getAttribute('aria-label') ?? '').includes(', picked')) return;
               observer.disconnect();
               requestAnimationFrame((frame) => {
                 delete holder.tallymarkRenderCounts;
                 resolve({ ms: frame - pressedAt, counts });
               });
             });
-            observer.observe(card, { attributes: true, attributeFilter: ['aria-selected'] });
+            observer.observe(card, { attributes: true, attributeFilter: ['aria-label'] });
           }),
         testId,
       );

@@ -97,7 +97,7 @@ test('buttons, week navigators, notices, images and toasts look as named', async
 
   const weekNavs = section(page, 'week-navs');
   const chevronColors = await weekNavs
-    .getByRole('button', { name: /week$/ })
+    .getByRole('button', { name: /^(Previous|Next) week/ })
     .evaluateAll((items) =>
       items.map((item) => getComputedStyle(item.firstElementChild as Element).color),
     );
@@ -164,7 +164,7 @@ test('the option list opens with its header, fixed rows and the selected row nea
   expect((await rows.boundingBox())?.height).toBe(212);
   const selected = dialog.getByText('Iron Ridge Forgers');
   expect(await css(selected, 'color')).toBe(rgb(colors.orangec));
-  const rowBox = await dialog.getByRole('button', { name: /Cedar Falls/ }).boundingBox();
+  const rowBox = await dialog.getByRole('radio', { name: /Cedar Falls/ }).boundingBox();
   expect(rowBox?.height).toBe(53);
   await shot(page, 'select-list');
   await dialog.getByText('Cedar Falls Lumberjacks').click();
@@ -175,7 +175,7 @@ test('the option list opens with its header, fixed rows and the selected row nea
 
   // 22 weeks in an 844-high window: the list area is 0.6 * 844 = 506.4, so week 9 (row 8)
   // opens with row 8 - floor(506.4 / 2 / 53) = 4 at the top.
-  await section(page, 'week-navs').getByRole('button', { name: 'Week 9', exact: true }).click();
+  await section(page, 'week-navs').getByRole('button', { name: 'Week 9, choose a week' }).click();
   const weekRows = page.getByRole('dialog').getByTestId('select-list-rows');
   await expect.poll(() => weekRows.evaluate((element) => element.scrollTop)).toBe(4 * 53);
   await shot(page, 'week-list');
@@ -183,16 +183,22 @@ test('the option list opens with its header, fixed rows and the selected row nea
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('the unsaved-picks alert is a keyboard dialog: Tab to "Leave", Enter opens the weeks', async ({
+test('the unsaved-picks alert is a keyboard dialog: Escape stays, Tab to "Leave", Enter opens the weeks', async ({
   page,
 }) => {
-  await section(page, 'week-navs').getByRole('button', { name: 'Week 3', exact: true }).click();
+  const opener = section(page, 'week-navs').getByRole('button', { name: 'Week 3, choose a week' });
+  await opener.click();
   const alert = page.getByRole('alertdialog', { name: 'Confirm Navigation' });
+  await expect(alert).toBeVisible();
+  // Escape is "Stay": the alert closes, the list stays shut and the opener has the focus back.
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await opener.click();
   await expect(alert).toBeVisible();
   await expect(alert.getByRole('button')).toHaveText(['Stay', 'Leave']);
   await shot(page, 'alert');
-  await page.keyboard.press('Escape');
-  await expect(alert).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Stay' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(alert.getByRole('button', { name: 'Leave' })).toBeFocused();

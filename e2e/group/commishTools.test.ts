@@ -40,3 +40,37 @@ test('commissioner tools: the group page in a web view, back and forward', async
   expect(await frameUrl()).toBe(linked);
   expect(page.url()).toBe(pageUrl);
 });
+
+test("after the browser's own back, the web view's back stays inside the frame", async ({
+  page,
+}) => {
+  await openScenario(page, 'survival-commish');
+  await openTab(page, 'Commish');
+  const frameElement = page.locator('iframe[title="web-view"]');
+  const framePath = () =>
+    frameElement.evaluate(
+      (element) => (element as HTMLIFrameElement).contentWindow?.location.pathname ?? '',
+    );
+  await expect.poll(framePath).toBe('/survival/201/commish');
+  const pageUrl = page.url();
+
+  await page.frameLocator('iframe[title="web-view"]').getByRole('link').first().click();
+  await expect.poll(framePath).not.toBe('/survival/201/commish');
+  // The browser's own back button: it steps the joint history, here the frame's page.
+  await page.evaluate(() => window.history.back());
+  await expect.poll(framePath).toBe('/survival/201/commish');
+
+  // The frame is at its first page: the client's back does nothing, the host page stays.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(pageUrl);
+  await expect(page.getByTestId('commish-tools-screen')).toBeVisible();
+  expect(await framePath()).toBe('/survival/201/commish');
+
+  // Forward still reaches the linked page, and back returns from it.
+  await page.getByRole('button', { name: 'Forward' }).click();
+  await expect.poll(framePath).not.toBe('/survival/201/commish');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(framePath).toBe('/survival/201/commish');
+  expect(page.url()).toBe(pageUrl);
+});

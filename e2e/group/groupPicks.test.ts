@@ -39,6 +39,8 @@ test('survival group picks: a column per week, hidden picks as check marks', asy
   const grid = page.getByTestId('group-picks-grid');
   await waitForFadeIn(grid);
   await expect(page.getByTestId('grid-header')).toContainText('Wk 1');
+  // Other entries have picked week 5, but the service keeps their teams hidden.
+  await expect(grid.getByText('\uE902', { exact: true }).first()).toBeVisible();
   await screenshot(page, 'group-picks-survival');
   await dragSideways(card(page, 0), -300);
   await expect.poll(() => scrollLeftOf(page.getByTestId('grid-header'))).toBeGreaterThan(100);
@@ -58,4 +60,18 @@ test('a group of 1,000 entries stays quick to show and to drag', async ({ page }
   await expect.poll(() => scrollLeftOf(card(page, 1))).toBeGreaterThan(100);
   expect(Date.now() - started).toBeLessThan(3000);
   await screenshot(page, 'group-picks-big');
+
+  // Rows drawn only now, further down, already stand at the header's offset.
+  const offset = await scrollLeftOf(page.getByTestId('grid-header'));
+  expect(offset).toBeGreaterThan(100);
+  await expect(card(page, 200)).toHaveCount(0);
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('no grid');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20 && (await card(page, 200).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(card(page, 200)).toBeAttached();
+  await expect.poll(() => scrollLeftOf(card(page, 200))).toBe(offset);
 });

@@ -33,7 +33,7 @@ test('the page becomes visible again: the week reloads once stale, the pick set 
   await expect.poll(() => reads(weekGamesRead)).toBe(1);
   await page.waitForTimeout(500);
   expect(reads(picksetRead)).toBe(0);
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
 
   // Saved, and the service has moved on: both reload and the cards show the new data.
@@ -48,6 +48,6 @@ test('the page becomes visible again: the week reloads once stale, the pick set 
   await expect.poll(() => reads(weekGamesRead)).toBe(2);
   await expect.poll(() => reads(picksetRead)).toBe(1);
   await expect(open).toContainText('Final');
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   await screenshot(page, 'pickem-app-active');
 });

@@ -13,7 +13,7 @@ const awaySide = (page: Page, gameId: number): Locator =>
 const pick = async (page: Page, gameId: number): Promise<void> => {
   await awaySide(page, gameId).scrollIntoViewIfNeeded();
   await awaySide(page, gameId).click();
-  await expect(awaySide(page, gameId)).toHaveAttribute('aria-selected', 'true');
+  await expect(awaySide(page, gameId)).toHaveAttribute('aria-label', /, picked/);
 };
 
 test('a game that locks with an unsaved pick: one toast names it, the rest of the week still saves', async ({
@@ -38,8 +38,8 @@ test('a game that locks with an unsaved pick: one toast names it, the rest of th
   const dropped = page.getByRole('alert').filter({ hasText: /^Deadline passed, not saved: / });
   await toastSettled(dropped);
   await expect(dropped.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
-  await expect(awaySide(page, 601)).not.toHaveAttribute('aria-selected', 'true');
-  await expect(awaySide(page, 616)).toHaveAttribute('aria-selected', 'true');
+  await expect(awaySide(page, 601)).not.toHaveAttribute('aria-label', /, picked/);
+  await expect(awaySide(page, 616)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
   await screenshot(page, 'pickem-deadline');
 
@@ -61,6 +61,6 @@ test('a game that locks with an unsaved pick: one toast names it, the rest of th
   await page.getByRole('button', { name: 'Next week' }).click();
   await waitForWeek(page);
   await awaySide(page, 615).scrollIntoViewIfNeeded();
-  await expect(awaySide(page, 615)).toHaveAttribute('aria-selected', 'true');
-  await expect(awaySide(page, 616)).toHaveAttribute('aria-selected', 'true');
+  await expect(awaySide(page, 615)).toHaveAttribute('aria-label', /, picked/);
+  await expect(awaySide(page, 616)).toHaveAttribute('aria-label', /, picked/);
 });

@@ -87,7 +87,7 @@ test('with unsaved edits a pull reloads the games but keeps the edits', async ({
   await expect(indicator(page)).toHaveCount(0, { timeout: 6000 });
   await page.waitForTimeout(500);
   expect(reads(picksetRead)).toBe(0);
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
 });
 

@@ -16,7 +16,7 @@ test('pick, assign and move confidence, answer both tie-breakers, save and reloa
 
   await teamCard(page, 26).click();
   await teamCard(page, 25).click();
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: 'Save Picks' })).toBeVisible();
 
   // 16 is held by Stallions @ Foxes: choosing it here moves it.
@@ -43,8 +43,8 @@ test('pick, assign and move confidence, answer both tie-breakers, save and reloa
 
   await page.reload();
   await waitForWeek(page);
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
-  await expect(teamCard(page, 25)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
+  await expect(teamCard(page, 25)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByTestId('confidence-511')).toContainText('16');
   await expect(page.getByTestId('confidence-510')).toContainText('Select');
   await expect(page.getByLabel('Anchors score')).toHaveValue('24');

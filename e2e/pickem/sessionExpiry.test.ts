@@ -58,5 +58,5 @@ test('the session expires: the save fails once, the cookies are refreshed, the r
   await setFaults(request, {});
   await page.reload();
   await waitForWeek(page);
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
 });

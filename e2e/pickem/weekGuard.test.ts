@@ -21,7 +21,7 @@ test('unsaved edits and the back chevron: Stay keeps them, Leave moves the week'
   await alert.getByRole('button', { name: 'Stay' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByRole('button', { name: 'Week 5' })).toBeVisible();
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamCard(page, 26)).toHaveAttribute('aria-label', /, picked/);
   expect(await events(page)).toContain('casual_games_picks_week_decrement');
 
   await page.getByRole('button', { name: 'Previous week' }).click();
@@ -36,7 +36,7 @@ test('unsaved edits and the back chevron: Stay keeps them, Leave moves the week'
   await expect(page.getByRole('button', { name: 'Week 5' })).toBeVisible();
   await expect(page.getByTestId('picks-loading')).toHaveCount(0);
   await expect(page.getByTestId('picks-list')).toHaveCSS('opacity', '1');
-  await expect(teamCard(page, 26)).toHaveAttribute('aria-selected', 'false');
+  await expect(teamCard(page, 26)).not.toHaveAttribute('aria-label', /, picked/);
   const decrements = (await events(page)).filter((name) => name.endsWith('picks_week_decrement'));
   expect(decrements).toHaveLength(2);
 });

@@ -179,7 +179,9 @@ export const runFaultJourney = async (
     page.evaluate(() => {
       const picks: Record<string, string | null> = {};
       for (const card of document.querySelectorAll<HTMLElement>('[data-testid^="game-card-"]')) {
-        const picked = card.querySelector<HTMLElement>('[aria-selected="true"]');
+        const picked = card.querySelector<HTMLElement>(
+          '[data-testid^="team-card-"][aria-label*=", picked"]',
+        );
         picks[(card.dataset.testid ?? '').replace('game-card-', '')] =
           picked?.dataset.testid?.replace('team-card-', '') ?? null;
       }

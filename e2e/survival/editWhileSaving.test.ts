@@ -32,7 +32,7 @@ test('a pick changed while its save runs stays unsaved, with the save bar', asyn
   await teamRow(page, second).click();
 
   await expect(page.getByRole('alert').filter({ hasText: 'Pick has been saved!' })).toBeVisible();
-  await expect(teamRow(page, second)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, second)).toHaveAttribute('aria-label', /, picked/);
   await expect(page.getByRole('button', { name: 'Save Pick', exact: true })).toBeVisible();
 
   await setFaults(request, {});
@@ -41,5 +41,5 @@ test('a pick changed while its save runs stays unsaved, with the save bar', asyn
   await page.reload();
   await waitForSurvivalWeek(page);
   await showView(page, 'Teams');
-  await expect(teamRow(page, second)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, second)).toHaveAttribute('aria-label', /, picked/);
 });

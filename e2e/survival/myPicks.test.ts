@@ -35,7 +35,7 @@ test('first load shows the season, then a pick is made in the Teams view and sav
   const teamId = await teamIdOf(row);
   const name = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
-  await expect(teamRow(page, teamId)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, teamId)).toHaveAttribute('aria-label', /, picked/);
   // One pick a week: every other team is closed until the pick is removed.
   await expect(openTeamRows(page)).toHaveCount(1);
   await expect(pickArea(page)).toContainText(name);
@@ -83,7 +83,7 @@ test('a refused save keeps the edit, shows the error toast and can be tried agai
   await expect(toast).not.toContainText('Pick has been saved!');
   await screenshot(page, 'survival-refused');
   await expect(page.getByRole('button', { name: 'Save Pick', exact: true })).toBeEnabled();
-  await expect(teamRow(page, teamId)).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, teamId)).toHaveAttribute('aria-label', /, picked/);
 
   await setFaults(request, {});
   await page.getByRole('button', { name: 'Save Pick', exact: true }).click();

@@ -60,7 +60,7 @@ test('a team saved ahead for week 6 is refused in week 5 with the service descri
   const toast = page.getByRole('alert').filter({ hasText: 'already been used' });
   await toastSettled(toast);
   await expect(toast.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
-  await expect(teamRow(page, teamId ?? '')).toHaveAttribute('aria-selected', 'true');
+  await expect(teamRow(page, teamId ?? '')).toHaveAttribute('aria-label', /, picked/);
   await expect(pickArea(page)).toContainText(name);
   await expect(page.getByRole('button', { name: 'Save Pick', exact: true })).toBeEnabled();
   await screenshot(page, 'survival-used-ahead');

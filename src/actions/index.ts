@@ -23,3 +23,5 @@ export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
 export { dropLockedEdits } from './dropLockedEdits';
 export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';
+export { createDraftsMiddleware } from './drafts/draftsMiddleware';
+export type { DraftKeeperOptions } from './drafts/draftKeeper';

@@ -26,7 +26,7 @@ const renderNav = (gameCode = 'nfl') => {
   return store;
 };
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team_key: 'nfl.t.1' } };
 
 describe('BottomNav', () => {

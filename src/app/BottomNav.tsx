@@ -1,21 +1,28 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, type ComponentRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { colors, TamsaIcon } from '../ui';
+import { TAB_BAR_LABEL, useArrowFocus } from '../platform';
+import { colors, TamsaIcon, themedStyleSheet } from '../ui';
 import type { Route, TallymarkDispatch } from '../state';
 import { selectTopTabAttempt } from '../actions';
+import { tabAccessibilityLabel } from './tabAccessibility';
 
 export interface BottomNavProps {
   routes: readonly Route[];
   currentRoute?: Route;
 }
 
-/** The tab bar: one equal-width item per route; the current one ignores presses. */
+/**
+ * The tab bar: one equal-width item per route; the current one ignores presses. It is one
+ * stop for the Tab key, on the current tab; the arrow keys move between the tabs.
+ */
 export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const press = useCallback((key: string) => dispatch(selectTopTabAttempt(key)), [dispatch]);
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
-    <View style={styles.bar} role="tablist">
+    <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
       {routes.map((route) => (
         <BottomNavItem
           key={route.key}
@@ -39,10 +46,12 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
   return (
     <Pressable
       role="tab"
+      accessibilityLabel={tabAccessibilityLabel(route)}
       aria-selected={current}
-      disabled={current}
-      onPress={() => onPress(route.key)}
+      tabIndex={current ? 0 : -1}
+      onPress={current ? undefined : () => onPress(route.key)}
       style={styles.item}
+      testID={`tab-${route.key}`}
     >
       <TamsaIcon name={route.icon} size={20} color={color} />
       <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
@@ -52,7 +61,7 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,4 +73,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 10, color: colors.grey9, marginTop: 2 },
   labelCurrent: { color: colors.orangec },
-});
+}));

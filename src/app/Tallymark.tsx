@@ -10,11 +10,12 @@ import {
   SERVICE_UNREACHABLE,
 } from '../api';
 import { getIn } from '../derived';
-import { AlertHost, onAppBecameActive } from '../platform';
+import { AlertHost, onAppBecameActive, SkipLink } from '../platform';
 import { configureImageHost } from '../ui';
 import { colors } from '../theme';
 import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
+import { useContrastKey } from './ContrastProvider';
 import { FantasyModal } from './FantasyModal';
 import { RouteTitle } from './RouteTitle';
 import { ScreenTableContext } from './ScreenTableContext';
@@ -44,6 +45,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const crumbStatus = useSelector(selectCrumbStatus);
   const crumbError = useSelector(selectCrumbError);
   const screenTable = useContext(ScreenTableContext);
+  const contrastKey = useContrastKey();
   // The first crumb is asked of production on purpose: no app state is passed.
   const askForCrumb = useCallback(() => void dispatch(requestCrumb()), [dispatch]);
 
@@ -75,7 +77,8 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const route = navState.routes[navState.index];
   const Screen = route ? screenTable[route.component] : undefined;
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView key={contrastKey} style={styles.container}>
+      <SkipLink label="Skip to tabs" />
       <View style={styles.screen}>
         {Screen ? (
           <Screen key={route?.key} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getResultColor } from '../derived';
+import { announce } from '../platform';
 import { colors, fillStyle, TamsaIcon } from '../ui';
 import { setToast } from '../state';
 import { getToast } from '../derived/selectors';
@@ -21,6 +22,7 @@ export function Toast() {
 
   useEffect(() => {
     if (toast.show !== true) return undefined;
+    if (toast.text) announce(toast.text);
     const duration = toast.duration ?? DEFAULT_DURATION;
     const sequence = Animated.sequence([
       Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
@@ -37,7 +39,15 @@ export function Toast() {
   if (!toast.text) return null;
   return (
     <Animated.View style={[styles.strip, fillStyle(getResultColor(toast.type)), offsetStyle]}>
-      <Pressable role="alert" onPress={() => dispatch(setToast())} style={styles.row}>
+      {/* The strip is the live region that reads the message out; it is no stop for the Tab
+          key, since it goes away by itself. */}
+      <Pressable
+        role="alert"
+        accessibilityLabel={toast.text}
+        tabIndex={-1}
+        onPress={() => dispatch(setToast())}
+        style={styles.row}
+      >
         {toast.icon ? (
           <TamsaIcon name={toast.icon} color="white" size={20} style={styles.icon} />
         ) : null}

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ContrastProvider } from './ContrastProvider';
 import { ScreenTableContext, type ScreenTable } from './ScreenTableContext';
 import { createTallymarkStore, type TallymarkStore } from './store';
 import { Tallymark } from './Tallymark';
@@ -23,7 +24,9 @@ export const registerTallymark = ({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <ScreenTableContext.Provider value={screens}>
-            <Tallymark rootProps={props} />
+            <ContrastProvider>
+              <Tallymark rootProps={props} />
+            </ContrastProvider>
           </ScreenTableContext.Provider>
         </Provider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
+import { createDraftsMiddleware } from '../actions';
 import { tallymarkRootReducer } from '../state';
 import type { TallymarkDispatch, TallymarkState } from '../state';
 
@@ -9,4 +10,7 @@ export type TallymarkStore = Omit<Store<TallymarkState, UnknownAction>, 'dispatc
 
 /** The client's one store; its dispatch runs deferred actions at once and returns their result. */
 export const createTallymarkStore = (): TallymarkStore =>
-  legacy_createStore(tallymarkRootReducer, applyMiddleware(thunk)) as unknown as TallymarkStore;
+  legacy_createStore(
+    tallymarkRootReducer,
+    applyMiddleware(thunk, createDraftsMiddleware()),
+  ) as unknown as TallymarkStore;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AlertHost } from './AlertHost';
 import { platformAlert } from './alert';
 
@@ -23,17 +23,29 @@ describe('AlertHost', () => {
   });
 
   it.each([
-    { buttons: 2, closes: false },
-    { buttons: 1, closes: true },
-  ])('Escape with $buttons button(s) closes: $closes', ({ buttons, closes }) => {
-    const onPress = vi.fn();
+    { texts: ['Stay', 'Leave'], answered: 'Stay' },
+    { texts: ['OK'], answered: 'OK' },
+  ])('Escape answers $answered of $texts and closes', ({ texts, answered }) => {
+    const pressed: string[] = [];
     render(<AlertHost />);
-    show(
-      buttons === 1 ? [{ text: 'OK', onPress }] : [{ text: 'Stay' }, { text: 'Leave', onPress }],
-    );
+    show(texts.map((text) => ({ text, onPress: () => pressed.push(text) })));
     fireEvent.keyDown(document, { key: 'Escape' });
-    expect(screen.queryByRole('alertdialog') === null).toBe(closes);
-    expect(onPress).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (!closes) fireEvent.click(screen.getByRole('button', { name: 'Stay' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(pressed).toEqual([answered]);
+  });
+
+  it('gives the focus back to the control that had it', () => {
+    render(
+      <>
+        <button type="button" aria-label="Next week" />
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Next week' });
+    opener.focus();
+    show([{ text: 'Stay' }, { text: 'Leave' }]);
+    expect(document.activeElement?.textContent).toBe('Stay');
+    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(document.activeElement).toBe(opener);
   });
 });

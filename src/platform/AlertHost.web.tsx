@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, themedStyleSheet } from '../theme';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert';
 
 /** Draws the oldest queued alert over the whole client, one at a time. */
@@ -16,7 +16,12 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const firstButton = useRef<ComponentRef<typeof Pressable>>(null);
   const panel = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
+    // Focus goes back where it was when the alert closes, if that control is still there.
+    const before = document.activeElement;
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    return () => {
+      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+    };
   }, []);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -29,8 +34,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
         const at = buttons.indexOf(document.activeElement as HTMLElement);
         const step = event.shiftKey ? -1 : 1;
         buttons[(at + step + buttons.length) % buttons.length]?.focus();
-      } else if (event.key === 'Escape' && alert.buttons.length === 1) {
-        // Only a lone button is a safe answer to "go away"; a choice must be made.
+      } else if (event.key === 'Escape') {
+        // "Go away" is the first button: the lone one, or the one that changes nothing
+        // ("Stay"); the client's alerts put their action last.
         event.preventDefault();
         dismissAlert(alert.id, alert.buttons[0]);
       }
@@ -39,7 +45,13 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [alert]);
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-label={alert.title} aria-modal>
+    <View
+      style={styles.backdrop}
+      role="alertdialog"
+      accessibilityLabel={alert.title}
+      aria-modal
+      accessibilityViewIsModal
+    >
       <View style={styles.panel} ref={panel}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -65,7 +77,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -116,4 +128,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.blue1a,
   },
-});
+}));

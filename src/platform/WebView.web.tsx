@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { emptyFrameHistory, frameLoaded, frameStep } from './frameHistory';
+import type { FrameHistory } from './frameHistory';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
-
-type Step = -1 | 1;
-
-interface FrameHistory {
-  urls: string[];
-  index: number;
-  pending: Step | null;
-}
 
 const frameUrl = (frame: HTMLIFrameElement | null): string | undefined => {
   try {
@@ -21,13 +15,13 @@ const frameUrl = (frame: HTMLIFrameElement | null): string | undefined => {
 };
 
 /**
- * A same-origin iframe. Its history is part of the page's joint history, so the frame keeps
- * its own record of the pages it showed: back and forward stop at its ends instead of moving
- * the page around it.
+ * A same-origin iframe. Its history is part of the page's joint history, where a step back from
+ * its first page would take the whole page away; so back and forward load the pages of the
+ * frame's own record in place, and do nothing at its ends.
  */
 export function WebView({ uri, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const history = useRef<FrameHistory>({ urls: [], index: -1, pending: null });
+  const history = useRef<FrameHistory>(emptyFrameHistory);
   const [loaded, setLoaded] = useState(false);
   const [shownUri, setShownUri] = useState(uri);
   if (shownUri !== uri) {
@@ -36,32 +30,22 @@ export function WebView({ uri, style, testID, ref }: WebViewProps) {
   }
 
   useEffect(() => {
-    history.current = { urls: [], index: -1, pending: null };
+    history.current = emptyFrameHistory;
   }, [uri]);
 
   const onLoad = useCallback(() => {
     setLoaded(true);
-    const record = history.current;
     const url = frameUrl(frame.current);
-    if (url === undefined) return;
-    if (record.pending !== null) {
-      record.pending = null;
-      return;
-    }
-    if (record.urls[record.index] === url) return;
-    record.urls = [...record.urls.slice(0, record.index + 1), url];
-    record.index = record.urls.length - 1;
+    if (url !== undefined) history.current = frameLoaded(history.current, url);
   }, []);
 
-  const go = useCallback((step: Step) => {
-    const record = history.current;
-    const target = record.index + step;
+  const go = useCallback((step: -1 | 1) => {
     const frameWindow = frame.current?.contentWindow;
-    if (!frameWindow || target < 0 || target >= record.urls.length) return;
-    record.index = target;
-    record.pending = step;
-    if (step < 0) frameWindow.history.back();
-    else frameWindow.history.forward();
+    const next = frameStep(history.current, step);
+    if (!frameWindow || !next) return;
+    history.current = next.history;
+    // Loaded in place: stepping the joint history could move the host page instead of the frame.
+    frameWindow.location.replace(next.url);
   }, []);
 
   useImperativeHandle(ref, () => ({ goBack: () => go(-1), goForward: () => go(1) }), [go]);

@@ -1,10 +1,12 @@
 import { platformAlert } from './alert';
+import { platformContrast } from './contrast';
 import { platformFetch } from './http';
 import { platformHostModules } from './hostModules';
 import { platformLog } from './log';
 import { platformStorage } from './storage';
 import type {
   AlertFn,
+  ContrastPreference,
   DeveloperLog,
   FetchFn,
   HostModules,
@@ -18,6 +20,7 @@ interface Facilities {
   storage: KeyValueStorage;
   hostModules: HostModules;
   log: DeveloperLog;
+  contrast: ContrastPreference;
 }
 
 const defaults: Facilities = {
@@ -26,6 +29,7 @@ const defaults: Facilities = {
   storage: platformStorage,
   hostModules: platformHostModules,
   log: platformLog,
+  contrast: platformContrast,
 };
 
 let current: Facilities = defaults;
@@ -38,6 +42,7 @@ export const configurePlatform = (overrides: PlatformOverrides = {}): void => {
     storage: overrides.storage ?? defaults.storage,
     hostModules: overrides.hostModules ?? defaults.hostModules,
     log: overrides.log ?? defaults.log,
+    contrast: overrides.contrast ?? defaults.contrast,
   };
 };
 
@@ -50,3 +55,4 @@ export const devLog: Required<DeveloperLog> = {
   warn: (...args) => current.log.warn(...args),
   error: (...args) => (current.log.error ?? current.log.warn).apply(current.log, args),
 };
+export const subscribeContrast: ContrastPreference = (listener) => current.contrast(listener);

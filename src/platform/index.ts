@@ -5,13 +5,18 @@ export {
   getStorage,
   getHostModules,
   devLog,
+  subscribeContrast,
 } from './config';
+export { platformContrast } from './contrast';
+export { announce } from './announce';
+export { saveData, retrieveData, removeData } from './keyValueStore';
 export { platformName } from './platformName';
 export { onAppBecameActive } from './appActive';
 export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  ContrastPreference,
   DeveloperLog,
   FetchFn,
   HostModules,
@@ -22,3 +27,15 @@ export type {
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
+export {
+  focusedControl,
+  focusLost,
+  holdsFocus,
+  moveFocus,
+  focusCurrentTab,
+  TAB_BAR_LABEL,
+  useArrowFocus,
+  useArrowSteps,
+} from './keyboard';
+export type { ArrowAxis } from './keyboard';
+export { SkipLink } from './SkipLink';

@@ -18,4 +18,5 @@ const missing = (): Promise<never> => Promise.reject(new Error('No key-value sto
 export const platformStorage: KeyValueStorage = {
   getItem: (key) => (asyncStorage ? asyncStorage.getItem(key) : missing()),
   setItem: (key, value) => (asyncStorage ? asyncStorage.setItem(key, value) : missing()),
+  removeItem: (key) => (asyncStorage?.removeItem ? asyncStorage.removeItem(key) : missing()),
 };

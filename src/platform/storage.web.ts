@@ -10,4 +10,9 @@ export const platformStorage: KeyValueStorage = {
       window.localStorage.setItem(key, value);
       resolve();
     }),
+  removeItem: (key) =>
+    new Promise((resolve) => {
+      window.localStorage.removeItem(key);
+      resolve();
+    }),
 };

@@ -10,6 +10,7 @@ export type AlertFn = (title: string, message?: string, buttons?: AlertButton[])
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
 export interface HostModules {
@@ -23,6 +24,9 @@ export interface DeveloperLog {
   error?(...args: unknown[]): void;
 }
 
+/** Tells `listener` whether the user asks for more contrast, now and on every change. */
+export type ContrastPreference = (listener: (more: boolean) => void) => () => void;
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface PlatformOverrides {
@@ -31,4 +35,5 @@ export interface PlatformOverrides {
   storage?: KeyValueStorage;
   hostModules?: HostModules;
   log?: DeveloperLog;
+  contrast?: ContrastPreference;
 }

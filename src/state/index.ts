@@ -32,3 +32,4 @@ export { tallymarkRootReducer } from './rootReducer';
 export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallymarkState';
 export { retryGroupReads } from './retryGroupReads';
 export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
+export * from './drafts';

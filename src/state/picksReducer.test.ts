@@ -279,6 +279,27 @@ describe('picksReducer', () => {
     expect([first.isSaveDisabled, second.isSaveDisabled]).toEqual([true, false]);
   });
 
+  it('RESTORE_DRAFT lays restored picks over the edits; answers only when it carries them', () => {
+    const restored = picksReducer(
+      edited(),
+      frozen({ type: 'RESTORE_DRAFT', pickset: { '12': { team: 'a' } }, isSaveDisabled: false }),
+    );
+    expect(restored.pickset).toEqual({ '11': { team: 'h', confidence: 2 }, '12': { team: 'a' } });
+    expect(restored.tieBreakerSelections).toEqual([{ type: '1', homeScore: '21' }]);
+    expect(restored.isSaveDisabled).toBe(false);
+    const answers = [{ type: '1', homeScore: '30' }];
+    const answersOnly = picksReducer(
+      undefined,
+      frozen({
+        type: 'RESTORE_DRAFT',
+        pickset: {},
+        tieBreakerSelections: answers,
+        isSaveDisabled: true,
+      }),
+    );
+    expect(answersOnly).toMatchObject({ tieBreakerSelections: answers, isSaveDisabled: true });
+  });
+
   it('RESET_PICKS discards the edits and keeps everything else', () => {
     const before = frozen({ ...edited(), oddsType: 'Money Lines', viewType: 'Teams' });
     const state = picksReducer(before, { type: 'RESET_PICKS' });

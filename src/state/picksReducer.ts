@@ -258,6 +258,16 @@ const updateTieBreaker = (state: PicksSlice, action: UnknownAction): PicksSlice 
   isSaveDisabled: false,
 });
 
+// Unsaved edits kept from an earlier run, laid over whatever was edited since.
+const restoreDraft = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+  ...state,
+  pickset: { ...state.pickset, ...asPicks(action.pickset) },
+  tieBreakerSelections: Array.isArray(action.tieBreakerSelections)
+    ? action.tieBreakerSelections
+    : state.tieBreakerSelections,
+  isSaveDisabled: Boolean(action.isSaveDisabled),
+});
+
 const resetPicks = (state: PicksSlice): PicksSlice => ({
   ...state,
   pickset: EMPTY_PICKSET,
@@ -317,6 +327,8 @@ export const picksReducer = (
       return updateSurvivalPickset(state, action);
     case 'UPDATE_TIE_BREAKER':
       return updateTieBreaker(state, action);
+    case 'RESTORE_DRAFT':
+      return restoreDraft(state, action);
     case 'RESET_PICKS':
       return resetPicks(state);
     case 'DROP_LOCKED_EDITS':

@@ -11,3 +11,15 @@ export {
   QUICK_FADE_IN,
 } from './theme';
 export type { ColorName } from './theme';
+export {
+  themedStyleSheet,
+  themedValues,
+  setHighContrast,
+  isHighContrast,
+  subscribeHighContrast,
+  activeFades,
+  highContrastColors,
+  defaultColors,
+} from './palettes';
+export type { Palette, Fades } from './palettes';
+export { contrastRatio, luminance } from './contrast';

@@ -1,28 +1,18 @@
 import { Dimensions, Easing, StyleSheet } from 'react-native';
+import { activePalette, defaultColors, type ColorName, type Palette } from './palettes';
 
-export const colors = {
-  black: '#000000',
-  white: '#ffffff',
-  blue1a: '#188fff',
-  green1b: '#1ac567',
-  red1a: '#f0162f',
-  redSurvival: '#c11e1e',
-  orangec: '#ff520d',
-  grey1: '#f7f8ff',
-  grey2: '#f1f1f5',
-  grey3: '#e0e4e9',
-  grey5: '#b9bdc5',
-  grey8: '#787d82',
-  grey9: '#5b636a',
-  grey11: '#26282a',
-  transparentGray: 'rgba(0, 0, 0, 0.5)',
-  transparentLightGray: 'rgba(0, 0, 0, 0.10)',
-  positiveBackground: 'rgba(26, 197, 103, 0.1)',
-  negativeBackground: 'rgba(193, 30, 30, 0.1)',
-  blueBackground: 'rgba(24, 143, 255, 0.1)',
-} as const;
+/** The colour table by name. Each entry reads the active palette, default or high contrast. */
+export const colors: Palette = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(defaultColors) as ColorName[]).map((name) => [
+      name,
+      { enumerable: true, get: () => activePalette()[name] },
+    ]),
+  ),
+) as Palette;
 
-export type ColorName = keyof typeof colors;
+export type { ColorName };
 
 export const GROUP_FIXED_COL_WIDTH = 40;
 export const GROUP_CELL_WIDTH = 48;

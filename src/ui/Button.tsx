@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { colors } from '../theme';
+import type { ComponentRef, Ref } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, themedStyleSheet, themedValues } from '../theme';
 
 export interface ButtonProps {
   text?: string;
@@ -15,6 +9,8 @@ export interface ButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The touchable itself, for a caller that gives it the focus back. */
+  ref?: Ref<ComponentRef<typeof Pressable>>;
 }
 
 interface Look {
@@ -32,11 +28,13 @@ export function Button({
   onPress = doNothing,
   style,
   textStyle,
+  ref,
 }: ButtonProps) {
   const looks = Object.prototype.hasOwnProperty.call(typeLooks, type) ? typeLooks[type] : undefined;
   const look = looks && (disabled ? looks.disabled : looks.enabled);
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-disabled={disabled}
       disabled={disabled}
@@ -48,7 +46,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   base: { borderRadius: 3, padding: 14, margin: 2 },
   text: { fontWeight: 'bold', textAlign: 'center' },
   primary: { backgroundColor: colors.blue1a },
@@ -62,10 +60,10 @@ const styles = StyleSheet.create({
     borderColor: colors.grey3,
   },
   secondaryDisabledText: { color: colors.grey3 },
-});
+}));
 
 // The disabled look is laid over the enabled one, as a caller's style would be.
-const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = {
+const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = themedValues(() => ({
   primary: {
     enabled: { box: styles.primary, text: styles.primaryText },
     disabled: {
@@ -81,4 +79,4 @@ const typeLooks: Readonly<Record<string, { enabled: Look; disabled: Look }>> = {
       text: [styles.secondaryText, styles.secondaryDisabledText],
     },
   },
-};
+}));

@@ -64,6 +64,6 @@ describe('PicksetNav', () => {
   it('leaves the odds selector out unless asked for', () => {
     render(<PicksetNav weeks={weeks} currentWeek={3} oddsType="Spreads" />);
     expect(screen.queryByRole('button', { name: 'Spreads' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Week 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Week 3,/ })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { propsDidChange } from '../derived';
-import { colors } from '../theme';
+import { colors, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { WeekNav, type WeekNavProps } from './WeekNav';
 
@@ -47,7 +47,7 @@ const sameInputs = (previous: PicksetNavProps, next: PicksetNavProps): boolean =
 /** The week navigator and, when asked for, the odds selector, in one bar. */
 export const PicksetNav = memo(PicksetNavBar, sameInputs);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
   },
   opener: { alignSelf: 'center' },
   oddsText: { color: colors.grey8, fontSize: 14 },
-});
+}));

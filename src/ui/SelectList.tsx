@@ -1,7 +1,6 @@
 import { isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 import type { AlertOption } from '../derived';
 import { isAndroid } from '../derived';
 import { showAlert } from '../platform';
-import { colors } from '../theme';
+import { colors, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { SelectListDialog } from './SelectListDialog';
 
@@ -38,6 +37,8 @@ export interface SelectListProps<T> {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   touchableStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the opener, when its content alone does not say it. */
+  accessibilityLabel?: string;
 }
 
 const isText = (content: ReactNode): content is string | number =>
@@ -60,6 +61,7 @@ export function SelectList<T>({
   style,
   textStyle,
   touchableStyle,
+  accessibilityLabel,
 }: SelectListProps<T>) {
   const [visible, setVisible] = useState(false);
   // The chosen row waits here until the dialog has hidden.
@@ -108,7 +110,9 @@ export function SelectList<T>({
       <View style={[styles.inlineBox, style]}>
         <Pressable
           role="button"
+          accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
+          aria-expanded={visible}
           disabled={disabled}
           onPress={showModal}
           style={[styles.inlineTouchable, touchableStyle]}
@@ -120,7 +124,9 @@ export function SelectList<T>({
     ) : (
       <Pressable
         role="button"
+        accessibilityLabel={accessibilityLabel}
         aria-disabled={disabled}
+        aria-expanded={visible}
         disabled={disabled}
         onPress={showModal}
         style={[styles.row, style]}
@@ -140,6 +146,7 @@ export function SelectList<T>({
         visible={visible}
         list={list}
         headerText={headerText}
+        accessibilityLabel={headerText ?? accessibilityLabel}
         selected={selected}
         highlighted={highlighted}
         rowFormatter={rowFormatter}
@@ -151,7 +158,7 @@ export function SelectList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   inlineBox: { alignSelf: 'flex-start', backgroundColor: colors.white },
   inlineTouchable: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   textGap: { marginRight: 6 },
@@ -163,4 +170,4 @@ const styles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { color: colors.grey8, fontSize: 12 },
-});
+}));

@@ -6,16 +6,19 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, sharedStyles } from '../theme';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { colors, sharedStyles, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
 import { listHeightStyle } from './styleCache';
+import { moveFocus, useArrowFocus } from '../platform';
 
 export interface SelectListDialogProps<T> {
   visible: boolean;
   list: readonly T[];
   headerText?: string;
+  /** The dialog's name. */
+  accessibilityLabel?: string;
   selected?: T;
   highlighted?: T;
   rowFormatter?: (item: T) => ReactNode;
@@ -29,6 +32,7 @@ export function SelectListDialog<T>({
   visible,
   list,
   headerText,
+  accessibilityLabel,
   selected,
   highlighted,
   rowFormatter,
@@ -40,9 +44,15 @@ export function SelectListDialog<T>({
   const selectedIndex = selected === undefined ? -1 : list.indexOf(selected);
   const firstRow = Math.min(getFirstVisibleRow(selectedIndex, listHeight), list.length - 1);
   const rows = useRef<ComponentRef<typeof ScrollView>>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  // The row the dialog opens on: the selected one, else the first.
+  const focusRow = useRef<ComponentRef<typeof Pressable>>(null);
+  const focusIndex = Math.max(selectedIndex, 0);
+  useArrowFocus(panel, 'vertical', '[role="radio"]');
   // Rows have a fixed height, so the list can open at the selected row without measuring.
   const openAtFirstRow = useCallback(() => {
     if (firstRow > 0) rows.current?.scrollTo({ y: firstRow * ROW_HEIGHT, animated: false });
+    moveFocus(focusRow.current);
   }, [firstRow]);
 
   const renderItem = useCallback(
@@ -52,7 +62,9 @@ export function SelectListDialog<T>({
       const content = rowFormatter ? rowFormatter(item) : item;
       return (
         <Pressable
-          role="button"
+          ref={index === focusIndex ? focusRow : undefined}
+          role="radio"
+          aria-checked={isSelected}
           onPress={() => onRowPress(index)}
           style={[styles.row, isHighlighted && styles.rowHighlighted]}
         >
@@ -71,7 +83,7 @@ export function SelectListDialog<T>({
         </Pressable>
       );
     },
-    [selected, highlighted, rowFormatter, onRowPress],
+    [selected, highlighted, rowFormatter, onRowPress, focusIndex],
   );
 
   return (
@@ -81,9 +93,18 @@ export function SelectListDialog<T>({
       animationType="fade"
       onRequestClose={onHide}
       onDismiss={onDismiss}
+      accessibilityLabel={accessibilityLabel}
     >
-      <Pressable style={sharedStyles.modalContainer} onPress={onHide} testID="select-list-backdrop">
-        <View style={sharedStyles.modalInnerContainer}>
+      {/* The backdrop closes the list on a touch; keyboard and screen reader users have
+          "Close" and Escape, so it is no stop of its own. */}
+      <Pressable
+        style={sharedStyles.modalContainer}
+        onPress={onHide}
+        tabIndex={-1}
+        accessible={false}
+        testID="select-list-backdrop"
+      >
+        <View ref={panel} style={sharedStyles.modalInnerContainer}>
           {headerText ? (
             <View style={styles.header}>
               <View style={styles.headerSide} />
@@ -111,7 +132,7 @@ export function SelectListDialog<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,4 +156,4 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: colors.black, fontWeight: 'normal' },
   rowTextSelected: { color: colors.orangec, fontWeight: 'bold' },
   slot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -15,7 +15,7 @@ vi.hoisted(() => {
 const weeks = Object.freeze([1, 2, 3, 4, 5]);
 
 const chevron = (name: 'Previous week' | 'Next week') => {
-  const touchable = screen.getByRole('button', { name });
+  const touchable = screen.getByRole('button', { name: new RegExp(`^${name}`) });
   const glyph = touchable.querySelector('[aria-hidden="true"]') as HTMLElement;
   return { disabled: touchable.getAttribute('aria-disabled') === 'true', color: glyph.style.color };
 };
@@ -42,15 +42,15 @@ describe('WeekNav', () => {
     const colorOf = (enabled: boolean) => rgb(enabled ? colors.grey8 : colors.grey3);
     expect(chevron('Previous week')).toEqual({ disabled: !back, color: colorOf(back) });
     expect(chevron('Next week')).toEqual({ disabled: !forward, color: colorOf(forward) });
-    fireEvent.click(screen.getByRole('button', { name: 'Previous week' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Next week' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Previous week/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Next week/ }));
     expect(onDecrement).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(onIncrement).toHaveBeenCalledTimes(forward ? 1 : 0);
   });
 
   it('labels the weeks long, playoff weeks by their playoff number', () => {
     render(<WeekNav weeks={[18, 19]} currentWeek={19} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Playoff Week 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Playoff Week 1,/ }));
     expect(screen.getByText('Week 18')).toBeTruthy();
   });
 
@@ -62,7 +62,7 @@ describe('WeekNav', () => {
         <AlertHost />
       </>,
     );
-    const opener = () => fireEvent.click(screen.getByRole('button', { name: 'Week 2' }));
+    const opener = () => fireEvent.click(screen.getByRole('button', { name: /^Week 2,/ }));
     opener();
     expect(screen.getByRole('alertdialog', { name: 'Confirm Navigation' })).toBeTruthy();
     expect(

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
-import { colors } from '../theme';
+import { colors, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
+import { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
 
 export interface WeekNavProps {
   weeks?: readonly number[];
@@ -36,11 +37,12 @@ export function WeekNav({
   const atLast = weeks.length === 0 || currentWeek === weeks[weeks.length - 1];
   const alert = useMemo(() => (unsavedPicks ? getUnsavedPicksAlert() : undefined), [unsavedPicks]);
   const formatWeek = useCallback((week: number) => weekLabel(week), []);
+  const at = weeks.findIndex((week) => week === currentWeek);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label="Previous week"
+        accessibilityLabel={chevronAccessibilityLabel('Previous week', weeks[at - 1], atFirst)}
         aria-disabled={atFirst}
         disabled={atFirst}
         onPress={onDecrement}
@@ -54,16 +56,22 @@ export function WeekNav({
         text={weekLabel(currentWeek)}
         textStyle={styles.weekText}
         style={styles.opener}
+        touchableStyle={styles.openerTouchable}
         list={weeks}
         rowFormatter={formatWeek}
         selected={typeof currentWeek === 'number' ? currentWeek : undefined}
         highlighted={groupCurrentWeek}
         onItemPress={onWeekPress}
         alertBeforeOpen={alert}
+        accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
       />
       <Pressable
         role="button"
-        aria-label="Next week"
+        accessibilityLabel={chevronAccessibilityLabel(
+          'Next week',
+          at < 0 ? undefined : weeks[at + 1],
+          atLast,
+        )}
         aria-disabled={atLast}
         disabled={atLast}
         onPress={onIncrement}
@@ -75,9 +83,11 @@ export function WeekNav({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { padding: 10 },
-  opener: { alignSelf: 'center' },
-  weekText: { color: colors.grey8, fontSize: 14 },
-});
+  // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
+  opener: { alignSelf: 'center', width: 124 },
+  openerTouchable: { justifyContent: 'center' },
+  weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
+}));

@@ -5,6 +5,9 @@ export {
   GROUP_CELL_WIDTH,
   sharedStyles,
   QUICK_FADE_IN,
+  themedStyleSheet,
+  isHighContrast,
+  setHighContrast,
 } from '../theme';
 export type { ColorName } from '../theme';
 export { NFL_NUM_WEEKS, oddsOptions, viewTypes } from '../constants';
@@ -38,3 +41,5 @@ export type { NotificationIcon, NotificationProps } from './Notification';
 export { LoadingView } from './LoadingView';
 export { configureImageHost, imageUrl } from './imageUrl';
 export { fillStyle, resolveColor } from './styleCache';
+export { fadeStyles } from './fadeStyles';
+export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';

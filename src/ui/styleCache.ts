@@ -43,8 +43,10 @@ export const circleStyle = (size: number): ViewStyle =>
     overflow: 'hidden',
   }));
 
-export const fillStyle = (color: ColorName): ViewStyle =>
-  cached(`fill|${color}`, () => ({ backgroundColor: colors[color] }));
+export const fillStyle = (color: ColorName): ViewStyle => {
+  const value = colors[color];
+  return cached(`fill|${value}`, () => ({ backgroundColor: value }));
+};
 
 export const listHeightStyle = (height: number): ViewStyle =>
   cached(`listHeight|${height}`, () => ({ height }));

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
+import { getWeekString } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { NFL_NUM_WEEKS } from '../../constants';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, GROUP_CELL_WIDTH, themedStyleSheet } from '../../theme';
+import { gridCellAccessibilityLabel } from '../shared';
 import { GroupPick } from './GroupPick';
 import type { PickTeam } from './GroupPick';
 
@@ -22,9 +24,18 @@ export const PickemPickCell = memo(function PickemPickCell({
   pick: WeeklyPick | undefined;
   teams: PickTeams;
 }) {
+  const team = teamOf(teams, pick?.team);
   return (
-    <View style={styles.cell}>
-      <GroupPick team={teamOf(teams, pick?.team)} result={pick?.result} />
+    <View
+      style={styles.cell}
+      role="listitem"
+      accessibilityLabel={gridCellAccessibilityLabel(
+        undefined,
+        [{ team: team.abbr, result: pick?.result }],
+        pick?.confidence ?? undefined,
+      )}
+    >
+      <GroupPick team={team} result={pick?.result} />
       {pick?.confidence ? <Text style={styles.confidence}>({pick.confidence})</Text> : null}
     </View>
   );
@@ -48,11 +59,34 @@ export const SurvivalPickCell = memo(function SurvivalPickCell({
   isCurrentWeek: boolean;
 }) {
   return (
-    <View style={[styles.cell, isCurrentWeek && styles.current]}>
+    <View
+      style={[styles.cell, isCurrentWeek && styles.current]}
+      role="listitem"
+      accessibilityLabel={survivalCellLabel(week, pick, teams, settings)}
+    >
       {survivalContent(week, pick, teams, settings)}
     </View>
   );
 });
+
+const survivalCellLabel = (
+  week: number,
+  pick: WeekPick | undefined,
+  teams: PickTeams,
+  settings: GroupSettings,
+): string => {
+  const column = getWeekString(week, { longPrefix: true });
+  const first = { team: teamOf(teams, pick?.team).abbr, result: pick?.result };
+  if (isTwoPickGridWeek(week, settings)) {
+    return gridCellAccessibilityLabel(column, [
+      first,
+      { team: teamOf(teams, pick?.team_2).abbr, result: pick?.result_2 },
+    ]);
+  }
+  // A pick the service does not show yet: made, but not told.
+  if (!first.team && pick?.hasPick) return `${column}, picked`;
+  return gridCellAccessibilityLabel(column, [first]);
+};
 
 const survivalContent = (
   week: number,
@@ -74,7 +108,7 @@ const survivalContent = (
   return null;
 };
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
     width: GROUP_CELL_WIDTH,
     alignItems: 'center',
@@ -83,4 +117,4 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: colors.grey1 },
   confidence: { fontSize: 11, color: colors.grey8 },
-});
+}));

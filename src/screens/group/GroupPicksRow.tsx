@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { GroupSettings } from '../../derived';
 import type {
@@ -13,6 +13,7 @@ import type { PickTeams } from './GridCells';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
 import { UserTeamCard } from './UserTeamCard';
+import { themedStyleSheet } from '../../ui';
 
 export interface GroupPicksRowProps {
   member: StandingsEntry;
@@ -73,16 +74,17 @@ export const GroupPicksRow = memo(function GroupPicksRow({
           data={items}
           renderCell={renderCell}
           initialNumToRender={5}
+          accessibilityLabel={member.name}
         />
       </View>
     </UserTeamCard>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
   points: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pointsText: { textAlign: 'center', color: colors.orangec },
   pts: { fontSize: 11, textAlign: 'center', color: colors.orangec },
   cells: { flex: 1 },
-});
+}));

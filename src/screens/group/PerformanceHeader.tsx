@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { getWeekString } from '../../derived';
 import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../theme';
 import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
+import { themedStyleSheet } from '../../ui';
 
 export interface PerformanceHeaderProps {
   weeks: readonly number[];
@@ -27,7 +28,8 @@ const SortTitle = memo(function SortTitle({ week, label, active, onSort, wide }:
   return (
     <Pressable
       role="button"
-      aria-selected={active}
+      accessibilityLabel={active ? `${label}, sorted` : `Sort by ${label}`}
+      aria-disabled={active}
       disabled={active}
       onPress={press}
       style={wide ? styles.total : styles.cell}
@@ -71,7 +73,7 @@ export const PerformanceHeader = memo(function PerformanceHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 12, textAlign: 'center', color: colors.black },
   active: { color: colors.orangec },
-});
+}));

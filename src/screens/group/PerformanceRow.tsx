@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived/selectors';
 import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
@@ -7,6 +7,7 @@ import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
 import { UserTeamCard } from './UserTeamCard';
+import { themedStyleSheet } from '../../ui';
 
 export interface PerformanceRowProps {
   member: PickemStandingsEntry;
@@ -62,10 +63,10 @@ export const PerformanceRow = memo(function PerformanceRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
   total: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
   totalText: { textAlign: 'center', color: colors.black },
   sorted: { color: colors.orangec },
   cells: { flex: 1 },
-});
+}));

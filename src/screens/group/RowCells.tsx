@@ -11,6 +11,8 @@ export interface RowCellsProps<Item extends string | number> {
   readonly renderCell: ListRenderItem<Item>;
   readonly initialNumToRender: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** Names the row as a list of its cells (the cells are then list items). */
+  readonly accessibilityLabel?: string;
 }
 
 /** One row's cells: scrolled only by the grid, in step with the header. */
@@ -21,6 +23,7 @@ export function RowCells<Item extends string | number>({
   renderCell,
   initialNumToRender,
   style,
+  accessibilityLabel,
 }: RowCellsProps<Item>) {
   const listRef = useRowRegistration(registerRow, rowId);
   return (
@@ -35,6 +38,8 @@ export function RowCells<Item extends string | number>({
       renderItem={renderCell}
       getItemLayout={cellLayout}
       initialNumToRender={initialNumToRender}
+      role={accessibilityLabel ? 'list' : undefined}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

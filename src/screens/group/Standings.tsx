@@ -50,6 +50,9 @@ export function Standings() {
                 style={styles.list}
                 data={standings}
                 keyExtractor={memberKey}
+                // Rows hold nothing to press, so the list itself takes the focus and the
+                // arrow keys scroll it.
+                focusable
                 renderItem={renderRow}
               />
             )}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 
 export interface UserTeamCardProps {
   member: StandingsEntry;
@@ -46,7 +46,7 @@ export const UserTeamCard = memo(function UserTeamCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     paddingHorizontal: 16,
     borderBottomWidth: 1,
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: colors.black },
   ownName: { color: colors.orangec },
   status: { fontSize: 12, color: colors.grey8 },
-});
+}));

@@ -38,6 +38,8 @@ export interface SyncScrollHandlers {
   /** Back to the first column, together with every list. */
   readonly reset: () => void;
   readonly currentOffset: () => number;
+  /** Moves the grid sideways by `delta` from where it is, within its bounds (the keyboard). */
+  readonly scrollBy: (delta: number) => void;
 }
 
 /**
@@ -93,5 +95,12 @@ export function syncScrollHandlers<H extends string = 'headerRef', R extends str
       base = 0;
     },
     currentOffset: () => offset,
+    scrollBy: (delta) => {
+      const header = owner[headerKey];
+      const max = header ? header.contentLength - header.visibleLength : 0;
+      if (max <= 0) return;
+      scrollAll(Math.min(Math.max(offset + delta, 0), max));
+      settle();
+    },
   };
 }

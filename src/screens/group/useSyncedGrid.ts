@@ -12,6 +12,7 @@ export interface SyncedGrid {
   /** A row's list, created or removed; a new one lines up with the header at once. */
   readonly registerRow: (position: number, list: ScrollableList | null) => void;
   readonly reset: () => void;
+  readonly scrollBy: (delta: number) => void;
 }
 
 /** Where a grid keeps its rows: `picksRows` (group picks, team selections) or `performanceRows`. */
@@ -40,6 +41,7 @@ const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
       list?.scrollToOffset({ offset: getScrollOffset(header), animated: false });
     },
     reset: handlers.reset,
+    scrollBy: handlers.scrollBy,
   };
 };
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
-import { textColor } from '../shared';
+import { confidenceAccessibilityLabel, textColor } from '../shared';
 
 export interface ConfidencePointsProps {
   gameId: string;
@@ -60,6 +60,7 @@ export const ConfidencePoints = memo(function ConfidencePoints({
         selected={value}
         rowFormatter={formatConfidencePointsRow}
         style={styles.opener}
+        accessibilityLabel={confidenceAccessibilityLabel(headerText, value)}
       />
     </View>
   );

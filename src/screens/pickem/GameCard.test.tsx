@@ -44,7 +44,7 @@ describe('GameCard', () => {
     render(<GameCard {...props} />);
     fireEvent.click(teamCard('h1'));
     expect(props.updatePickset).not.toHaveBeenCalled();
-    expect(teamCard('h1').getAttribute('aria-selected')).toBe('true');
+    expect(teamCard('h1').getAttribute('aria-label')).toMatch(/, picked/);
   });
 
   it('fades the unpicked side of a locked game and lets no side react', () => {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { TeamLogo } from '../../ui';
+import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles } from '../../theme';
-import { backgroundColor, borderColor } from '../shared';
-import { Odds } from './Odds';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel } from '../shared';
+import { Odds, oddsText } from './Odds';
 import { noteRender } from './renderCounts';
 
 export interface MatchupTeamCardProps {
@@ -60,7 +60,7 @@ function MatchupTeamCardView({
     : [
         backgroundColor.white,
         canPick ? borderColor.grey3 : borderColor.grey1,
-        ignoresTouches ? styles.faded : undefined,
+        ignoresTouches ? fadeStyles.faded : undefined,
       ];
   const home = team.isHomeTeam;
   const nameBlock = (
@@ -71,33 +71,42 @@ function MatchupTeamCardView({
       {showOdds ? <Odds odds={odds} disabled /> : null}
     </View>
   );
+  // Under the name row, on the card's inner side: beside the name it would take the name's room.
   const previouslyPicked =
     isSurvivalGame && hasPickedTeam ? (
-      <Text style={[styles.previously, home ? undefined : styles.textEnd]} numberOfLines={2}>
+      <Text
+        style={[styles.previously, home ? styles.innerOfHome : styles.innerOfAway]}
+        numberOfLines={2}
+      >
         Previously Picked
       </Text>
     ) : null;
   const logo = <TeamLogo size={30} uri={team.logo} />;
+  // The picked card stays a stop for the keyboard and the screen reader: pressing it does
+  // nothing, but it is where the user just was and it tells how the pick stands.
+  const unreachable = ignoresTouches && !selected;
   return (
     <Pressable
       onPress={onPress}
-      disabled={ignoresTouches}
+      disabled={unreachable}
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
       accessibilityRole="button"
-      aria-selected={selected}
-      aria-disabled={ignoresTouches}
-      aria-label={team.displayName || team.name}
+      aria-disabled={unreachable}
+      accessibilityLabel={teamCardAccessibilityLabel({
+        name: team.displayName || team.name,
+        odds: showOdds ? oddsText(odds) : undefined,
+        picked: selected,
+        locked: selected ? !isEditable : ignoresTouches,
+        previouslyPicked: isSurvivalGame && hasPickedTeam,
+        result,
+      })}
       testID={`team-card-${team.teamId}`}
     >
-      <View
-        style={[
-          styles.content,
-          home ? styles.contentHome : undefined,
-          canPick || selected ? undefined : styles.dimmed,
-        ]}
-      >
-        {logo}
-        {nameBlock}
+      <View style={[styles.content, canPick || selected ? undefined : fadeStyles.dimmed]}>
+        <View style={[styles.nameRow, home ? styles.nameRowHome : undefined]}>
+          {logo}
+          {nameBlock}
+        </View>
         {previouslyPicked}
       </View>
     </Pressable>
@@ -108,14 +117,16 @@ export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqu
 
 const styles = StyleSheet.create({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
-  faded: { opacity: 0.5 },
-  dimmed: { opacity: 0.7 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  contentHome: { flexDirection: 'row-reverse' },
-  nameBlock: { flex: 1, marginHorizontal: 6 },
-  alignStart: { alignItems: 'flex-start' },
-  alignEnd: { alignItems: 'flex-end' },
-  name: { fontSize: 14, fontWeight: '500' },
+  content: { flex: 1, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameRowHome: { flexDirection: 'row-reverse' },
+  // The card's own padding spaces the name from its outer edge; only the logo side needs a gap.
+  nameBlock: { flex: 1, minWidth: 0 },
+  alignStart: { alignItems: 'flex-start', marginLeft: 4 },
+  alignEnd: { alignItems: 'flex-end', marginRight: 4 },
+  name: { fontSize: 14, fontWeight: '500', maxWidth: '100%' },
   textEnd: { textAlign: 'right' },
-  previously: { fontSize: 9, width: 48 },
+  previously: { fontSize: 9, marginTop: 2 },
+  innerOfAway: { alignSelf: 'flex-end', textAlign: 'right' },
+  innerOfHome: { alignSelf: 'flex-start' },
 });

@@ -14,7 +14,6 @@ export interface DistributionLook {
   share: number;
   fill: ColorName;
   label: string;
-  labelColor: ColorName;
 }
 
 const hasWeight = (weight: number | null | undefined): weight is number =>
@@ -38,11 +37,14 @@ export const distributionLook = (
     share,
     fill,
     label: `${dist}%${weighted ? ' Picked' : ''}`,
-    labelColor: share >= 0.5 ? 'white' : 'black',
   };
 };
 
-/** A bar of the share of the group's picks, growing from the card's centre outwards. */
+/**
+ * A bar of the share of the group's picks, growing from the card's centre outwards. The label is
+ * drawn twice, black over the whole bar and white clipped to the fill, so every letter stands out
+ * from what lies under it, also where the label straddles the fill's edge.
+ */
 export const PickDistribution = memo(function PickDistribution({
   dist,
   barRight,
@@ -50,17 +52,29 @@ export const PickDistribution = memo(function PickDistribution({
   weight,
 }: PickDistributionProps) {
   const look = distributionLook(dist, weight, disabled);
-  const filled = useMemo(() => ({ flexGrow: look.share }), [look.share]);
-  const empty = useMemo(() => ({ flexGrow: 1 - look.share }), [look.share]);
+  const { share } = look;
+  const filled = useMemo(() => ({ flexGrow: share }), [share]);
+  const empty = useMemo(() => ({ flexGrow: 1 - share }), [share]);
+  // The clip is the fill's width; the white label inside it spans the whole bar again.
+  const clip = useMemo(() => ({ width: `${share * 100}%` as const }), [share]);
+  const clippedLabel = useMemo(() => ({ width: `${100 / share}%` as const }), [share]);
+  const end = barRight ? styles.atRight : styles.atLeft;
   return (
     <View style={styles.container} testID="pick-distribution">
       <View style={[styles.bar, barRight ? styles.reversed : undefined]}>
         <View style={[styles.part, filled, backgroundColor[look.fill]]} testID="pick-fill" />
         <View style={[styles.part, empty, backgroundColor.grey3]} />
       </View>
-      <View style={styles.labelLayer} pointerEvents="none">
-        <Text style={[styles.label, textColor[look.labelColor]]}>{look.label}</Text>
+      <View style={[styles.labelLayer, styles.fullWidth]} pointerEvents="none">
+        <Text style={[styles.label, textColor.black]}>{look.label}</Text>
       </View>
+      {share > 0 ? (
+        <View style={[styles.clip, end, clip]} pointerEvents="none" testID="pick-label-clip">
+          <View style={[styles.labelLayer, end, clippedLabel]}>
+            <Text style={[styles.label, textColor.white]}>{look.label}</Text>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -73,11 +87,13 @@ const styles = StyleSheet.create({
   labelLayer: {
     position: 'absolute',
     top: 0,
-    right: 0,
     bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fullWidth: { left: 0, right: 0 },
+  clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
   label: { fontSize: 10, fontWeight: '500' },
 });

@@ -100,13 +100,13 @@ describe('Picks', () => {
   it('logs the back chevron after its guard even when the user stays', async () => {
     const store = await showScreen();
     fireEvent.click(screen.getByTestId('team-card-a12'));
-    fireEvent.click(screen.getByRole('button', { name: 'Previous week' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Previous week/ }));
     expect(seen.slice(1)).toEqual([
       'alert Confirm Navigation',
       'casual_games_picks_week_decrement',
     ]);
     expect(store.getState().picks.selectedWeek).toBe(5);
-    expect(screen.getByTestId('team-card-a12').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('team-card-a12').getAttribute('aria-label')).toMatch(/, picked/);
   });
 
   it('redraws no card when a reload brings no new data', async () => {

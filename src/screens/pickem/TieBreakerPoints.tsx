@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedTeam, FormattedTeams } from '../../derived';
 import { SelectList, TeamLogo } from '../../ui';
-import { textColor } from '../shared';
+import { textColor, tieBreakerTeamAccessibilityLabel } from '../shared';
 import type { TieBreakerRowProps, TieBreakerSelection } from './tieBreakerTypes';
 
 type PointsField = 'teamMostPoints' | 'teamLeastPoints';
@@ -70,6 +70,10 @@ function PointsQuestion({
             selected={chosenId}
             rowFormatter={rowFormatter}
             disabled={!editable}
+            accessibilityLabel={tieBreakerTeamAccessibilityLabel(
+              question,
+              chosen ? chosen.displayName : placeholder,
+            )}
           />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '../../derived';
-import { borderColor, textColor } from '../shared';
+import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
 import { isScoreText, SCORE_MAX_LENGTH, shownScore } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
 
@@ -55,6 +55,7 @@ export function TieBreakerScore({
   const onHomeChange = useCallback((text: string) => updateValue('homeScore', text), [updateValue]);
   const focusHome = useCallback(() => homeInput.current?.focus(), []);
   const isFirstRow = rowId === 0;
+  const matchup = `${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`;
 
   const frame = (value: unknown) =>
     isEmpty(value) ? borderColor.red1a : editable ? borderColor.grey3 : borderColor.grey1;
@@ -62,7 +63,7 @@ export function TieBreakerScore({
   return (
     <View style={styles.row} testID={`tiebreaker-${rowId}`}>
       <Text style={styles.title} numberOfLines={1}>
-        {`${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`}
+        {matchup}
       </Text>
       <Text style={[styles.status, textColor.grey8]}>{game?.formattedStatus ?? ''}</Text>
       <View style={styles.inputs}>
@@ -79,7 +80,7 @@ export function TieBreakerScore({
           {...keepFocusOnSubmit}
           onSubmitEditing={focusHome}
           onChangeText={onAwayChange}
-          aria-label={`${away?.name ?? 'Away'} score`}
+          accessibilityLabel={tieBreakerScoreAccessibilityLabel(away?.name ?? 'Away', matchup)}
         />
         <Text style={styles.teamName} numberOfLines={1}>
           {away?.name ?? ''}
@@ -101,7 +102,7 @@ export function TieBreakerScore({
           {...(isFirstRow ? keepFocusOnSubmit : undefined)}
           onSubmitEditing={isFirstRow ? focusNextRow : undefined}
           onChangeText={onHomeChange}
-          aria-label={`${home?.name ?? 'Home'} score`}
+          accessibilityLabel={tieBreakerScoreAccessibilityLabel(home?.name ?? 'Home', matchup)}
         />
       </View>
       {editable ? (

@@ -30,7 +30,8 @@ const show = (
   return props;
 };
 
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const input = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}, `)) as HTMLInputElement;
 const pressEnter = (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter' });
 
 describe('TieBreakerScore', () => {

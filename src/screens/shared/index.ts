@@ -14,3 +14,13 @@ export type { MyPicksInputs } from './useMyPicksInputs';
 export { useRetryWhenActive } from './useRetryWhenActive';
 export { useScreenCommands } from './useScreenCommands';
 export type { Dispatchable, RunCommand } from './useScreenCommands';
+export {
+  confidenceAccessibilityLabel,
+  gridCellAccessibilityLabel,
+  resultWord,
+  weekCellAccessibilityLabel,
+  teamCardAccessibilityLabel,
+  tieBreakerScoreAccessibilityLabel,
+  tieBreakerTeamAccessibilityLabel,
+} from './accessibleNames';
+export type { GridPick, TeamCardNameInput } from './accessibleNames';

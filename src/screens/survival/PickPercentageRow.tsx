@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
 import { TeamLogo } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 
 export interface PickPercentageHeaderProps {
   percentLabel: string;
@@ -62,7 +62,7 @@ export const PickPercentageRow = memo(function PickPercentageRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
   header: { backgroundColor: colors.grey2, paddingVertical: 4 },
   label: { fontSize: 11, color: colors.black },
@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: colors.grey8 },
   team: { flexDirection: 'row', alignItems: 'center' },
   abbr: { marginLeft: 6 },
-});
+}));

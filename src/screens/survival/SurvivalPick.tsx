@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FormattedTeams } from '../../derived';
-import { FantasyIcon, TamsaIcon, TeamLogo } from '../../ui';
+import { FantasyIcon, TamsaIcon, TeamLogo, TrophyImage } from '../../ui';
 import { backgroundColor, borderColor } from '../shared';
 import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
 import { PickCircle } from './PickCircle';
 import { PickLabel } from './PickLabel';
+import { noteRender } from '../pickem';
 
 export type SurvivalPickRequest = (
   week: number | string,
@@ -24,6 +25,7 @@ export interface SurvivalPickProps {
   needOneMore: boolean;
   isLockedWeek: boolean;
   isCurrentWeek: boolean;
+  hasWon: boolean;
   isEditable: boolean;
   weekString: string;
   updatePickset: SurvivalPickRequest;
@@ -47,6 +49,8 @@ function CircleContentView({ look, logo }: { look: CardLook; logo: string }) {
       return <TamsaIcon name="plus" size={40} color="grey5" />;
     case 'lock':
       return <FantasyIcon name="lock" size={24} color="grey5" />;
+    case 'trophy':
+      return <TrophyImage size={36} />;
     default:
       return null;
   }
@@ -54,6 +58,7 @@ function CircleContentView({ look, logo }: { look: CardLook; logo: string }) {
 
 /** One pick of the selected week: the team, or what the slot asks for. */
 export const SurvivalPick = memo(function SurvivalPick(props: SurvivalPickProps) {
+  noteRender('SurvivalPick');
   const { pick, pickIndex, week, teams, updatePickset } = props;
   const look = getCardLook(props);
   const team = pick.team ? teams[pick.team] : undefined;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormattedTeams, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
@@ -7,10 +7,12 @@ import type { CardPick } from './pickCardRules';
 import { SurvivalPick } from './SurvivalPick';
 import type { SurvivalPickRequest } from './SurvivalPick';
 import { TwoPicksSharedLabel } from './TwoPicksSharedLabel';
+import { noteRender } from '../pickem';
 
 export interface AreaEntry {
   readonly doneWeek?: number;
   readonly eliminationWeek?: number;
+  readonly isWinner?: boolean;
 }
 
 export interface SurvivalPickAreaProps {
@@ -28,6 +30,12 @@ const noPick: WeekPick = Object.freeze({});
 const lockIcon = <FantasyIcon name="lock" size={24} color="grey5" />;
 const plusIcon = <TamsaIcon name="plus" size={40} color="grey5" />;
 
+const useCardPick = (
+  team: string | null | undefined,
+  result: string | undefined,
+  locked: boolean | undefined,
+): CardPick => useMemo(() => ({ team, result, locked }), [team, result, locked]);
+
 /** The selected week's one or two pick cards, or the shared notice of an empty two-pick week. */
 export const SurvivalPickArea = memo(function SurvivalPickArea({
   pickset,
@@ -39,22 +47,18 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   teams,
   updatePickset,
 }: SurvivalPickAreaProps) {
+  noteRender('SurvivalPickArea');
   const weekPick = pickset[String(week)] ?? noPick;
-  const pick1: CardPick = {
-    team: weekPick.team,
-    result: weekPick.result,
-    locked: weekPick.teamLocked,
-  };
-  const pick2: CardPick = {
-    team: weekPick.team_2,
-    result: weekPick.result_2,
-    locked: weekPick.team2Locked,
-  };
+  // Kept by value, so an edit of another week leaves this week's cards as they were drawn.
+  const pick1 = useCardPick(weekPick.team, weekPick.result, weekPick.teamLocked);
+  const pick2 = useCardPick(weekPick.team_2, weekPick.result_2, weekPick.team2Locked);
   const { doneWeek, eliminationWeek } = userTeam;
   const userIsDone = doneWeek !== undefined && week > doneWeek && !weekPick.team;
   const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;
   const isLockedWeek = week > currentWeek && !eliminatedBefore && !userIsDone;
   const isCurrentWeek = week === currentWeek;
+  // A winner has nothing left to pick: a week it never picked in says it won.
+  const hasWon = Boolean(userTeam.isWinner);
   const weekString = getWeekString(week, { longPrefix: true });
   const shared = {
     week,
@@ -63,15 +67,17 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
     userIsDone,
     isLockedWeek,
     isCurrentWeek,
+    hasWon,
     isEditable,
     weekString,
     updatePickset,
   };
 
   let content;
-  if (!twoPicksRequired || eliminatedBefore || userIsDone) {
+  const emptyWeek = !pick1.team && !pick2.team;
+  if (!twoPicksRequired || eliminatedBefore || userIsDone || (hasWon && emptyWeek)) {
     content = <SurvivalPick {...shared} pick={pick1} needOneMore={false} />;
-  } else if (isLockedWeek) {
+  } else if (isLockedWeek && !hasWon) {
     content = (
       <TwoPicksSharedLabel
         iconComponent={lockIcon}
@@ -79,7 +85,7 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
         labelColor="grey11"
       />
     );
-  } else if (isCurrentWeek && !pick1.team && !pick2.team) {
+  } else if (isCurrentWeek && emptyWeek) {
     content = (
       <TwoPicksSharedLabel
         iconComponent={plusIcon}

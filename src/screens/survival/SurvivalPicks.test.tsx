@@ -65,12 +65,12 @@ describe('SurvivalPicks', () => {
     fireEvent.click(row('h11'));
     await waitFor(() => expect(saveButton()).not.toBeNull());
     expect(store.getState().picks.isSaveDisabled).toBe(false);
-    expect(row('h11').getAttribute('aria-selected')).toBe('true');
+    expect(row('h11').getAttribute('aria-label')).toMatch(/, picked/);
 
     const picksBefore = store.getState().picks;
     fireEvent.click(row('h12'));
     expect(row('h12').getAttribute('aria-disabled')).toBe('true');
-    expect(row('h12').getAttribute('aria-selected')).not.toBe('true');
+    expect(row('h12').getAttribute('aria-label')).not.toMatch(/, picked/);
     expect(store.getState().picks).toBe(picksBefore);
     expect(saveButton()).not.toBeNull();
   });

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { Odds, PickDistribution } from '../pickem';
-import { TeamLogo } from '../../ui';
+import { Odds, oddsText, PickDistribution, noteRender } from '../pickem';
+import { fadeStyles, TeamLogo } from '../../ui';
 import { colors } from '../../theme';
-import { backgroundColor, borderColor, textColor } from '../shared';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {
@@ -40,6 +40,7 @@ function TeamCardView({
   hasPickedTeam = false,
   highestPercentPicked,
 }: TeamCardProps) {
+  noteRender('TeamCard');
   const pressable = editable && !disabled;
   const onPress = useCallback(() => {
     if (selected) return;
@@ -47,16 +48,22 @@ function TeamCardView({
   }, [selected, updatePickset, week, team.teamId]);
   const look = selected
     ? [backgroundColor[getResultBgColor(result ?? '')], borderColor[getResultColor(result ?? '')]]
-    : [borderColor.white, pressable ? styles.opaque : styles.faded];
+    : [borderColor.white, pressable ? styles.opaque : fadeStyles.faded];
   return (
     <Pressable
       style={[styles.card, look]}
       onPress={pressable ? onPress : undefined}
-      disabled={!pressable}
-      role="button"
-      aria-selected={selected}
-      aria-disabled={!pressable}
-      aria-label={team.displayName || team.name}
+      disabled={!pressable && !selected}
+      accessibilityRole="button"
+      aria-disabled={!pressable && !selected}
+      accessibilityLabel={teamCardAccessibilityLabel({
+        name: team.displayName || team.name,
+        odds: showOdds ? oddsText(odds) : undefined,
+        picked: selected,
+        locked: !pressable,
+        previouslyPicked: hasPickedTeam,
+        result,
+      })}
       testID={`team-row-${team.teamId}`}
     >
       <View style={styles.main}>
@@ -111,7 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   opaque: { opacity: 1 },
-  faded: { opacity: 0.5 },
   main: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 8 },
   teamName: { fontSize: 14, fontWeight: '500', color: colors.black },

@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { GroupSettings } from '../../derived';
 import type { SurvivalWeekRow } from '../../derived/selectors';
 import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
-import { backgroundColor, textColor } from '../shared';
+import { backgroundColor, textColor, weekCellAccessibilityLabel } from '../shared';
 import { getCellLook } from './weekCellRules';
 import type { CellEntry, CellLook } from './weekCellRules';
+import { noteRender } from '../pickem';
 
 export const CELL_WIDTH = 36;
 export const CELL_GAP = 1;
@@ -91,6 +92,7 @@ export const WeekCell = memo(function WeekCell({
   selectedWeek,
   onSelectWeek,
 }: WeekCellProps) {
+  noteRender('WeekCell');
   const { week } = item;
   const onPress = useCallback(() => onSelectWeek(week), [onSelectWeek, week]);
   const look = getCellLook(item, userTeam, settings, currentWeek);
@@ -99,8 +101,13 @@ export const WeekCell = memo(function WeekCell({
     <Pressable
       onPress={onPress}
       style={styles.cell}
-      role="button"
+      role="tab"
       aria-selected={selected}
+      accessibilityLabel={weekCellAccessibilityLabel(
+        getWeekString(week, { longPrefix: true }),
+        [item.team, item.team2],
+        [item.pick.result, item.pick.result_2],
+      )}
       testID={`week-cell-${week}`}
     >
       <Text style={styles.weekLabel}>{getWeekString(week)}</Text>
@@ -112,7 +119,7 @@ export const WeekCell = memo(function WeekCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: { width: CELL_WIDTH, marginRight: CELL_GAP, backgroundColor: colors.grey1 },
   weekLabel: {
     height: 18,
@@ -131,4 +138,4 @@ const styles = StyleSheet.create({
   emptyBody: { flex: 1 },
   underline: { height: 2, backgroundColor: colors.orangec },
   noUnderline: { height: 2 },
-});
+}));

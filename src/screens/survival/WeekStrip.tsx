@@ -25,7 +25,7 @@ const layoutOf = (_data: ArrayLike<SurvivalWeekRow> | null | undefined, index: n
 });
 
 /** The offset that centres the selected week's cell; a week outside the strip is clamped to it. */
-const centredOffset = (
+export const centredOffset = (
   selectedWeek: number,
   startWeek: number,
   weekCount: number,
@@ -91,6 +91,8 @@ export function WeekStrip({
       getItemLayout={layoutOf}
       initialNumToRender={picks.length}
       onLayout={onLayout}
+      role="tablist"
+      accessibilityLabel="Weeks"
       testID="week-strip"
     />
   );

@@ -15,11 +15,13 @@ export interface CardState {
   readonly needOneMore: boolean;
   readonly isLockedWeek: boolean;
   readonly isCurrentWeek: boolean;
+  /** The entry has won: a slot it never filled asks for nothing. */
+  readonly hasWon: boolean;
   readonly isEditable: boolean;
   readonly weekString: string;
 }
 
-export type CircleContent = 'logo' | 'skull' | 'plus' | 'lock' | 'none';
+export type CircleContent = 'logo' | 'skull' | 'plus' | 'lock' | 'trophy' | 'none';
 export type LabelIcon = 'cross' | 'checkmark' | 'radioSelectFill';
 
 export interface CardLook {
@@ -35,40 +37,51 @@ export interface CardLook {
 
 /** How one survival pick card looks, from the pick and the week's situation. */
 export const getCardLook = (state: CardState): CardLook => {
-  const { pick, userIsDone, needOneMore, isLockedWeek, isCurrentWeek, isEditable } = state;
-  const result = pick.result || 'incomplete';
+  const { pick, userIsDone, isLockedWeek, isCurrentWeek, isEditable } = state;
   const hasTeam = Boolean(pick.team);
   const locked = Boolean(pick.locked);
   const eliminatedBefore =
     state.eliminationWeek !== undefined && state.eliminationWeek < state.week;
-  const open = !locked && !eliminatedBefore && isCurrentWeek && !hasTeam;
-  const lockedEmpty = isCurrentWeek && locked && !hasTeam;
+  const won =
+    state.hasWon && !hasTeam && pick.result !== 'strike' && !eliminatedBefore && !userIsDone;
+  // Neither the current week nor a later one: the week is over.
+  const isPastWeek = !isCurrentWeek && !isLockedWeek && !eliminatedBefore && !userIsDone;
+  const open = !locked && !eliminatedBefore && isCurrentWeek && !hasTeam && !won;
+  // A slot left empty once it closed was missed, whatever the service graded it.
+  const lockedEmpty = !hasTeam && !won && ((isCurrentWeek && locked) || isPastWeek);
+  // Nothing is pending on a slot without a team, so a missing result is no "incomplete".
+  const result = pick.result || (hasTeam ? 'incomplete' : '');
   const missedStrike = result === 'strike' && !hasTeam;
-  const dashed = open || isLockedWeek;
+  // "Make other pick!" asks for a slot that can still be filled.
+  const needOneMore = state.needOneMore && open;
+  const dashed = open || (isLockedWeek && !won);
   const dead = lockedEmpty || userIsDone || eliminatedBefore;
-  const showLabelIcon = !isLockedWeek && !open && !needOneMore;
+  const showLabelIcon = !dashed && !needOneMore;
 
   let content: CircleContent = 'none';
   if (hasTeam) content = 'logo';
+  else if (won) content = 'trophy';
   else if (eliminatedBefore || lockedEmpty || missedStrike || userIsDone) content = 'skull';
   else if (open) content = 'plus';
   else if (isLockedWeek) content = 'lock';
 
   let labelText: string | undefined;
   if (eliminatedBefore || userIsDone) labelText = 'Eliminated';
+  else if (won) labelText = 'You won!';
   else if (isLockedWeek) labelText = `Picks not available until ${state.weekString}`;
   else if (needOneMore) labelText = 'Make other pick!';
   else if (open) labelText = `Make your ${state.weekString} Pick!`;
   else if (missedStrike || lockedEmpty) labelText = 'Pick not made';
 
   let labelBackground: ColorName = getResultColorSurvival(result);
-  if (open || dead) labelBackground = 'redSurvival';
+  if (won) labelBackground = 'green1b';
+  else if (open || dead) labelBackground = 'redSurvival';
   else if (isLockedWeek) labelBackground = 'grey11';
 
   let labelIcon: LabelIcon | undefined;
   if (showLabelIcon) {
     if (dead) labelIcon = 'cross';
-    else if (result === 'incomplete') labelIcon = 'checkmark';
+    else if (won || result === 'incomplete') labelIcon = 'checkmark';
     else {
       const icon = getIconString(result, true);
       labelIcon =
@@ -81,12 +94,17 @@ export const getCardLook = (state: CardState): CardLook => {
     width: 2,
     color: getResultColorSurvival(result),
   };
-  if (dashed) border = { dashed: true, width: 1, color: 'grey8' };
+  if (won) border = { dashed: false, width: 2, color: 'green1b' };
+  else if (dashed) border = { dashed: true, width: 1, color: 'grey8' };
   else if (dead) border = { dashed: false, width: 2, color: 'redSurvival' };
+
+  let background: ColorName = getResultBgColor(result);
+  if (won) background = 'positiveBackground';
+  else if (dashed || userIsDone || eliminatedBefore) background = 'grey3';
 
   return {
     border,
-    background: dashed || userIsDone || eliminatedBefore ? 'grey3' : getResultBgColor(result),
+    background,
     content,
     labelText,
     labelBackground,

@@ -28,3 +28,9 @@ export const toQuery = (props: InitialProps): string => {
   }
   return query.toString();
 };
+
+/** The launcher's "More contrast" switch, as it travels in the client page's query. */
+export const CONTRAST_QUERY = 'contrast=more';
+
+export const asksMoreContrast = (search: string): boolean =>
+  new URLSearchParams(search).get('contrast') === 'more';

@@ -4,9 +4,17 @@ import { configurePlatform } from '../../../src/platform';
 import { screenTable } from '../../../src/screens';
 import '../fonts.css';
 import { webHostModules } from './hostModules';
-import { readInitialProps } from './initialProps';
+import { asksMoreContrast, readInitialProps } from './initialProps';
 
-configurePlatform({ hostModules: webHostModules() });
+// The launcher's switch asks for more contrast whatever the browser's own setting says.
+const alwaysMoreContrast = (listener: (more: boolean) => void) => {
+  listener(true);
+  return () => undefined;
+};
+configurePlatform({
+  hostModules: webHostModules(),
+  contrast: asksMoreContrast(window.location.search) ? alwaysMoreContrast : undefined,
+});
 registerTallymark({ screens: screenTable });
 const rootTag = document.getElementById('root');
 if (rootTag) {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { AnalyticsMessage } from '../client/hostModules';
-import { toQuery, type InitialProps } from '../client/initialProps';
+import { CONTRAST_QUERY, toQuery, type InitialProps } from '../client/initialProps';
 import { AnalyticsPanel } from './AnalyticsPanel';
 import { Launcher } from './Launcher';
-import { loadScenarios, type Scenario } from './scenarios';
+import { placeSearch, readPlace, type LaunchPlace } from './launchPlace';
+import { loadScenarios, scenarioProps, type Scenario } from './scenarios';
 
 const isAnalyticsMessage = (value: unknown): value is AnalyticsMessage =>
   typeof value === 'object' &&
@@ -11,13 +12,25 @@ const isAnalyticsMessage = (value: unknown): value is AnalyticsMessage =>
   (value as AnalyticsMessage).kind === 'tallymark-analytics' &&
   typeof (value as AnalyticsMessage).name === 'string';
 
+/** The client's query for a launch; an address without properties takes its scenario's. */
+const launchQuery = (place: LaunchPlace, scenarios: readonly Scenario[]): string | null => {
+  if (Object.keys(place.props).length > 0) return toQuery(place.props);
+  const scenario = scenarios.find((entry) => entry.id === place.scenario);
+  return scenario ? toQuery(scenarioProps(scenario)) : null;
+};
+
 /** Plays the host application: choose a scenario, frame the client, list its analytics. */
 export function HostApp() {
   const [scenarios, setScenarios] = useState<Scenario[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const [clientQuery, setClientQuery] = useState<string | null>(null);
+  // The address keeps the launch, so a reload or a shared link starts the same client.
+  const [place, setPlace] = useState<LaunchPlace | undefined>(() =>
+    readPlace(window.location.search),
+  );
   const [launch, setLaunch] = useState(0);
   const [events, setEvents] = useState<AnalyticsMessage[]>([]);
+  // The launcher's "More contrast" switch, kept across launches.
+  const [moreContrast, setMoreContrast] = useState(false);
 
   useEffect(() => {
     loadScenarios().then(setScenarios, (failure: unknown) =>
@@ -36,24 +49,56 @@ export function HostApp() {
     return () => window.removeEventListener('message', receive);
   }, []);
 
-  const onLaunch = (props: InitialProps) => {
+  useEffect(() => {
+    // Back and forward between launches start the launch that the address names.
+    const follow = () => {
+      setPlace(readPlace(window.location.search));
+      setEvents([]);
+      setLaunch((count) => count + 1);
+    };
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, []);
+
+  const onLaunch = (scenario: string, props: InitialProps, contrast: boolean) => {
+    setMoreContrast(contrast);
+    const next = { scenario, props };
+    const search = placeSearch(next);
+    if (search !== window.location.search) {
+      // Another scenario is a new place to go back from; new properties amend this one.
+      if (place?.scenario === scenario) window.history.replaceState(null, '', search);
+      else window.history.pushState(null, '', search);
+    }
+    setPlace(next);
     setEvents([]);
-    setClientQuery(toQuery(props));
     setLaunch((count) => count + 1);
   };
+
+  const clientQuery = place ? launchQuery(place, scenarios) : null;
 
   return (
     <main className="host">
       <div className="side">
         <h1>Tallymark</h1>
-        <Launcher key={scenarios.length} scenarios={scenarios} error={error} onLaunch={onLaunch} />
+        <Launcher
+          key={`${scenarios.length}:${launch}`}
+          scenarios={scenarios}
+          place={place}
+          error={error}
+          moreContrast={moreContrast}
+          onLaunch={onLaunch}
+        />
         <AnalyticsPanel events={events} onClear={() => setEvents([])} />
       </div>
       <div className="phone">
         {clientQuery === null ? (
           <p className="muted">Choose a scenario and press Launch.</p>
         ) : (
-          <iframe key={launch} title="Tallymark client" src={`/client.html?${clientQuery}`} />
+          <iframe
+            key={launch}
+            title="Tallymark client"
+            src={`/client.html?${clientQuery}${moreContrast ? `&${CONTRAST_QUERY}` : ''}`}
+          />
         )}
       </div>
     </main>

@@ -1,18 +1,41 @@
 import { useState } from 'react';
 import { PROPERTY_NAMES, type InitialProps } from '../client/initialProps';
+import type { LaunchPlace } from './launchPlace';
 import { scenarioProps, type Scenario } from './scenarios';
 
 interface LauncherProps {
   scenarios: Scenario[];
+  /** The launch the page's address names, if any. */
+  place: LaunchPlace | undefined;
   error: string | null;
-  onLaunch: (props: InitialProps) => void;
+  /** The "More contrast" switch as the last launch left it. */
+  moreContrast?: boolean;
+  onLaunch: (scenario: string, props: InitialProps, moreContrast: boolean) => void;
 }
 
-export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
-  // The host remounts the launcher when the scenarios arrive, so the first one starts chosen.
-  const first = scenarios[0];
-  const [selected, setSelected] = useState(first?.id ?? '');
-  const [props, setProps] = useState<InitialProps>(first ? scenarioProps(first) : {});
+/** The scenario and properties the launcher starts with: the address's launch, else the first. */
+const startingChoice = (scenarios: Scenario[], place: LaunchPlace | undefined) => {
+  const named = scenarios.find((entry) => entry.id === place?.scenario);
+  const scenario = named ?? scenarios[0];
+  const props = place && named && Object.keys(place.props).length > 0 ? place.props : undefined;
+  return {
+    selected: scenario?.id ?? '',
+    props: props ?? (scenario ? scenarioProps(scenario) : {}),
+  };
+};
+
+export function Launcher({
+  scenarios,
+  place,
+  error,
+  moreContrast: startContrast = false,
+  onLaunch,
+}: LauncherProps) {
+  // The host remounts the launcher when the scenarios arrive and on every launch.
+  const [start] = useState(() => startingChoice(scenarios, place));
+  const [selected, setSelected] = useState(start.selected);
+  const [props, setProps] = useState<InitialProps>(start.props);
+  const [moreContrast, setMoreContrast] = useState(startContrast);
 
   const choose = (id: string) => {
     setSelected(id);
@@ -38,7 +61,7 @@ export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          onLaunch(props);
+          onLaunch(selected, props, moreContrast);
         }}
       >
         {PROPERTY_NAMES.map((name) => (
@@ -51,6 +74,15 @@ export function Launcher({ scenarios, error, onLaunch }: LauncherProps) {
             />
           </label>
         ))}
+        <label className="switch">
+          <input
+            type="checkbox"
+            name="moreContrast"
+            checked={moreContrast}
+            onChange={(event) => setMoreContrast(event.target.checked)}
+          />
+          <span>More contrast</span>
+        </label>
         <button type="submit">Launch</button>
       </form>
       <p className="muted">

@@ -1,0 +1,125 @@
+import type { TallymarkState, DraftRestore, PickValue, WeekDraft } from '../../state';
+import { isSurvival, isSurvivalUserTeam } from '../../derived';
+import { getSettings, picksSelectors } from '../../derived/selectors';
+import {
+  answerValue,
+  pickemValue,
+  restorePickemDraft,
+  restoreSurvivalDraft,
+  survivalValue,
+} from '../../state';
+import { isTwoPickWeek } from '../updateSurvivalPickset';
+
+// Readers of the store for the drafts of the selected week.
+
+const survivalGame = (state: TallymarkState): boolean => isSurvival(state.app.gameCode);
+
+/** The selected week as a number; undefined while the service's week is not yet known. */
+export const draftWeek = (state: TallymarkState): number | undefined => {
+  const week = state.picks.selectedWeek;
+  return week === '' || week <= 0 ? undefined : week;
+};
+
+const savedPickemPicks = (state: TallymarkState) => {
+  const team = picksSelectors.getPickemUserTeam(state);
+  return isSurvivalUserTeam(team) ? {} : team.pickset.picks;
+};
+
+const savedTieBreakers = (state: TallymarkState) => {
+  const team = picksSelectors.getPickemUserTeam(state);
+  return isSurvivalUserTeam(team) ? [] : team.tieBreakers;
+};
+
+const savedWeekPick = (state: TallymarkState, week: number) => {
+  const team = picksSelectors.getSurvivalUserTeam(state);
+  return isSurvivalUserTeam(team) ? team.weekPicks.byWeek[String(week)] : undefined;
+};
+
+/** The saved value that an edit of `key` is made against. */
+export const savedValueOf = (state: TallymarkState, week: number, key: string): PickValue =>
+  survivalGame(state)
+    ? survivalValue(savedWeekPick(state, week))
+    : pickemValue(savedPickemPicks(state)[key]);
+
+/** The edits of the week by edit key: every game's (pick'em), the week's own (survival). */
+export const liveValues = (state: TallymarkState, week: number): Map<string, PickValue> => {
+  const { pickset } = state.picks;
+  if (survivalGame(state)) {
+    const pick = pickset[String(week)];
+    return new Map(pick ? [[String(week), survivalValue(pick)]] : []);
+  }
+  return new Map(Object.entries(pickset).map(([key, pick]) => [key, pickemValue(pick)]));
+};
+
+/** The saved answers by position, as the answer list lays them over the questions. */
+export const savedAnswers = (state: TallymarkState): PickValue[] => {
+  const saved = savedTieBreakers(state);
+  return picksSelectors
+    .getTieBreakers(state)
+    .map((question, position) => ({ ...answerValue(question), ...answerValue(saved[position]) }));
+};
+
+export const liveAnswers = (state: TallymarkState): Map<number, PickValue> =>
+  new Map(
+    state.picks.tieBreakerSelections.map((answer, position) => [position, answerValue(answer)]),
+  );
+
+/** The latest kick-off of the week's games, when every game has one. */
+export const lastStart = (state: TallymarkState): number | undefined => {
+  const starts = Object.values(picksSelectors.getGames(state)).map((game) => game.startTime);
+  if (starts.length === 0 || starts.some((start) => start === undefined)) return undefined;
+  return Math.max(...(starts as number[]));
+};
+
+/** The week's saved picks and games have arrived, and nothing newer is on its way. */
+/** The week's saved picks have arrived at least once. */
+export const savedPicksArrived = (state: TallymarkState, week: number): boolean =>
+  Boolean(survivalGame(state) ? state.picks.lastFetch : state.picks.byWeek[week]?.lastFetch);
+
+export const weekReady = (state: TallymarkState, week: number): boolean => {
+  const { picks, games } = state;
+  return (
+    savedPicksArrived(state, week) &&
+    Boolean(games.byWeek[week]) &&
+    !picks.isLoading &&
+    !games.isLoading
+  );
+};
+
+export interface RestoreAction extends DraftRestore {
+  readonly isSaveDisabled: boolean;
+}
+
+/** What of a stored draft applies to the week as the service now has it. */
+export const draftRestore = (
+  state: TallymarkState,
+  week: number,
+  draft: WeekDraft,
+): RestoreAction => {
+  const games = picksSelectors.getGames(state);
+  const { pickset } = state.picks;
+  if (!survivalGame(state)) {
+    const restore = restorePickemDraft(draft, {
+      games,
+      saved: savedPickemPicks(state),
+      questions: picksSelectors.getTieBreakers(state),
+      savedAnswers: savedAnswers(state),
+      edited: new Set(Object.keys(pickset)),
+      tieBreakersEdited: state.picks.tieBreakerSelections.length > 0,
+    });
+    return { ...restore, isSaveDisabled: false };
+  }
+  const restore = restoreSurvivalDraft(draft, {
+    week,
+    games,
+    saved: savedWeekPick(state, week),
+    weekEditable: state.picks.isEditable && week === state.app.currentWeek,
+    edited: String(week) in pickset,
+  });
+  // As after a survival edit: saving needs the week's picks complete.
+  const pick = survivalValue(restore.pickset[String(week)]);
+  const isSaveDisabled = isTwoPickWeek(getSettings(state), week)
+    ? !(pick.team && pick.team_2)
+    : !pick.team;
+  return { ...restore, isSaveDisabled };
+};

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TallymarkStore } from '../../app';
+import { configurePlatform, type KeyValueStorage } from '../../platform';
+import { initialize, setToast } from '../../state';
+import {
+  gameRecord,
+  pickemTeamRecord,
+  pickRecord,
+  pickSetRecord,
+  survivalTeamRecord,
+  weekPickRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import { fakeService } from '../../testing/fixtures/fakeService';
+import {
+  picksetArrives,
+  startedStore,
+  success,
+  weekGamesArrive,
+} from '../../testing/fixtures/pickRequests';
+import { resetPicks } from '../resetPicks';
+import { savePickset } from '../savePickset';
+import { updatePickset } from '../updatePickset';
+import { updateSurvivalPickset } from '../updateSurvivalPickset';
+
+const KEY = 'tallymark.drafts.nfl.nfl.t.7';
+const KICK_OFF = String(Math.floor(Date.now() / 1000) + 86_400);
+
+const stored = () => JSON.parse(window.localStorage.getItem(KEY) ?? 'null') as unknown;
+const waitForWrite = () => vi.advanceTimersByTimeAsync(400);
+
+const savedTeam = (picks = [pickRecord('A', 'hA')]) =>
+  pickemTeamRecord({ pick_set: [pickSetRecord(5, picks)] });
+
+// Game A is open and picked home; game B is open unless told otherwise.
+const loadWeek = (store: TallymarkStore, gameB: Record<string, unknown> = {}) => {
+  store.dispatch(
+    weekGamesArrive(
+      5,
+      wrapGames(
+        gameRecord('A', { start_time: KICK_OFF }),
+        gameRecord('B', { start_time: KICK_OFF, ...gameB }),
+      ),
+    ),
+  );
+  store.dispatch(picksetArrives(5, savedTeam()));
+};
+
+const startedRun = async () => {
+  const store = startedStore();
+  await waitForWrite();
+  return store;
+};
+
+const service = () =>
+  fakeService((path) =>
+    path.includes('pick_set')
+      ? { fantasy_content: { team: savedTeam([pickRecord('A', 'aA'), pickRecord('B', 'hB')]) } }
+      : { fantasy_content: {} },
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  configurePlatform({ fetch: service().fetch, log: { warn: () => undefined } });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  configurePlatform();
+});
+
+describe('drafts of unsaved picks', () => {
+  it('are written shortly after an edit and restored in the next run, with the save bar and one toast', async () => {
+    const first = await startedRun();
+    loadWeek(first);
+    first.dispatch(updatePickset('A', 'aA'));
+    first.dispatch(updatePickset('B', 'hB'));
+    expect(stored()).toBeNull();
+    await waitForWrite();
+    expect(window.localStorage.getItem(KEY)).not.toContain(first.getState().app.crumb);
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          picks: {
+            A: { value: { team: 'aA' }, base: { team: 'hA' } },
+            B: { value: { team: 'hB' }, base: { team: null } },
+          },
+          lastStart: Number(KICK_OFF),
+        },
+      },
+    });
+
+    const next = await startedRun();
+    next.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B'))));
+    expect(next.getState().picks.pickset).toEqual({});
+    next.dispatch(picksetArrives(5, savedTeam()));
+    const { picks, app } = next.getState();
+    expect(picks.pickset).toMatchObject({ A: { team: 'aA' }, B: { team: 'hB' } });
+    expect(picks.isSaveDisabled).toBe(false);
+    expect(app.toast).toMatchObject({ text: 'Your unsaved picks were restored.', show: true });
+
+    // The root drawn afresh starts the same entry again: nothing is read or restored twice.
+    next.dispatch(setToast());
+    const reads = vi.spyOn(Storage.prototype, 'getItem');
+    next.dispatch(initialize({ ...next.getState().app, currentWeek: 5 }));
+    await waitForWrite();
+    next.dispatch(picksetArrives(5, savedTeam()));
+    expect(reads).not.toHaveBeenCalledWith(KEY);
+    expect(next.getState().app.toast).toEqual({});
+  });
+
+  it('are removed when a save is confirmed and when the user leaves the edits', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    store.dispatch(updatePickset('B', 'hB'));
+    await waitForWrite();
+    await store.dispatch(savePickset());
+    await waitForWrite();
+    expect(store.getState().app.toast.text).toBe('Picks have been saved!');
+    expect(window.localStorage.getItem(KEY)).toBeNull();
+
+    store.dispatch(updatePickset('B', 'aB'));
+    await waitForWrite();
+    expect(stored()).not.toBeNull();
+    store.dispatch(resetPicks());
+    await waitForWrite();
+    expect(window.localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('keep an edit made while a save runs, against the saved picks that save brought', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    const saving = store.dispatch(savePickset());
+    // Back to the pick saved before: unsaved again once the save has taken aA.
+    store.dispatch(updatePickset('A', 'hA'));
+    await saving;
+    await waitForWrite();
+    expect(store.getState().picks.pickset).toMatchObject({ A: { team: 'hA' } });
+    expect(stored()).toMatchObject({
+      weeks: { 5: { picks: { A: { value: { team: 'hA' }, base: { team: 'aA' } } } } },
+    });
+  });
+
+  it('drop past weeks at start-up and games that started since, and say how many', async () => {
+    const entry = (team: string, base: string | null = null) => ({
+      value: { team },
+      base: { team: base },
+    });
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          4: { picks: { A: entry('aA') }, tieBreakers: [] },
+          5: { picks: { A: entry('aA', 'hA'), B: entry('hB') }, tieBreakers: [] },
+          6: { picks: { A: entry('aA') }, tieBreakers: [], lastStart: 1000 },
+          7: { picks: { A: entry('aA') }, tieBreakers: [] },
+        },
+      }),
+    );
+    const store = await startedRun();
+    expect(Object.keys((stored() as { weeks: object }).weeks)).toEqual(['5', '7']);
+    loadWeek(store, { is_editable: '0' });
+    expect(store.getState().picks.pickset).toEqual({ A: expect.objectContaining({ team: 'aA' }) });
+    expect(store.getState().app.toast.text).toBe(
+      'Your unsaved picks were restored, 1 dropped: the game has started.',
+    );
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: entry('aA', 'hA') } } } });
+    expect((stored() as { weeks: { 5: { picks: object } } }).weeks[5].picks).not.toHaveProperty(
+      'B',
+    );
+  });
+
+  it('restore a survival week pick, with save shown only once the week is complete', async () => {
+    const survivalRun = async () => {
+      const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+      await waitForWrite();
+      store.dispatch(
+        weekGamesArrive(8, wrapGames(gameRecord('A', { start_time: KICK_OFF }), gameRecord('C')), {
+          two_pick_start_week: '8',
+        }),
+      );
+      store.dispatch(
+        success('SURVIVALWEEKPICKS', {
+          team: survivalTeamRecord({
+            week_picks: [weekPickRecord(8, [{ team: 'aA', locked: 1 }])],
+          }),
+        }),
+      );
+      return store;
+    };
+    const first = await survivalRun();
+    first.dispatch(updateSurvivalPickset(8, 'hC'));
+    await waitForWrite();
+    const next = await survivalRun();
+    expect(next.getState().picks.pickset['8']).toMatchObject({ team: 'aA', team_2: 'hC' });
+    expect(next.getState().picks.isSaveDisabled).toBe(false);
+    expect(next.getState().app.toast.text).toBe('Your unsaved pick was restored.');
+  });
+
+  const fails = (how: 'throws' | 'rejects') => () => {
+    if (how === 'throws') throw new Error('no storage');
+    return Promise.reject(new Error('no storage'));
+  };
+
+  it.each(['throws', 'rejects'] as const)(
+    'never block a pick or a save when the store %s',
+    async (how) => {
+      const storage: KeyValueStorage = {
+        getItem: fails(how),
+        setItem: fails(how),
+        removeItem: fails(how),
+      };
+      const { fetch, requests } = service();
+      configurePlatform({ fetch, storage, log: { warn: () => undefined } });
+      const store = await startedRun();
+      loadWeek(store);
+      store.dispatch(updatePickset('A', 'aA'));
+      await waitForWrite();
+      expect(store.getState().picks.isSaveDisabled).toBe(false);
+      await store.dispatch(savePickset());
+      await waitForWrite();
+      expect(requests()).toEqual(['/fantasy/v2/team/nfl.t.7/pick_set;weeks=5']);
+      expect(store.getState().app.toast.text).toBe('Picks have been saved!');
+    },
+  );
+});

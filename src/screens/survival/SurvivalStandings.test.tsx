@@ -1,0 +1,76 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
+import { deepFreeze } from '../../testing/fixtures/formatterRecords';
+import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
+import { SurvivalStandings } from './SurvivalStandings';
+
+type Member = readonly [key: string, status: string, more?: Record<string, unknown>];
+
+const groupAnswer = (members: readonly Member[]) =>
+  deepFreeze({
+    group: {
+      name: 'Last One Standing',
+      type: 'private',
+      settings: { max_strikes: 1 },
+      // The service's standings order, which the sections keep.
+      standings: members.map(([key, status]) => ({
+        team: { team_key: key, eliminated: status === 'dead' ? 1 : 0 },
+      })),
+      teams: members.map(([key, status, more]) => ({
+        team: { team_key: key, name: `Entry ${key}`, status, ...more },
+      })),
+    },
+  });
+
+const showStandings = async (members: readonly Member[]) => {
+  captureRequests((path) =>
+    path.includes('/editorial/')
+      ? { fantasy_content: editorialTeamsData() }
+      : { fantasy_content: path.includes('/group/') ? groupAnswer(members) : {} },
+  );
+  const store = startedStore({ gameCode: 'nfls', currentWeek: 5 });
+  render(
+    <Provider store={store}>
+      <SurvivalStandings />
+    </Provider>,
+  );
+  await screen.findByTestId('survival-standings');
+  await waitFor(() => expect(store.getState().group.isLoading).toBe(false));
+};
+
+const rowKeys = () =>
+  [...document.querySelectorAll('[data-testid*="-row-"]')].map((row) =>
+    row.getAttribute('data-testid'),
+  );
+
+describe('SurvivalStandings', () => {
+  it('splits the entries into the two sections in the service order, with their counts', async () => {
+    await showStandings([
+      ['t3', 'done', { done_week: '4' }],
+      ['t1', 'alive'],
+      ['t2', 'dead', { elimination_week: '3' }],
+      ['t4', 'alive'],
+    ]);
+    expect(screen.getByTestId('section-active').textContent).toContain(
+      'Active Players (2)Pick SetPick% Picked',
+    );
+    expect(screen.getByTestId('section-eliminated').textContent).toContain(
+      'Eliminated Players (2)Pick SetWeekPick',
+    );
+    expect(rowKeys()).toEqual([
+      'active-row-t1',
+      'active-row-t4',
+      'eliminated-row-t3',
+      'eliminated-row-t2',
+    ]);
+  });
+
+  it('shows an empty section as its title with the count 0 and no column labels', async () => {
+    await showStandings([['t1', 'alive']]);
+    const eliminated = screen.getByTestId('section-eliminated').textContent ?? '';
+    expect(eliminated).toContain('Eliminated Players (0)');
+    expect(eliminated).not.toContain('Pick Set');
+  });
+});

@@ -1,0 +1,104 @@
+import { asList, asRecord, integerReading, isRecord } from '../../derived';
+import { readPickValue, type PickValue } from './pickValues';
+
+/** One drafted value and the saved value it was made against. */
+export interface DraftEntry {
+  readonly value: PickValue;
+  readonly base: PickValue;
+}
+
+/** The unsaved edits of one week. */
+export interface WeekDraft {
+  /** By the picks slice's edit key: game id (pick'em) or week (survival). */
+  readonly picks: Readonly<Record<string, DraftEntry>>;
+  /** By tie-breaker position; null where the answer is not drafted. */
+  readonly tieBreakers: readonly (DraftEntry | null)[];
+  /** The latest kick-off of the week's games (seconds), when every game has one. */
+  readonly lastStart?: number;
+}
+
+/** What the key-value store holds for one entry of one game: picks only, by week. */
+export interface StoredDrafts {
+  readonly weeks: Readonly<Record<string, WeekDraft>>;
+}
+
+export const DRAFTS_VERSION = 1;
+
+export const EMPTY_DRAFTS: StoredDrafts = Object.freeze({ weeks: Object.freeze({}) });
+
+/** The store's key of an entry's drafts: one per game key and team key. */
+export const draftsKey = (gameKey: string, teamKey: string): string =>
+  `tallymark.drafts.${gameKey}.${teamKey}`;
+
+export const hasEdits = (draft: WeekDraft): boolean =>
+  Object.keys(draft.picks).length > 0 || draft.tieBreakers.some((entry) => entry !== null);
+
+const readEntry = (value: unknown): DraftEntry | null => {
+  const record = asRecord(value);
+  const drafted = readPickValue(record.value);
+  const base = readPickValue(record.base);
+  return drafted && base ? { value: drafted, base } : null;
+};
+
+const readWeekDraft = (value: unknown): WeekDraft | undefined => {
+  if (!isRecord(value)) return undefined;
+  const picks: Record<string, DraftEntry> = {};
+  for (const [key, entry] of Object.entries(asRecord(value.picks))) {
+    const read = readEntry(entry);
+    if (read) picks[key] = read;
+  }
+  const lastStart = typeof value.lastStart === 'number' ? value.lastStart : undefined;
+  const draft: WeekDraft = {
+    picks,
+    tieBreakers: asList(value.tieBreakers).map(readEntry),
+    ...(lastStart === undefined ? {} : { lastStart }),
+  };
+  return hasEdits(draft) ? draft : undefined;
+};
+
+/** The stored record read back; whatever does not have the record's shape is left out. */
+export const readStoredDrafts = (value: unknown): StoredDrafts => {
+  const record = asRecord(value);
+  if (record.version !== DRAFTS_VERSION) return EMPTY_DRAFTS;
+  const weeks: Record<string, WeekDraft> = {};
+  for (const [week, draft] of Object.entries(asRecord(record.weeks))) {
+    const read = integerReading(week) === Number(week) ? readWeekDraft(draft) : undefined;
+    if (read) weeks[week] = read;
+  }
+  return { weeks };
+};
+
+/** The value written to the store. */
+export const storedValue = (drafts: StoredDrafts): unknown => ({
+  version: DRAFTS_VERSION,
+  weeks: drafts.weeks,
+});
+
+/**
+ * Drops the drafts that can no longer be restored: weeks before the live week, and weeks
+ * whose last game has kicked off.
+ */
+export const pruneDrafts = (
+  drafts: StoredDrafts,
+  currentWeek: number,
+  nowSeconds: number,
+): StoredDrafts => {
+  const weeks = Object.entries(drafts.weeks).filter(
+    ([week, draft]) =>
+      Number(week) >= currentWeek &&
+      (draft.lastStart === undefined || draft.lastStart > nowSeconds),
+  );
+  return weeks.length === Object.keys(drafts.weeks).length
+    ? drafts
+    : { weeks: Object.fromEntries(weeks) };
+};
+
+/** The drafts with one week replaced, or removed when it holds no edits. */
+export const withWeekDraft = (
+  drafts: StoredDrafts,
+  week: string,
+  draft: WeekDraft | undefined,
+): StoredDrafts => {
+  const { [week]: _previous, ...others } = drafts.weeks;
+  return { weeks: draft && hasEdits(draft) ? { ...others, [week]: draft } : others };
+};

@@ -1,0 +1,17 @@
+export {
+  draftsKey,
+  hasEdits,
+  pruneDrafts,
+  readStoredDrafts,
+  storedValue,
+  withWeekDraft,
+  EMPTY_DRAFTS,
+} from './draftRecord';
+export type { DraftEntry, StoredDrafts, WeekDraft } from './draftRecord';
+export { answerValue, pickemValue, sameValue, survivalValue } from './pickValues';
+export type { PickValue } from './pickValues';
+export type { DraftRestore } from './judgeDraft';
+export { restorePickemDraft } from './restorePickemDraft';
+export type { PickemRestoreInputs } from './restorePickemDraft';
+export { restoreSurvivalDraft } from './restoreSurvivalDraft';
+export type { SurvivalRestoreInputs } from './restoreSurvivalDraft';
