@@ -247,7 +247,7 @@ describe('a deadline refusal never blocks the week', () => {
       if (team) store.dispatch(updatePickset('12', team));
       store.dispatch(updateConfidencePoints('12', 2));
       store.dispatch(weekGamesArrive(5, weekGames([3]), { use_confidence_points: '1' }));
-      const toasts = new Set<string>();
+      const toasts = new Set<string | undefined>();
       store.subscribe(() => toasts.add(store.getState().app.toast.text));
       await store.dispatch(savePickset());
       expect(toasts).toContain('Deadline passed, not saved: Away 3, points on Away 12 @ Home 12');
