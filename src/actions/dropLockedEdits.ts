@@ -2,6 +2,7 @@ import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
 import { asRecord, integerReading, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams, WeekPick } from '../derived';
 import { getSettings, picksSelectors } from '../derived/selectors';
+import { giveBackLockedPoints } from './lockedPoints';
 import { isTwoPickWeek } from './updateSurvivalPickset';
 
 type Edits = Readonly<Record<string, unknown>>;
@@ -37,6 +38,10 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
       dropped.push(teamName(teams, asRecord(edit).team) ?? matchup(games, teams, gameId));
     } else kept[gameId] = edit;
   }
+  const entry = picksSelectors.getUserTeam(state);
+  const saved = isSurvivalUserTeam(entry) ? {} : entry.pickset.picks;
+  const left = giveBackLockedPoints(kept, saved, games);
+  for (const gameId of left.gameIds) dropped.push(`points on ${matchup(games, teams, gameId)}`);
   // The answers travel as one list: one closed question refuses them all.
   const questionsLocked = picksSelectors
     .getTieBreakers(state)
@@ -45,10 +50,10 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
   if (dropAnswers) dropped.push('tie-breakers');
   const answers = dropAnswers ? [] : tieBreakerSelections;
   return {
-    pickset: kept,
+    pickset: left.pickset,
     tieBreakerSelections: answers,
     dropped,
-    isSaveDisabled: Object.keys(kept).length === 0 && answers.length === 0,
+    isSaveDisabled: Object.keys(left.pickset).length === 0 && answers.length === 0,
   };
 };
 
@@ -59,20 +64,21 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
   const edit = asRecord(pickset[week]);
   const teams = picksSelectors.getTeams(state);
   const games = picksSelectors.getGames(state);
+  const entry = picksSelectors.getUserTeam(state);
+  const saved = isSurvivalUserTeam(entry) ? entry.weekPicks.byWeek[week] : undefined;
   const dropped: string[] = [];
   const kept = Object.fromEntries(
     Object.entries(edit).filter(([field, teamId]) => {
       if (field !== 'team' && field !== 'team_2') return true;
       const game = typeof teamId === 'string' ? games[teams[teamId]?.gameId ?? ''] : undefined;
       if (!entryLocked && game?.isEditable !== false) return true;
-      dropped.push(teamName(teams, teamId) ?? 'your pick');
+      // The edit carries the week's whole pick: a team the service already holds was saved.
+      if (teamId !== saved?.[field]) dropped.push(teamName(teams, teamId) ?? 'your pick');
       return false;
     }),
   );
   const stillEdited = 'team' in kept || 'team_2' in kept;
   const others = Object.fromEntries(Object.entries(pickset).filter(([key]) => key !== week));
-  const entry = picksSelectors.getUserTeam(state);
-  const saved = isSurvivalUserTeam(entry) ? entry.weekPicks.byWeek[week] : undefined;
   const merged: WeekPick = { ...saved, ...(kept as WeekPick) };
   const twoPick = isTwoPickWeek(getSettings(state), integerReading(week) ?? 0);
   const complete = twoPick ? Boolean(merged.team && merged.team_2) : Boolean(merged.team);

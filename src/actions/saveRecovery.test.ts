@@ -15,6 +15,7 @@ import {
   wrapGames,
 } from '../testing/fixtures/formatterRecords';
 import { savePickset } from './savePickset';
+import { updateConfidencePoints } from './updateConfidencePoints';
 import { saveSurvivalPickset } from './saveSurvivalPickset';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
@@ -140,6 +141,34 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(store.getState().picks.pickset).toEqual({});
     expect(store.getState().picks.isSaveDisabled).toBe(true);
   });
+  it('names only the teams the refusal kept from the service, not the ones it holds', async () => {
+    const held = { week_pick: { week: '5', picks: [{ pick: { team: 'a3' } }] } };
+    let refused = false;
+    captureRequests((path) => {
+      if (path.includes('week_games')) {
+        const games = weekGames([3, 12]);
+        return { fantasy_content: { group: { week_games: { week: '5', games } } } };
+      }
+      if (path.includes('week_picks;weeks=5') && !refused) {
+        refused = true;
+        return { error: { description: 'The deadline for week 5 has passed' } };
+      }
+      return { fantasy_content: { team: { can_edit_current_week: '0', week_picks: [held] } } };
+    });
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(weekGamesArrive(5, weekGames(), { two_pick_start_week: '1' }));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [held] } }),
+    );
+    store.dispatch(updateSurvivalPickset(5, 'h12'));
+    expect(store.getState().picks.pickset[5]).toMatchObject({ team: 'a3', team_2: 'h12' });
+    await store.dispatch(saveSurvivalPickset());
+    await vi.waitFor(() =>
+      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Home 12'),
+    );
+    expect(store.getState().picks.pickset).toEqual({});
+  });
 });
 
 describe('a deadline refusal never blocks the week', () => {
@@ -202,6 +231,32 @@ describe('a deadline refusal never blocks the week', () => {
     expect(store.getState().picks.tieBreakerSelections).toEqual([]);
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
   });
+
+  it.each([
+    ['with a pick of its own, sends the pick without those points', 'a12', 1],
+    ['with nothing else changed, sends nothing', null, 0],
+  ] as const)(
+    'an edit holding the points a locked game keeps gives them back: %s',
+    async (_, team, posts) => {
+      const held = [pickRecord(3, 'a3', 2), pickRecord(12, 'a12')];
+      const requests = captureRequests(() => savedAnswer(held));
+      const store = startedStore();
+      store.dispatch({ type: 'SET_WEEK', week: 5 });
+      store.dispatch(weekGamesArrive(5, weekGames(), { use_confidence_points: '1' }));
+      store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord(3, 'a3', 2)])] }));
+      if (team) store.dispatch(updatePickset('12', team));
+      store.dispatch(updateConfidencePoints('12', 2));
+      store.dispatch(weekGamesArrive(5, weekGames([3]), { use_confidence_points: '1' }));
+      const toasts = new Set<string | undefined>();
+      store.subscribe(() => toasts.add(store.getState().app.toast.text));
+      await store.dispatch(savePickset());
+      expect(toasts).toContain('Deadline passed, not saved: Away 3, points on Away 12 @ Home 12');
+      const saves = requests.filter((request) => request.method === 'POST');
+      expect(saves).toHaveLength(posts);
+      expect(saves[0]?.body ?? '').not.toContain('<confidence_points>2</confidence_points>');
+      expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    },
+  );
 
   it('a save with only locked edits sends nothing and hides the save bar', async () => {
     const requests = captureRequests();

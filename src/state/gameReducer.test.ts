@@ -59,10 +59,12 @@ describe('gameReducer', () => {
     expect(replay(gameReducer, successAction(KEY, data)).isContestOver).toBe(false);
   });
 
-  it('a failed request clears isLoading and keeps lastFetch', () => {
+  it('a failed request clears isLoading, keeps lastFetch and is marked until a read succeeds', () => {
     const loaded = frozen(replay(gameReducer, successAction(KEY, survivalGameData())));
     const failed = replay(gameReducer, attemptAction(KEY), errorAction(KEY));
-    expect(failed.isLoading).toBe(false);
+    expect(failed).toMatchObject({ isLoading: false, loadFailed: true });
+    expect(gameReducer(failed, attemptAction(KEY)).loadFailed).toBe(false);
+    expect(gameReducer(failed, successAction(KEY, survivalGameData())).loadFailed).toBe(false);
     expect(gameReducer(gameReducer(loaded, attemptAction(KEY)), errorAction(KEY)).lastFetch).toBe(
       loaded.lastFetch,
     );

@@ -12,6 +12,8 @@ export interface GameSlice {
   readonly isContestOver?: boolean;
   readonly cacheTime: number;
   readonly isLoading: boolean;
+  /** The latest read of the results failed; the contest home offers to try again. */
+  readonly loadFailed: boolean;
   readonly lastFetch?: Date;
 }
 
@@ -22,6 +24,7 @@ export const initialGameState: GameSlice = Object.freeze({
   isContestOver: undefined,
   cacheTime: 15,
   isLoading: false,
+  loadFailed: false,
   lastFetch: undefined,
 });
 
@@ -31,9 +34,9 @@ const defaultPercentages = (): readonly unknown[] => [{ week_pick_percentages: {
 const readPercentages = (value: unknown): WeekPickPercentages =>
   Array.isArray(value) || isRecord(value) ? value : defaultPercentages();
 
-const attempt = (state: GameSlice): GameSlice => ({ ...state, isLoading: true });
+const attempt = (state: GameSlice): GameSlice => ({ ...state, isLoading: true, loadFailed: false });
 
-const failure = (state: GameSlice): GameSlice => ({ ...state, isLoading: false });
+const failure = (state: GameSlice): GameSlice => ({ ...state, isLoading: false, loadFailed: true });
 
 const success = (state: GameSlice, action: UnknownAction): GameSlice => {
   const game = recordAt(action, ['data', 'game']);
@@ -48,6 +51,7 @@ const success = (state: GameSlice, action: UnknownAction): GameSlice => {
     pickPercentagesAvailableDate: typeof availableDate === 'string' ? availableDate : undefined,
     isContestOver: isNumberOne(game.is_contest_over),
     isLoading: false,
+    loadFailed: false,
     lastFetch: new Date(),
   };
 };

@@ -8,10 +8,11 @@ import { groupData } from '../../testing/fixtures/groupData';
 import { startedStore } from '../../testing/fixtures/pickRequests';
 import { GroupPicks, Performance, Standings, TeamSelections } from '../group';
 import { Picks } from '../pickem';
-import { SurvivalPicks } from '../survival';
+import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../survival';
 import { FAILED_READ_MESSAGE } from './FailedReadNotice';
 
-type Failure = 'serverError' | 'nonJson' | 'drop';
+// 'teams': only the editorial teams read fails, with a service error.
+type Failure = 'serverError' | 'nonJson' | 'drop' | 'teams';
 
 /** A service whose reads fail in the given way until it is mended; the crumb always answers. */
 const flakyService = (failure: Failure) => {
@@ -20,10 +21,10 @@ const flakyService = (failure: Failure) => {
     const path = decodeURIComponent(new URL(input).pathname);
     if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
     state.reads += 1;
-    if (state.failing && failure === 'drop') throw new TypeError('Failed to fetch');
-    if (state.failing && failure === 'nonJson')
-      return new Response('<html>502</html>', { status: 502 });
-    if (state.failing) {
+    const failing = state.failing && (failure !== 'teams' || path.includes('/editorial/'));
+    if (failing && failure === 'drop') throw new TypeError('Failed to fetch');
+    if (failing && failure === 'nonJson') return new Response('<html>502</html>', { status: 502 });
+    if (failing) {
       return Response.json({ error: { description: 'Internal problem' } }, { status: 500 });
     }
     return Response.json({ fantasy_content: path.includes('/group/') ? groupData() : {} });
@@ -51,10 +52,13 @@ describe('a failed read shows a notice where its data would be', () => {
   it.each([
     ['Picks', Picks, 'nfl', 'serverError'],
     ['SurvivalPicks', SurvivalPicks, 'nfls', 'drop'],
+    ['SurvivalPicks', SurvivalPicks, 'nfls', 'teams'],
     ['Standings', Standings, 'nfl', 'nonJson'],
     ['GroupPicks', GroupPicks, 'nfl', 'serverError'],
     ['Performance', Performance, 'nfl', 'drop'],
     ['TeamSelections', TeamSelections, 'nfls', 'nonJson'],
+    ['SurvivalStandings', SurvivalStandings, 'nfls', 'serverError'],
+    ['SurvivalContest', SurvivalContest, 'nfls', 'drop'],
   ] as const)(
     '%s (%s) after a %s: "Try again" reads again and the notice goes',
     async (_, Screen, gameCode, failure) => {
@@ -72,6 +76,7 @@ describe('a failed read shows a notice where its data would be', () => {
   it.each([
     ['Picks', Picks, 'nfl'],
     ['Standings', Standings, 'nfl'],
+    ['SurvivalContest', SurvivalContest, 'nfls'],
   ] as const)('%s tries again when the app becomes active', async (_, Screen, gameCode) => {
     const service = flakyService('serverError');
     show(Screen, gameCode);

@@ -11,6 +11,7 @@ export type { LoadFadeInputs } from './useLoadFade';
 export { useMyPicksFade } from './useMyPicksFade';
 export { useMyPicksInputs } from './useMyPicksInputs';
 export type { MyPicksInputs } from './useMyPicksInputs';
+export { useRetryWhenActive } from './useRetryWhenActive';
 export { useScreenCommands } from './useScreenCommands';
 export type { Dispatchable, RunCommand } from './useScreenCommands';
 export {

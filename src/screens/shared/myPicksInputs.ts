@@ -1,3 +1,4 @@
+import { isSurvival } from '../../derived';
 import type { TallymarkState } from '../../state';
 
 // Store inputs that both My Picks screens (pick'em and survival) read the same way.
@@ -10,9 +11,14 @@ export const selectSaving = (state: TallymarkState) => state.picks.isSaving;
 export const selectGamesLoaded = (state: TallymarkState) => state.games.gamesLoaded;
 export const selectLoading = (state: TallymarkState) =>
   state.picks.isLoading || state.games.isLoading;
-/** The latest read of the week's picks or games failed (and none is running to mend it). */
+/**
+ * The latest read of the week's picks or games failed (and none is running to mend it); in
+ * survival also that of the teams, without which the week strip reads as if nothing was picked.
+ */
 export const selectReadFailed = (state: TallymarkState) =>
-  (state.picks.loadFailed || state.games.failedWeek === String(state.picks.selectedWeek)) &&
+  (state.picks.loadFailed ||
+    state.games.failedWeek === String(state.picks.selectedWeek) ||
+    (isSurvival(state.app.gameCode) && state.teams.loadFailed)) &&
   !selectLoading(state);
 
 const weekGamesArrived = (state: TallymarkState): boolean =>

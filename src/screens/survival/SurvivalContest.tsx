@@ -20,6 +20,7 @@ import { ContestResult } from './ContestResult';
 import { PickPercentageHeader, PickPercentageRow } from './PickPercentageRow';
 import {
   selectAvailableDate,
+  selectContestFailed,
   selectContestInitialLoaded,
   selectContestInitialLoading,
   selectContestLoading,
@@ -28,7 +29,8 @@ import {
   selectSurvivorsRemaining,
 } from './survivalContestInputs';
 import { SurvivalStatus } from './SurvivalStatus';
-import { useLoadFade } from '../shared';
+import { FailedReadNotice, useLoadFade, useRetryWhenActive } from '../shared';
+import { retryContestReads } from './retryReads';
 
 const noEntry: Partial<SurvivalFormUserTeam> = Object.freeze({});
 
@@ -69,6 +71,7 @@ export function SurvivalContest() {
   const isLoading = useSelector(selectContestLoading);
   const isInitialLoading = useSelector(selectContestInitialLoading);
   const hasInitialLoaded = useSelector(selectContestInitialLoaded);
+  const readFailed = useSelector(selectContestFailed);
 
   const fetchContestData = useCallback(() => {
     void dispatch(fetchGame());
@@ -88,6 +91,8 @@ export function SurvivalContest() {
     fetchContestData();
     dispatch(logEvent('view_contest_home'));
   }, [fetchContestData, dispatch]);
+  const retry = useCallback(() => void dispatch(retryContestReads()), [dispatch]);
+  useRetryWhenActive(selectContestFailed, retry);
 
   if (isInitialLoading) {
     return (
@@ -114,6 +119,7 @@ export function SurvivalContest() {
                 <SurvivalStatus userTeam={userTeam} settings={settings} />
               </View>
             </View>
+            {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
             <ContestResult
               userTeam={userTeam}
               groupName={groupName}

@@ -21,11 +21,13 @@ import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
 import {
   selectCurrentWeekTwoPicks,
+  selectStandingsFailed,
   selectStandingsInitialLoaded,
   selectStandingsInitialLoading,
   selectStandingsLoading,
 } from './survivalStandingsInputs';
-import { textColor, useLoadFade } from '../shared';
+import { FailedReadNotice, textColor, useLoadFade, useRetryWhenActive } from '../shared';
+import { retryStandingsReads } from './retryReads';
 import { WinnerBanner } from './WinnerBanner';
 
 type SectionId = 'active' | 'eliminated';
@@ -116,6 +118,7 @@ export function SurvivalStandings() {
   const isLoading = useSelector(selectStandingsLoading);
   const isInitialLoading = useSelector(selectStandingsInitialLoading);
   const hasInitialLoaded = useSelector(selectStandingsInitialLoaded);
+  const readFailed = useSelector(selectStandingsFailed);
 
   const load = useCallback(() => {
     void dispatch(fetchGroup());
@@ -135,6 +138,8 @@ export function SurvivalStandings() {
     load();
     dispatch(logEvent('view_standings'));
   }, [load, dispatch]);
+  const retry = useCallback(() => void dispatch(retryStandingsReads()), [dispatch]);
+  useRetryWhenActive(selectStandingsFailed, retry);
 
   const sections = useMemo<StandingsSection[]>(
     () => [
@@ -167,9 +172,13 @@ export function SurvivalStandings() {
     [],
   );
 
+  const winner = isSurvivalUserTeam(userTeam) && userTeam.isWinner;
   const banner =
-    isSurvivalUserTeam(userTeam) && userTeam.isWinner ? (
-      <WinnerBanner userTeam={userTeam} picture={<TrophyWinnerImage />} />
+    winner || readFailed ? (
+      <>
+        {winner ? <WinnerBanner userTeam={userTeam} picture={<TrophyWinnerImage />} /> : null}
+        {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+      </>
     ) : undefined;
 
   if (isInitialLoading) {

@@ -16,3 +16,8 @@ export const selectAvailableDate = (state: TallymarkState) =>
   state.game.pickPercentagesAvailableDate;
 export const selectIsContestOver = (state: TallymarkState) => Boolean(state.game.isContestOver);
 export const selectGroupName = (state: TallymarkState) => state.group.groupName;
+
+/** The latest read of the results, the week picks or the teams failed, and none is running. */
+export const selectContestFailed = (state: TallymarkState): boolean =>
+  (state.game.loadFailed || state.picks.loadFailed || state.teams.loadFailed) &&
+  !selectContestLoading(state);

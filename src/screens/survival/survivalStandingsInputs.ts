@@ -14,6 +14,13 @@ export const selectStandingsInitialLoading = (state: TallymarkState): boolean =>
   (state.teams.isLoading && !state.teams.lastFetch) ||
   (state.games.isLoading && !currentWeekGamesArrived(state));
 
+/** The latest read of the group, the teams or the live week's games failed, and none is running. */
+export const selectStandingsFailed = (state: TallymarkState): boolean =>
+  (state.group.loadFailed ||
+    state.teams.loadFailed ||
+    state.games.failedWeek === String(state.app.currentWeek)) &&
+  !selectStandingsLoading(state);
+
 export const selectStandingsInitialLoaded = (state: TallymarkState): boolean =>
   Boolean(state.group.lastFetch) &&
   Boolean(state.teams.lastFetch) &&
