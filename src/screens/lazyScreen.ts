@@ -11,9 +11,11 @@ type LazyScreen = ComponentType & { preload: () => Promise<void> };
  * neither the other game's screens nor the group screens. Once loaded it draws at once; a
  * screen still loading shows blank (no suspense boundary, whose reveal waits out a throttle),
  * and one whose code failed to arrive stays blank until it is shown again, which tries again.
+ * `afterShown` runs once, the first time the screen is drawn.
  */
-export const lazyScreen = (load: Load): LazyScreen => {
+export const lazyScreen = (load: Load, afterShown?: () => void): LazyScreen => {
   let Loaded: ComponentType | undefined;
+  let shownOnce = false;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> =>
     (loading ??= load().then(
@@ -27,6 +29,10 @@ export const lazyScreen = (load: Load): LazyScreen => {
   const Shown = () => {
     const [Screen, setScreen] = useState(() => Loaded);
     useEffect(() => {
+      if (Screen && !shownOnce) {
+        shownOnce = true;
+        afterShown?.();
+      }
       if (Screen) return;
       let current = true;
       void preload().then(() => {
