@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mountClient } from './support/client';
 import { startSandbox, type Sandbox } from './support/sandbox';
 
@@ -25,11 +25,16 @@ describe('group screens on React Native', () => {
     ['survival-commish', 'Teams', 'team-selections-screen'],
   ])('%s: the %s tab draws a row for each entry', async (scenario, tab, screenId) => {
     await openTab(scenario, tab);
-    const drawn = await screen.findByTestId(screenId, {}, { timeout: 8000 });
-    const rows = await within(drawn).findAllByTestId(
-      /^(user-team-card|active-row|eliminated-row)-/,
+    // The screen may show its list, then its first-load spinner, then the list again: each
+    // look is taken afresh until the rows are there.
+    await waitFor(
+      () => {
+        const drawn = screen.getByTestId(screenId);
+        const rows = within(drawn).getAllByTestId(/^(user-team-card|active-row|eliminated-row)-/);
+        expect(rows.length).toBeGreaterThan(3);
+        expect(within(drawn).getAllByText("Sam's Upsets").length).toBeGreaterThan(0);
+      },
+      { timeout: 8000 },
     );
-    expect(rows.length).toBeGreaterThan(3);
-    expect(within(drawn).getAllByText("Sam's Upsets").length).toBeGreaterThan(0);
   });
 });
