@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { onAppBecameActive } from '../../platform';
 import { retryGroupReads } from '../../state';
 import type { TallymarkDispatch, TallymarkState } from '../../state';
+import { useRetryWhenActive } from '../shared';
 import type { ScreenLoadFlags } from './groupScreenInputs';
 import { useFirstLoadFade } from './useFirstLoadFade';
 import { usePullRefresh } from './usePullRefresh';
@@ -44,14 +44,7 @@ export const useScreenLoading = (
   const pull = usePullRefresh(loading, pullRefresh, isLoadingNow, resetKey);
   const retry = useCallback(() => void dispatch(retryGroupReads()), [dispatch]);
 
-  const selectFailed = flags.failed;
-  useEffect(
-    () =>
-      onAppBecameActive(() => {
-        if (selectFailed(store.getState())) retry();
-      }),
-    [selectFailed, store, retry],
-  );
+  useRetryWhenActive(flags.failed, retry);
 
   return { isInitialLoading, fadeStyle, pull, readFailed, retry };
 };

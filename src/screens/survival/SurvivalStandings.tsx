@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { logEvent, fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
+import {
+  logEvent,
+  fetchCurrentWeekGames,
+  fetchEditorialTeams,
+  fetchGroup,
+  retryGroupReads,
+} from '../../state';
 import type { TallymarkDispatch, TallymarkState } from '../../state';
 import {
   getCurrentWeekTeams,
@@ -27,7 +33,6 @@ import {
   selectStandingsLoading,
 } from './survivalStandingsInputs';
 import { FailedReadNotice, textColor, useLoadFade, useRetryWhenActive } from '../shared';
-import { retryStandingsReads } from './retryReads';
 import { WinnerBanner } from './WinnerBanner';
 
 type SectionId = 'active' | 'eliminated';
@@ -138,7 +143,11 @@ export function SurvivalStandings() {
     load();
     dispatch(logEvent('view_standings'));
   }, [load, dispatch]);
-  const retry = useCallback(() => void dispatch(retryStandingsReads()), [dispatch]);
+  // The standings read the live week's games.
+  const retry = useCallback(
+    () => void dispatch(retryGroupReads(currentWeek)),
+    [dispatch, currentWeek],
+  );
   useRetryWhenActive(selectStandingsFailed, retry);
 
   const sections = useMemo<StandingsSection[]>(

@@ -1,5 +1,5 @@
 import { fetchPickset } from '../../actions';
-import { fetchEditorialTeams, fetchGame, fetchGroup, fetchWeekGamesAndSettings } from '../../state';
+import { fetchEditorialTeams, fetchGame } from '../../state';
 import type { TallymarkThunk } from '../../state';
 
 // Each sends again only the reads that failed last; a failed read was stale when it was sent,
@@ -13,18 +13,5 @@ export const retryContestReads =
     if (game.loadFailed) reads.push(dispatch(fetchGame()));
     if (picks.loadFailed) reads.push(dispatch(fetchPickset(undefined, true)));
     if (teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
-    await Promise.all(reads);
-  };
-
-/** The survival standings' reads: the group, the teams, the live week's games. */
-export const retryStandingsReads =
-  (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
-    const { group, teams, games, app } = getState();
-    const reads: Promise<void>[] = [];
-    if (group.loadFailed) reads.push(dispatch(fetchGroup()));
-    if (teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
-    if (games.failedWeek === String(app.currentWeek)) {
-      reads.push(dispatch(fetchWeekGamesAndSettings(app.currentWeek, true)));
-    }
     await Promise.all(reads);
   };
