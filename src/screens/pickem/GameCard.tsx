@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
 import { colors, sharedStyles } from '../../theme';
 import type { OddsType } from '../../constants';
-import { textColor } from '../shared';
+import { textColor, noteRender } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import { gameCardInputsEqual } from './GameCardInputs';
 import {
@@ -17,7 +17,6 @@ import {
 import type { PicksetMap, SideState } from './gameCardRules';
 import { MatchupTeamCard } from './MatchupTeamCard';
 import { PickDistribution } from './PickDistribution';
-import { noteRender } from './renderCounts';
 import { ResultIcon } from './ResultIcon';
 
 export type PickRequest = (key: string, teamId: string) => void;

@@ -4,9 +4,8 @@ import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles } from '../../theme';
-import { backgroundColor, borderColor, teamCardAccessibilityLabel } from '../shared';
+import { backgroundColor, borderColor, teamCardAccessibilityLabel, noteRender } from '../shared';
 import { Odds, oddsText } from './Odds';
-import { noteRender } from './renderCounts';
 
 export interface MatchupTeamCardProps {
   team: FormattedTeam;

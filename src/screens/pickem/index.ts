@@ -15,4 +15,3 @@ export { TieBreakerScore } from './TieBreakerScore';
 export { TieBreakerPoints } from './TieBreakerPoints';
 export { getSurvivalGameResult } from './gameCardRules';
 export type { PicksetMap } from './gameCardRules';
-export { noteRender } from './renderCounts';

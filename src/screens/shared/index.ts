@@ -24,3 +24,4 @@ export {
   tieBreakerTeamAccessibilityLabel,
 } from './accessibleNames';
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
+export { noteRender } from './renderCounts';

@@ -2,12 +2,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FormattedTeams } from '../../derived';
 import { FantasyIcon, TamsaIcon, TeamLogo, TrophyImage } from '../../ui';
-import { backgroundColor, borderColor } from '../shared';
+import { backgroundColor, borderColor, noteRender } from '../shared';
 import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
 import { PickCircle } from './PickCircle';
 import { PickLabel } from './PickLabel';
-import { noteRender } from '../pickem';
 
 export type SurvivalPickRequest = (
   week: number | string,

@@ -7,7 +7,7 @@ import type { CardPick } from './pickCardRules';
 import { SurvivalPick } from './SurvivalPick';
 import type { SurvivalPickRequest } from './SurvivalPick';
 import { TwoPicksSharedLabel } from './TwoPicksSharedLabel';
-import { noteRender } from '../pickem';
+import { noteRender } from '../shared';
 
 export interface AreaEntry {
   readonly doneWeek?: number;

@@ -2,10 +2,16 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
-import { Odds, oddsText, PickDistribution, noteRender } from '../pickem';
+import { Odds, oddsText, PickDistribution } from '../pickem';
+import {
+  noteRender,
+  backgroundColor,
+  borderColor,
+  teamCardAccessibilityLabel,
+  textColor,
+} from '../shared';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { colors } from '../../theme';
-import { backgroundColor, borderColor, teamCardAccessibilityLabel, textColor } from '../shared';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {

@@ -6,10 +6,9 @@ import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
-import { backgroundColor, textColor, weekCellAccessibilityLabel } from '../shared';
+import { backgroundColor, textColor, weekCellAccessibilityLabel, noteRender } from '../shared';
 import { getCellLook } from './weekCellRules';
 import type { CellEntry, CellLook } from './weekCellRules';
-import { noteRender } from '../pickem';
 
 export const CELL_WIDTH = 36;
 export const CELL_GAP = 1;
