@@ -1,9 +1,11 @@
 import { devLog, showAlert } from '../platform';
 import { getIn, isRecord } from '../derived';
+import { holdsRecord, UNREADABLE_ANSWER } from './answerRecord';
 import { crumbReset, describeError } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
 import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
+import { withRequestId } from './requestIds';
 import { getResource } from './resources';
 import {
   hasCookieRefresh,
@@ -38,6 +40,10 @@ const presentError = (json: unknown): unknown => {
     : error;
 };
 
+/** The service's error record with the answer's status, so a failure can tell its cause. */
+const withStatus = (error: unknown, status: number): unknown =>
+  isRecord(error) && error.status === undefined ? { ...error, status } : error;
+
 /** A 403 whose description speaks of the crumb: the crumb is missing or no longer valid. */
 const refusesCrumb = (status: number, error: unknown): boolean => {
   const description = getIn(error, ['description']);
@@ -57,6 +63,8 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
  *   crumb request) unless a refresh started after it was sent, and is repeated once after it.
  *   A 401 on that repeat resets the crumb and ends the request. Concurrent 401s so share one
  *   refresh and one crumb request; a failed refresh or crumb request ends them unrepeated.
+ *   A read's error action then says it is to be repeated (`repeating`), so its slice waits for
+ *   the repeat; when none follows, a last error action without the mark ends it.
  * - A 403 that speaks of the crumb gets a newer crumb (one shared crumb request) and one
  *   repeat, never more; only the repeat's outcome is reported.
  * - An address that cannot be built (a key of ".", ".." or nothing, text that cannot be
@@ -65,7 +73,11 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
 export const fetchData =
   (description: RequestDescription) =>
   (dispatch: PlainDispatch, getState: () => ApiState): Promise<void> =>
-    runAttempt(description, { dispatch, getState }, { first: true, crumbRenewed: false });
+    runAttempt(
+      withRequestId(description),
+      { dispatch, getState },
+      { first: true, crumbRenewed: false },
+    );
 
 const runAttempt = async (
   original: RequestDescription,
@@ -117,19 +129,24 @@ const runAttempt = async (
     const serviceError = presentError(json);
     if (serviceError !== undefined) {
       if (!fantasy || attempt.crumbRenewed || !refusesCrumb(response.status, serviceError)) {
-        throw serviceError;
+        throw withStatus(serviceError, response.status);
       }
       crumbRefusal = serviceError;
     } else {
       const data = isRecord(json) && 'fantasy_content' in json ? json.fantasy_content : json;
+      if (!holdsRecord(resource, data)) {
+        throw { description: UNREADABLE_ANSWER, status: response.status };
+      }
       context.dispatch(fetchSuccess(actionKey, description, data));
       description.successCallback?.(data);
     }
   } catch (failure) {
     const error = failure ?? {};
-    if (statusOf(error) === 401)
-      handleUnauthorized(description, context, app, attempt, sentAt, error);
-    reportFailure(description, actionKey, error, context);
+    const read = (resource.method ?? 'GET') === 'GET';
+    const repeating =
+      statusOf(error) === 401 &&
+      handleUnauthorized(description, context, { app, attempt, sentAt, read, actionKey }, error);
+    reportFailure(description, actionKey, error, context, repeating);
     return;
   }
   if (crumbRefusal === undefined) return;
@@ -140,28 +157,42 @@ const runAttempt = async (
   }
 };
 
+interface Refusal {
+  /** The app slice read when the refused attempt started. */
+  app: ApiAppState;
+  attempt: Attempt;
+  sentAt: number;
+  read: boolean;
+  actionKey: string;
+}
+
+/**
+ * Starts the recovery of a 401 when one is due; true when the request may still be repeated,
+ * and then a read that is not repeated after all ends in a further error action.
+ */
 const handleUnauthorized = (
   description: RequestDescription,
   context: SessionContext,
-  appAtStart: ApiAppState,
-  attempt: Attempt,
-  sentAt: number,
+  { app, attempt, sentAt, read, actionKey }: Refusal,
   error: unknown,
-): void => {
+): boolean => {
   if (isRecord(error) && !(error instanceof UnauthorizedError)) {
     (error as { description?: string }).description = TEMPORARY_PROBLEM;
   }
   if (!hasCookieRefresh() || !attempt.first) {
     context.dispatch(crumbReset());
-    return;
+    return false;
   }
-  recoverSession(context, appAtStart, sentAt)
-    .then((repeat) =>
-      repeat ? runAttempt(description, context, { ...attempt, first: false }) : undefined,
-    )
+  recoverSession(context, app, sentAt)
+    .then((repeat) => {
+      if (repeat) return runAttempt(description, context, { ...attempt, first: false });
+      if (read) context.dispatch(fetchError(actionKey, description, error));
+      return undefined;
+    })
     .catch((failure: unknown) =>
       devLog.warn('Repeating a request failed:', describeError(failure)),
     );
+  return read;
 };
 
 const reportFailure = (
@@ -169,6 +200,7 @@ const reportFailure = (
   actionKey: string,
   error: unknown,
   { dispatch, getState }: SessionContext,
+  repeating = false,
 ): void => {
   const run = (step: () => void): void => {
     try {
@@ -177,7 +209,13 @@ const reportFailure = (
       devLog.warn('Handling a failed request failed:', describeError(stepFailure));
     }
   };
-  run(() => dispatch(fetchError(actionKey, description, error)));
+  run(() =>
+    dispatch(
+      repeating
+        ? { ...fetchError(actionKey, description, error), repeating }
+        : fetchError(actionKey, description, error),
+    ),
+  );
   run(() => description.errorCallback?.(error));
   const environment = getState().app.apiEnvironment;
   if (environment && environment !== 'PROD') {

@@ -27,6 +27,8 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 interface Session {
   refreshes: number;
   refreshed: boolean;
+  /** The task in flight is (or has become) a cookie refresh, not a crumb request alone. */
+  refreshing: boolean;
   task: Promise<CrumbOutcome> | undefined;
 }
 
@@ -41,7 +43,7 @@ export interface SessionContext {
 const sessionOf = (getState: () => ApiState): Session => {
   let session = sessions.get(getState);
   if (!session) {
-    session = { refreshes: 0, refreshed: false, task: undefined };
+    session = { refreshes: 0, refreshed: false, refreshing: false, task: undefined };
     sessions.set(getState, session);
   }
   return session;
@@ -96,6 +98,7 @@ const runTask = async (
   if (plan.refresh) {
     session.refreshes += 1;
     session.refreshed = false;
+    session.refreshing = true;
     if (!(await refreshCookies())) return { error: { description: TEMPORARY_PROBLEM } };
     context.dispatch(crumbReset());
   }
@@ -124,6 +127,7 @@ const shareTask = (
   if (session.task) return session.task;
   const task = runTask(context, session, app, plan).then((outcome) => {
     session.task = undefined;
+    session.refreshing = false;
     if (outcome.crumb === undefined) {
       context.dispatch(crumbUnavailable(unavailableText(outcome.error)));
     }
@@ -161,9 +165,11 @@ export const obtainCrumb = async (
   asResult(await shareTask(context, app, { refresh: false, tries: MAX_CRUMB_TRIES }));
 
 /**
- * After a 401 to a request sent when `sentAt` refreshes had started: joins the refresh in
- * flight, or starts one unless a later refresh already ran. Resolves true when the request
- * may be repeated: the refresh ended with a crumb.
+ * After a 401 to a request sent when `sentAt` refreshes had started. Only a cookie refresh that
+ * started after the request was sent answers it: a crumb request in flight is waited out (its
+ * crumb is no proof of a sign-in), then the request joins the refresh in flight or starts one,
+ * unless a later refresh already ended. Resolves true when the request may be repeated: that
+ * refresh ended with a crumb.
  */
 export const recoverSession = async (
   context: SessionContext,
@@ -171,9 +177,19 @@ export const recoverSession = async (
   sentAt: number,
 ): Promise<boolean> => {
   const session = sessionOf(context.getState);
-  if (!session.task && session.refreshes > sentAt) return session.refreshed;
-  const outcome = await shareTask(context, app, { refresh: true, tries: 1 });
-  return outcome.crumb !== undefined;
+  for (;;) {
+    const { task } = session;
+    if (task && session.refreshing && session.refreshes > sentAt) {
+      return (await task).crumb !== undefined;
+    }
+    if (task) {
+      await task;
+      continue;
+    }
+    if (session.refreshes > sentAt) return session.refreshed;
+    const outcome = await shareTask(context, app, { refresh: true, tries: 1 });
+    return outcome.crumb !== undefined;
+  }
 };
 
 /**
