@@ -99,7 +99,8 @@ const runAttempt = async (
     // A crumb request or refresh that just failed is not started again for this request.
     const obtained = waited && !waited.ok ? waited : await obtainCrumb(context, app);
     if (!obtained.ok) {
-      reportFailure(description, actionKey, { description: obtained.description }, context);
+      const { description: text, status } = obtained;
+      reportFailure(description, actionKey, { description: text, status }, context);
       return;
     }
     crumb = obtained.crumb;

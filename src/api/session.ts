@@ -147,11 +147,12 @@ export const pendingSessionTask = (getState: () => ApiState): Promise<CrumbResul
 /** How many cookie refreshes have started; a request notes it when it is sent. */
 export const refreshCount = (getState: () => ApiState): number => sessionOf(getState).refreshes;
 
-export type CrumbResult = { ok: true; crumb: string } | { ok: false; description: string };
+export type CrumbResult =
+  { ok: true; crumb: string } | { ok: false; description: string; status?: number | undefined };
 
 const asResult = (outcome: CrumbOutcome): CrumbResult =>
   outcome.crumb === undefined
-    ? { ok: false, description: unavailableText(outcome.error) }
+    ? { ok: false, description: unavailableText(outcome.error), status: statusOf(outcome.error) }
     : { ok: true, crumb: outcome.crumb };
 
 /**

@@ -66,12 +66,12 @@ describe('picksReducer', () => {
       ...initialPicksState,
       selectedWeek: from,
       isSaveDisabled: false,
-      loadFailed: true,
+      read: { phase: 'failed', request: 3, cause: 'service' },
     });
     expect(picksReducer(state, { type })).toMatchObject({
       selectedWeek: to,
       isSaveDisabled: true,
-      loadFailed: false,
+      read: { phase: 'idle', request: 3 },
     });
   });
 
@@ -176,8 +176,12 @@ describe('picksReducer', () => {
     (key) => {
       const loading = frozen(picksReducer(edited(), attemptAction(key)));
       const failed = frozen(picksReducer(loading, errorAction(key)));
-      expect(failed).toEqual({ ...loading, isLoading: false, loadFailed: true });
-      expect(picksReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+      expect(failed).toEqual({
+        ...loading,
+        isLoading: false,
+        read: { phase: 'failed', request: 0, cause: 'service' },
+      });
+      expect(picksReducer(failed, attemptAction(key)).read.phase).toBe('loading');
     },
   );
 

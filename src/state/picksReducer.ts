@@ -18,6 +18,7 @@ import {
   stepWeek,
   type SelectedWeek,
 } from './sliceReadings';
+import { IDLE_READ, isReadLoading, readDropped, stepRead, type ReadState } from './readState';
 import {
   picksLeftAfterSave,
   sentOf,
@@ -49,8 +50,8 @@ export interface PicksSlice {
   readonly oddsType: string;
   readonly viewType: string;
   readonly isLoading: boolean;
-  /** The latest read of the user's picks failed; the screens offer to try again. */
-  readonly loadFailed: boolean;
+  /** The read of the user's picks (the week's, or the season's in survival). */
+  readonly read: ReadState;
   readonly isSaving: boolean;
   readonly isSaveDisabled: boolean;
   readonly isEditable: boolean;
@@ -72,7 +73,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   oddsType: oddsOptions[0],
   viewType: viewTypes[0],
   isLoading: false,
-  loadFailed: false,
+  read: IDLE_READ,
   isSaving: false,
   isSaveDisabled: true,
   isEditable: false,
@@ -108,14 +109,19 @@ const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice =
   ...state,
   selectedWeek,
   isSaveDisabled: true,
-  loadFailed: false,
+  read: readDropped(state.read),
 });
 
-const loadAttempt = (state: PicksSlice): PicksSlice => ({
+/** The read steps with its fetch action; the loading flag follows it. */
+const loadRead = (state: PicksSlice, action: UnknownAction) => {
+  const read = stepRead(state.read, action);
+  return { read, isLoading: isReadLoading(read) };
+};
+
+const loadAttempt = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
   isSaveDisabled: true,
-  isLoading: true,
-  loadFailed: false,
+  ...loadRead(state, action),
 });
 
 // A read or an import of a pick'em pick set; edits stay in `pickset`.
@@ -134,8 +140,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
       [week]: { team: keep(state.byWeek[week]?.team, team), lastFetch: now },
     },
     cacheTime: getCacheTime(action),
-    isLoading: false,
-    loadFailed: false,
+    ...loadRead(state, action),
     isSaving: false,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
@@ -148,8 +153,7 @@ const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSl
     ...state,
     team: keep(state.team, team),
     cacheTime: getCacheTime(action),
-    isLoading: false,
-    loadFailed: false,
+    ...loadRead(state, action),
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: new Date(),
   };
@@ -164,10 +168,9 @@ const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => 
   groupsLastFetch: new Date(),
 });
 
-const loadFailed = (state: PicksSlice): PicksSlice => ({
+const loadFailed = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
-  isLoading: false,
-  loadFailed: true,
+  ...loadRead(state, action),
 });
 
 const saveAttempt = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: true });
@@ -296,7 +299,7 @@ export const picksReducer = (
       return changeWeek(state, readWeekValue(action.week));
     case 'PICKEMPICKSET_FETCH_ATTEMPT':
     case 'SURVIVALWEEKPICKS_FETCH_ATTEMPT':
-      return loadAttempt(state);
+      return loadAttempt(state, action);
     case 'PICKEMPICKSET_FETCH_SUCCESS':
     case 'IMPORTPICKSET_FETCH_SUCCESS':
       return picksetArrived(state, action);
@@ -306,7 +309,7 @@ export const picksReducer = (
       return groupsArrived(state, action);
     case 'PICKEMPICKSET_FETCH_ERROR':
     case 'SURVIVALWEEKPICKS_FETCH_ERROR':
-      return loadFailed(state);
+      return loadFailed(state, action);
     case 'SAVEPICKSET_FETCH_ATTEMPT':
     case 'IMPORTPICKSET_FETCH_ATTEMPT':
     case 'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT':

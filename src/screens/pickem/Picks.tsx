@@ -117,7 +117,9 @@ export function Picks() {
         </View>
       ) : (
         <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-          {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
+          {readFailed ? (
+            <FailedReadNotice cause={readFailed} onRetry={commands.pullToRefresh} />
+          ) : null}
           <GamesList
             gamesByStartTime={gamesByStartTime}
             games={games}

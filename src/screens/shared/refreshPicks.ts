@@ -1,7 +1,12 @@
 import { dropLockedEdits, fetchGroups, fetchPickset } from '../../actions';
 import { isSurvival } from '../../derived';
 import type { TallymarkThunk } from '../../state';
-import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
+import {
+  failureOf,
+  fetchEditorialTeams,
+  fetchWeekGamesAndSettings,
+  gamesReadOf,
+} from '../../state';
 
 /**
  * Reloads the week; the picks only when nothing is unsaved, so edits are never overwritten.
@@ -13,14 +18,14 @@ import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
 export const refreshPicks = (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
   const { app, picks, games, teams } = getState();
   const week = picks.selectedWeek;
-  const reads = [dispatch(fetchWeekGamesAndSettings(week, games.failedWeek === String(week)))];
-  const underEdits = !picks.isSaveDisabled && picks.loadFailed;
-  if (picks.isSaveDisabled || picks.loadFailed) {
-    reads.push(dispatch(fetchPickset(week, picks.loadFailed)));
-  }
+  const gamesFailed = failureOf(gamesReadOf(games, week)) !== null;
+  const reads = [dispatch(fetchWeekGamesAndSettings(week, gamesFailed))];
+  const picksFailed = failureOf(picks.read) !== null;
+  const underEdits = !picks.isSaveDisabled && picksFailed;
+  if (picks.isSaveDisabled || picksFailed) reads.push(dispatch(fetchPickset(week, picksFailed)));
   const survival = isSurvival(app.gameCode);
   if (!survival && picks.groupsLastFetch === null) reads.push(dispatch(fetchGroups()));
-  if (survival && teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
+  if (survival && failureOf(teams.read)) reads.push(dispatch(fetchEditorialTeams(true)));
   await Promise.all(reads);
   if (underEdits) dispatch(dropLockedEdits(week, true));
 };

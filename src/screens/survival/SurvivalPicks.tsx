@@ -158,7 +158,7 @@ export function SurvivalPicks() {
                 </Animated.View>
               </View>
             )}
-            {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}
+            {readFailed ? <FailedReadNotice cause={readFailed} onRetry={commands.refresh} /> : null}
             <View style={styles.switchRow}>
               <SelectList
                 type="inline"
