@@ -1,6 +1,13 @@
 import { devLog, getHostModules } from '../platform';
 import { getIn, integerReading } from '../derived';
-import { crumbReset, crumbUnavailable, describeError, getCrumb, type CrumbOutcome } from './crumb';
+import {
+  crumbReset,
+  crumbUnavailable,
+  describeError,
+  getCrumb,
+  isCrumbTimeout,
+  type CrumbOutcome,
+} from './crumb';
 import type { ApiAppState, ApiState, PlainDispatch } from './types';
 
 export const TEMPORARY_PROBLEM = 'There was a temporary problem. Please try again.';
@@ -110,6 +117,8 @@ const runTask = async (
       if (plan.refresh) session.refreshed = true;
       return outcome;
     }
+    // A service that did not answer in time is not asked again at once: the limit is the wait.
+    if (isCrumbTimeout(outcome.error)) return outcome;
     // The sign-in itself has lapsed: one refresh, then one crumb request, never more.
     if (statusOf(outcome.error) === 401 && !plan.refresh && hasCookieRefresh()) {
       return runTask(context, session, app, { refresh: true, tries: 1 });
