@@ -66,7 +66,7 @@ describe('picksReducer', () => {
       ...initialPicksState,
       selectedWeek: from,
       isSaveDisabled: false,
-      read: { phase: 'failed', request: 3, cause: 'service' },
+      read: { phase: 'failed' as const, request: 3, cause: 'service' as const },
     });
     expect(picksReducer(state, { type })).toMatchObject({
       selectedWeek: to,

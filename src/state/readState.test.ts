@@ -12,6 +12,7 @@ import {
   readCause,
   readDropped,
   stepRead,
+  type ReadCause,
   type ReadState,
 } from './readState';
 
