@@ -97,6 +97,54 @@ describe('updateSurvivalPickset', () => {
   });
 });
 
+describe('two picks in one game', () => {
+  const rapidsAtPolars = gameRecord('A', {
+    away_team_display_name: 'Rapids',
+    home_team_display_name: 'Polars',
+  });
+  const twoPickStore = () => {
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 11 });
+    store.dispatch({ type: 'SET_WEEK', week: 11 });
+    store.dispatch(
+      weekGamesArrive(11, wrapGames(rapidsAtPolars, gameRecord('B')), {
+        two_pick_start_week: '10',
+      }),
+    );
+    return store;
+  };
+  const shownAlerts = () => {
+    const shown: { title: string; buttons: AlertButton[] }[] = [];
+    configurePlatform({ alert: (title, _message, buttons = []) => shown.push({ title, buttons }) });
+    return shown;
+  };
+
+  it('asks first; Cancel keeps the first pick alone, Pick anyway makes the second', () => {
+    const shown = shownAlerts();
+    const store = twoPickStore();
+    store.dispatch(updateSurvivalPickset(11, 'aA'));
+    store.dispatch(updateSurvivalPickset(11, 'hA'));
+    expect(shown.map((alert) => alert.title)).toEqual([
+      'Both picks in Rapids @ Polars? One of them will lose.',
+    ]);
+    const [pickAnyway, cancel] = shown[0]?.buttons ?? [];
+    expect([pickAnyway?.text, cancel?.text]).toEqual(['Pick anyway', 'Cancel']);
+    cancel?.onPress?.();
+    expect(store.getState().picks.pickset['11']).toEqual({ team: 'aA' });
+    pickAnyway?.onPress?.();
+    expect(store.getState().picks.pickset['11']).toMatchObject({ team: 'aA', team_2: 'hA' });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+  });
+
+  it('asks nothing for picks in two games', () => {
+    const shown = shownAlerts();
+    const store = twoPickStore();
+    store.dispatch(updateSurvivalPickset(11, 'aA'));
+    store.dispatch(updateSurvivalPickset(11, 'hB'));
+    expect(shown).toEqual([]);
+    expect(store.getState().picks.pickset['11']).toMatchObject({ team: 'aA', team_2: 'hB' });
+  });
+});
+
 describe('week change guard', () => {
   const withAlert = () => {
     const shown: { title: string; buttons: AlertButton[] }[] = [];
