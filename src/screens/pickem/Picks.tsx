@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
@@ -30,6 +30,7 @@ import {
 } from '../shared';
 import { selectCanImport } from './picksScreenInputs';
 import { usePicksCommands } from './usePicksCommands';
+import { SaveTriedContext } from './saveTried';
 
 const headerTeam = (team: UserTeam): HeaderUserTeam | undefined =>
   isSurvivalUserTeam(team) ? undefined : team;
@@ -81,6 +82,13 @@ export function Picks() {
 
   const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(inputs, commands.pullToRefresh);
 
+  // The week whose save the user tried: its empty answers then show as missing.
+  const [triedWeek, setTriedWeek] = useState<number | '' | null>(null);
+  const save = useCallback(() => {
+    setTriedWeek(week);
+    commands.savePickset();
+  }, [week, commands]);
+
   const changeOdds = useCallback(
     (index: number) => {
       const option = oddsOptions[index];
@@ -116,41 +124,41 @@ export function Picks() {
           <LoadingView />
         </View>
       ) : (
-        <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-          {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
-          <GamesList
-            gamesByStartTime={gamesByStartTime}
-            games={games}
-            teams={teams}
-            pickset={pickset.picks}
-            week={week}
-            currentWeek={currentWeek}
-            settings={settings}
-            oddsType={oddsType}
-            isEditable={isEditable}
-            loading={loading}
-            gamesLoaded={gamesLoaded}
-            userTeam={headerTeam(userTeam)}
-            myPickemTeam={myPickemTeam}
-            importGroups={importGroups}
-            canImport={canImport}
-            confidenceIntervalList={confidenceIntervalList}
-            confidenceHolders={confidenceHolders}
-            highestPercentPicked={highestPercentPicked}
-            tieBreakers={tieBreakers}
-            teamsByAbbr={teamsByAbbr}
-            updatePickset={commands.updatePickset}
-            updateConfidencePoints={commands.updateConfidencePoints}
-            updateTieBreaker={commands.updateTieBreaker}
-            importPicks={commands.importPicks}
-            refreshing={refreshing}
-            pullToRefresh={pullToRefresh}
-          />
-        </Animated.View>
+        <SaveTriedContext value={triedWeek === week}>
+          <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
+            {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
+            <GamesList
+              gamesByStartTime={gamesByStartTime}
+              games={games}
+              teams={teams}
+              pickset={pickset.picks}
+              week={week}
+              currentWeek={currentWeek}
+              settings={settings}
+              oddsType={oddsType}
+              isEditable={isEditable}
+              loading={loading}
+              gamesLoaded={gamesLoaded}
+              userTeam={headerTeam(userTeam)}
+              myPickemTeam={myPickemTeam}
+              importGroups={importGroups}
+              canImport={canImport}
+              confidenceIntervalList={confidenceIntervalList}
+              confidenceHolders={confidenceHolders}
+              highestPercentPicked={highestPercentPicked}
+              tieBreakers={tieBreakers}
+              teamsByAbbr={teamsByAbbr}
+              updatePickset={commands.updatePickset}
+              updateConfidencePoints={commands.updateConfidencePoints}
+              updateTieBreaker={commands.updateTieBreaker}
+              importPicks={commands.importPicks}
+              refreshing={refreshing}
+              pullToRefresh={pullToRefresh}
+            />
+          </Animated.View>
+        </SaveTriedContext>
       )}
-      {isSaveDisabled ? null : (
-        <SaveBar text="Save Picks" saving={saving} onPress={commands.savePickset} />
-      )}
+      {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
     </View>
   );
 }
