@@ -14,6 +14,7 @@ import {
   startedStore,
   weekGamesArrive,
 } from '../testing/fixtures/pickRequests';
+import { setToast } from '../state';
 import { fetchGroups } from './fetchGroups';
 import { fetchPickset } from './fetchPickset';
 import { updateConfidencePoints } from './updateConfidencePoints';
@@ -26,7 +27,15 @@ afterEach(() => configurePlatform());
 const pickemStore = () => {
   const store = startedStore();
   store.dispatch({ type: 'SET_WEEK', week: 5 });
-  store.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B'))));
+  store.dispatch(
+    weekGamesArrive(
+      5,
+      wrapGames(
+        gameRecord('A', { away_team_display_name: 'Stallions', home_team_display_name: 'Foxes' }),
+        gameRecord('B'),
+      ),
+    ),
+  );
   store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord('A', 'hA', 5)])] }));
   return store;
 };
@@ -34,11 +43,18 @@ const pickemStore = () => {
 describe('updateConfidencePoints', () => {
   it('moves a value from the game that held it, and clears it when chosen again', () => {
     const store = pickemStore();
-    store.dispatch(updateConfidencePoints('B', 5));
+    expect(store.dispatch(updateConfidencePoints('B', 5))).toBe('A');
+    expect(store.getState().app.toast).toEqual({
+      text: '5 moved from Stallions @ Foxes',
+      show: true,
+      type: 'info',
+    });
     const moved = picksSelectors.getPickset(store.getState()).picks;
     expect(moved.A).toEqual({ team: 'hA', result: undefined, confidence: null });
     expect(moved.B).toMatchObject({ confidence: 5 });
-    store.dispatch(updateConfidencePoints('B', 5));
+    store.dispatch(setToast());
+    expect(store.dispatch(updateConfidencePoints('B', 5))).toBeUndefined();
+    expect(store.getState().app.toast).toEqual({});
     expect(picksSelectors.getPickset(store.getState()).picks.B).toMatchObject({ confidence: null });
     expect(store.getState().picks.isSaveDisabled).toBe(false);
   });

@@ -31,6 +31,7 @@ import {
 import { selectCanImport } from './picksScreenInputs';
 import { usePicksCommands } from './usePicksCommands';
 import { SaveTriedContext } from './saveTried';
+import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
 
 const headerTeam = (team: UserTeam): HeaderUserTeam | undefined =>
   isSurvivalUserTeam(team) ? undefined : team;
@@ -82,6 +83,8 @@ export function Picks() {
 
   const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(inputs, commands.pullToRefresh);
 
+  const confidence = useConfidenceMoves(week);
+
   // The week whose save the user tried: its empty answers then show as missing.
   const [triedWeek, setTriedWeek] = useState<number | '' | null>(null);
   const save = useCallback(() => {
@@ -125,37 +128,39 @@ export function Picks() {
         </View>
       ) : (
         <SaveTriedContext value={triedWeek === week}>
-          <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-            {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
-            <GamesList
-              gamesByStartTime={gamesByStartTime}
-              games={games}
-              teams={teams}
-              pickset={pickset.picks}
-              week={week}
-              currentWeek={currentWeek}
-              settings={settings}
-              oddsType={oddsType}
-              isEditable={isEditable}
-              loading={loading}
-              gamesLoaded={gamesLoaded}
-              userTeam={headerTeam(userTeam)}
-              myPickemTeam={myPickemTeam}
-              importGroups={importGroups}
-              canImport={canImport}
-              confidenceIntervalList={confidenceIntervalList}
-              confidenceHolders={confidenceHolders}
-              highestPercentPicked={highestPercentPicked}
-              tieBreakers={tieBreakers}
-              teamsByAbbr={teamsByAbbr}
-              updatePickset={commands.updatePickset}
-              updateConfidencePoints={commands.updateConfidencePoints}
-              updateTieBreaker={commands.updateTieBreaker}
-              importPicks={commands.importPicks}
-              refreshing={refreshing}
-              pullToRefresh={pullToRefresh}
-            />
-          </Animated.View>
+          <ConfidenceMovedContext value={confidence.moved}>
+            <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
+              {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
+              <GamesList
+                gamesByStartTime={gamesByStartTime}
+                games={games}
+                teams={teams}
+                pickset={pickset.picks}
+                week={week}
+                currentWeek={currentWeek}
+                settings={settings}
+                oddsType={oddsType}
+                isEditable={isEditable}
+                loading={loading}
+                gamesLoaded={gamesLoaded}
+                userTeam={headerTeam(userTeam)}
+                myPickemTeam={myPickemTeam}
+                importGroups={importGroups}
+                canImport={canImport}
+                confidenceIntervalList={confidenceIntervalList}
+                confidenceHolders={confidenceHolders}
+                highestPercentPicked={highestPercentPicked}
+                tieBreakers={tieBreakers}
+                teamsByAbbr={teamsByAbbr}
+                updatePickset={commands.updatePickset}
+                updateConfidencePoints={confidence.updateConfidencePoints}
+                updateTieBreaker={commands.updateTieBreaker}
+                importPicks={commands.importPicks}
+                refreshing={refreshing}
+                pullToRefresh={pullToRefresh}
+              />
+            </Animated.View>
+          </ConfidenceMovedContext>
         </SaveTriedContext>
       )}
       {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
