@@ -9,18 +9,14 @@ import {
   getMyPickemTeam,
   getPickset,
   getTieBreakerSelections,
-  getUserTeam,
   getWeekTeamsAlphabetically,
   getWeeks,
 } from '../../derived/selectors';
-import { isSurvivalUserTeam } from '../../derived';
-import type { UserTeam } from '../../derived';
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
 import { colors } from '../../theme';
 import { GamesList } from './GamesList';
-import type { HeaderUserTeam } from './GamesListHeader';
 import {
   FailedReadNotice,
   refreshPicks,
@@ -29,12 +25,10 @@ import {
   useMyPicksInputs,
 } from '../shared';
 import { selectCanImport } from './picksScreenInputs';
+import { selectHeaderUserTeam } from './weekCompletion';
 import { usePicksCommands } from './usePicksCommands';
 import { SaveTriedContext } from './saveTried';
 import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
-
-const headerTeam = (team: UserTeam): HeaderUserTeam | undefined =>
-  isSurvivalUserTeam(team) ? undefined : team;
 
 /** The pick'em game's My Picks screen: one week of games, picked, saved or imported. */
 export function Picks() {
@@ -65,7 +59,7 @@ export function Picks() {
   const confidenceIntervalList = useSelector(getConfidenceIntervalList);
   const confidenceHolders = useSelector(getConfidenceHolders);
   const tieBreakers = useSelector(getTieBreakerSelections);
-  const userTeam = useSelector(getUserTeam);
+  const userTeam = useSelector(selectHeaderUserTeam);
   const myPickemTeam = useSelector(getMyPickemTeam);
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
@@ -143,7 +137,7 @@ export function Picks() {
                 isEditable={isEditable}
                 loading={loading}
                 gamesLoaded={gamesLoaded}
-                userTeam={headerTeam(userTeam)}
+                userTeam={userTeam}
                 myPickemTeam={myPickemTeam}
                 importGroups={importGroups}
                 canImport={canImport}
