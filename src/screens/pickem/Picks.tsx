@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
 import {
@@ -21,11 +21,13 @@ import {
   FailedReadNotice,
   refreshPicks,
   SaveBar,
+  textColor,
   useMyPicksFade,
   useMyPicksInputs,
 } from '../shared';
 import { selectCanImport } from './picksScreenInputs';
 import { selectHeaderUserTeam } from './weekCompletion';
+import { selectWeekDates } from './weekDates';
 import { usePicksCommands } from './usePicksCommands';
 import { SaveTriedContext } from './saveTried';
 import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
@@ -63,6 +65,7 @@ export function Picks() {
   const myPickemTeam = useSelector(getMyPickemTeam);
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
+  const weekDates = useSelector(selectWeekDates);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -116,6 +119,11 @@ export function Picks() {
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
+      {weekDates ? (
+        <Text style={[styles.dates, textColor.grey8]} testID="week-dates">
+          {weekDates}
+        </Text>
+      ) : null}
       {isInitialLoading ? (
         <View style={styles.list} testID="picks-loading">
           <LoadingView />
@@ -165,4 +173,5 @@ export function Picks() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  dates: { fontSize: 12, textAlign: 'center', paddingBottom: 4 },
 });

@@ -25,3 +25,4 @@ export {
 } from './accessibleNames';
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
 export { noteRender } from './renderCounts';
+export { minuteClockNow, subscribeMinuteClock } from './minuteClock';
