@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import {
   getSettings,
   getStandings,
-  getStandingsSortedByWeekPoints,
   getTeamsById,
   getWeeks,
   groupSelectors,
@@ -22,13 +21,14 @@ import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
 import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
+import { selectGroupPicksStandings } from './pinnedViewer';
 
 /** Every member's picks side by side: a column per game of the week, or per survival week. */
 export function GroupPicks() {
   const commands = useGroupCommands();
   const isSurvivalGame = useSelector(selectIsSurvivalGame);
   const survivalStandings = useSelector(getStandings);
-  const pickemStandings = useSelector(getStandingsSortedByWeekPoints);
+  const pickemStandings = useSelector(selectGroupPicksStandings);
   const weeks = useSelector(getWeeks);
   const editorialTeams = useSelector(getTeamsById);
   const weekTeams = useSelector(groupSelectors.getTeams);

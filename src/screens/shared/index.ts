@@ -26,3 +26,5 @@ export {
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
 export { noteRender } from './renderCounts';
 export { minuteClockNow, subscribeMinuteClock } from './minuteClock';
+export { LegendButton, LegendSwatch } from './LegendButton';
+export type { LegendEntry, LegendButtonProps } from './LegendButton';
