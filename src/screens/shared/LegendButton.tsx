@@ -71,6 +71,15 @@ export function LegendButton({ subject, entries }: LegendButtonProps) {
   );
 }
 
+/** A thin right-aligned bar holding a screen's legend button, above its table. */
+export function LegendBar(props: LegendButtonProps) {
+  return (
+    <View style={styles.bar}>
+      <LegendButton {...props} />
+    </View>
+  );
+}
+
 /** A swatch of a colour the marks use, beside its meaning. */
 export function LegendSwatch({ color }: { color: keyof typeof backgroundColor }) {
   return <View style={[styles.swatch, backgroundColor[color]]} />;
@@ -98,5 +107,11 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   mark: { width: 56, alignItems: 'center' },
   text: { flex: 1, fontSize: 14 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   swatch: { width: 16, height: 16, borderRadius: 3 },
 });

@@ -26,5 +26,11 @@ export {
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
 export { noteRender } from './renderCounts';
 export { minuteClockNow, subscribeMinuteClock } from './minuteClock';
-export { LegendButton, LegendSwatch } from './LegendButton';
+export { LegendBar, LegendButton, LegendSwatch } from './LegendButton';
 export type { LegendEntry, LegendButtonProps } from './LegendButton';
+export {
+  groupPicksLegend,
+  performanceLegend,
+  teamSelectionsLegend,
+  weekStripLegend,
+} from './legends';
