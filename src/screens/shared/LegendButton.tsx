@@ -82,7 +82,7 @@ export function LegendBar(props: LegendButtonProps) {
 
 /** A swatch of a colour the marks use, beside its meaning. */
 export function LegendSwatch({ color }: { color: keyof typeof backgroundColor }) {
-  return <View style={[styles.swatch, backgroundColor[color]]} />;
+  return <View style={[styles.swatch, backgroundColor[color], borderColor.grey5]} />;
 }
 
 const styles = StyleSheet.create({
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  swatch: { width: 16, height: 16, borderRadius: 3 },
+  swatch: { width: 16, height: 16, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth },
 });
