@@ -34,3 +34,4 @@ export {
   teamSelectionsLegend,
   weekStripLegend,
 } from './legends';
+export { CONTENT_MAX_WIDTH, contentWidth } from './contentWidth';

@@ -21,6 +21,7 @@ import {
   useMyPicksFade,
   useMyPicksInputs,
   weekStripLegend,
+  contentWidth,
 } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
@@ -132,7 +133,7 @@ export function SurvivalPicks() {
           <ScrollView
             ref={scroll}
             style={styles.scroll}
-            contentContainerStyle={isInitialLoading ? styles.fullHeight : undefined}
+            contentContainerStyle={isInitialLoading ? contentWidth.cappedGrow : contentWidth.capped}
             stickyHeaderIndices={showsPickArea ? pinnedPickArea : nothingPinned}
             {...scrollProps}
           >
@@ -213,7 +214,6 @@ export function SurvivalPicks() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  fullHeight: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 200 },
   pickBand: {
     backgroundColor: colors.white,
