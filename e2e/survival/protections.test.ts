@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
 import { openTab } from '../group/groupPage';
 import { pickArea, setWeek, waitForSurvivalWeek } from './survivalPage';
@@ -7,15 +8,13 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const matchupCard = (page: import('@playwright/test').Page, name: string) =>
+const matchupCard = (page: Page, name: string) =>
   page
     .locator('[data-testid^="team-card-"]')
     .filter({ hasText: new RegExp(`^${name}$`) })
     .first();
 
-test('a two-pick week played with the protections: one game twice asks first', async ({
-  page,
-}) => {
+test('a two-pick week played with the protections: one game twice asks first', async ({ page }) => {
   await setWeek(page, 8);
   await openScenario(page, 'survival-commish');
   await waitForSurvivalWeek(page);
