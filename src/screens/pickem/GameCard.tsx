@@ -119,7 +119,7 @@ function GameCardView(props: GameCardProps) {
           <Text style={[styles.status, textColor.grey8]}>{game.formattedStatus}</Text>
           {game.isDisqualified ? (
             <Text style={[styles.status, textColor.red1a]}>Disqualified</Text>
-          ) : isEditable ? (
+          ) : isEditable && (!isSurvivalGame || String(week) === String(currentWeek)) ? (
             <LockCountdown startTime={game.startTime} />
           ) : null}
         </View>

@@ -88,4 +88,29 @@ describe('LockCountdown on game cards', () => {
     expect(countdownOf('1')).toBe('Locked');
     expect(counts).toEqual({});
   });
+
+  it.each([
+    ['the current week', 5, 'Locks in 2 min'],
+    ['a later week, not open yet', 6, undefined],
+  ])('a survival card of %s', (_name, week, text) => {
+    vi.useFakeTimers({ now: NOW });
+    const { games, teams } = cardWeek([1, { start_time: String(inMinutes(2)) }]);
+    const game = games['1'];
+    if (!game) throw new Error('no game');
+    render(
+      <GameCard
+        game={game}
+        teams={teams}
+        week={week}
+        currentWeek={5}
+        settings={cardSettings()}
+        pickset={deepFreeze({})}
+        oddsType="Spreads"
+        isEditable
+        isSurvivalGame
+        updatePickset={vi.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('lock-countdown')?.textContent).toBe(text);
+  });
 });
