@@ -9,9 +9,9 @@ export {
 } from './config';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
-export { saveData, retrieveData, removeData } from './keyValueStore';
+export { saveData, retrieveData, removeData, readText, watchText } from './keyValueStore';
 export { platformName } from './platformName';
-export { onAppBecameActive } from './appActive';
+export { onAppBecameActive, onAppGoingAway } from './appActive';
 export { AlertHost } from './AlertHost';
 export type {
   AlertButton,

@@ -11,6 +11,10 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem?(key: string): Promise<void>;
+  /** The text under `key` at once, for a store that can answer without waiting. */
+  readNow?(key: string): string | null;
+  /** Tells `listener` the new text whenever another window changes `key`; returns the unsubscribe. */
+  watch?(key: string, listener: (text: string | null) => void): () => void;
 }
 
 export interface HostModules {

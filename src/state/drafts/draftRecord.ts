@@ -5,6 +5,8 @@ import { readPickValue, type PickValue } from './pickValues';
 export interface DraftEntry {
   readonly value: PickValue;
   readonly base: PickValue;
+  /** When the edit was made (milliseconds since the epoch); drafts written before have none. */
+  readonly at?: number;
 }
 
 /** The unsaved edits of one week. */
@@ -33,11 +35,18 @@ export const draftsKey = (gameKey: string, teamKey: string): string =>
 export const hasEdits = (draft: WeekDraft): boolean =>
   Object.keys(draft.picks).length > 0 || draft.tieBreakers.some((entry) => entry !== null);
 
+const isEditTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** When an entry's edit was made; an entry without a time is older than any with one. */
+export const editTime = (entry: DraftEntry | null | undefined): number => entry?.at ?? 0;
+
 const readEntry = (value: unknown): DraftEntry | null => {
   const record = asRecord(value);
   const drafted = readPickValue(record.value);
   const base = readPickValue(record.base);
-  return drafted && base ? { value: drafted, base } : null;
+  if (!drafted || !base) return null;
+  return isEditTime(record.at) ? { value: drafted, base, at: record.at } : { value: drafted, base };
 };
 
 const readWeekDraft = (value: unknown): WeekDraft | undefined => {
@@ -91,14 +100,4 @@ export const pruneDrafts = (
   return weeks.length === Object.keys(drafts.weeks).length
     ? drafts
     : { weeks: Object.fromEntries(weeks) };
-};
-
-/** The drafts with one week replaced, or removed when it holds no edits. */
-export const withWeekDraft = (
-  drafts: StoredDrafts,
-  week: string,
-  draft: WeekDraft | undefined,
-): StoredDrafts => {
-  const { [week]: _previous, ...others } = drafts.weeks;
-  return { weeks: draft && hasEdits(draft) ? { ...others, [week]: draft } : others };
 };
