@@ -109,6 +109,8 @@ export class DraftKeeper {
   private writing = false;
   /** Weeks shown once their drafts were read: what comes later is from another window. */
   private readonly lookedAt = new Set<string>();
+  /** The stored week and the layer's week last compared for values to lay over. */
+  private compared: { stored?: WeekDraft; known?: LayerWeek } = {};
   private week: number | undefined;
   private savedSeen = false;
   private seenPickset: unknown;
@@ -151,6 +153,7 @@ export class DraftKeeper {
     this.unwritten = {};
     this.written();
     this.lookedAt.clear();
+    this.compared = {};
     if (key === undefined) return;
     this.stopWatching = watchText(key, (text) => {
       if (key === this.key) this.absorb(parse(text));
@@ -258,7 +261,11 @@ export class DraftKeeper {
     const weekKey = String(week);
     const first = !this.lookedAt.has(weekKey);
     this.lookedAt.add(weekKey);
-    const draft = stored && newerThanLayer(stored, this.layer[weekKey]);
+    const known = this.layer[weekKey];
+    // Runs after every action: a stored week and a layer already compared are not again.
+    if (stored === this.compared.stored && known === this.compared.known) return;
+    this.compared = { stored, known };
+    const draft = stored && newerThanLayer(stored, known);
     if (!draft || !hasEdits(draft)) return;
     const restore = draftRestore(state, week, draft);
     const applied = this.seedRestored(week, draft, restore);
@@ -267,14 +274,14 @@ export class DraftKeeper {
     this.record(week, this.notApplied(draft, applied));
     // What was laid over is what the store holds already: writing it again could only bring
     // back a value another window has taken out since.
-    const known = this.layer[weekKey];
-    if (known) {
+    const adoptedIn = this.layer[weekKey];
+    if (adoptedIn) {
       const adopted = (units: Readonly<Record<string, LayerUnit>>, keys: Set<string>) =>
         Object.fromEntries(Object.entries(units).filter(([key]) => keys.has(key)));
       this.unwritten = withoutSent(this.unwritten, {
         [weekKey]: {
-          picks: adopted(known.picks, applied.picks),
-          tieBreakers: adopted(known.tieBreakers, applied.answers),
+          picks: adopted(adoptedIn.picks, applied.picks),
+          tieBreakers: adopted(adoptedIn.tieBreakers, applied.answers),
         },
       });
     }
