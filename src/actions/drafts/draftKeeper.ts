@@ -191,7 +191,12 @@ export class DraftKeeper {
   private absorb(value: unknown): void {
     // The first drafts read are this run's own from before, whenever they could be read.
     if (this.stored === undefined) this.lookedAt.clear();
-    this.stored = pruneDrafts(readStoredDrafts(value), this.currentWeek, this.now() / 1000);
+    this.stored = this.pruned(readStoredDrafts(value), this.currentWeek);
+  }
+
+  /** The drafts without what can no longer be restored. */
+  private pruned(drafts: StoredDrafts, currentWeek: number): StoredDrafts {
+    return pruneDrafts(drafts, currentWeek, this.now() / 1000);
   }
 
   private observe(type: string): void {
@@ -373,22 +378,22 @@ export class DraftKeeper {
     if (key === undefined || !this.dirty || this.writing) return;
     this.writing = true;
     const sending = this.unwritten;
+    const { currentWeek } = this;
     readText(
       key,
       (text) => {
         this.writing = false;
-        if (key !== this.key) return;
-        this.absorb(parse(text));
-        const merged = pruneDrafts(
-          mergeDrafts(this.stored ?? EMPTY_DRAFTS, sending),
-          this.currentWeek,
-          this.now() / 1000,
-        );
+        // Written even when another entry has started since: these are the earlier entry's.
+        const current = key === this.key;
+        const stored = this.pruned(readStoredDrafts(parse(text)), currentWeek);
+        const merged = this.pruned(mergeDrafts(stored, sending), currentWeek);
         const value = storedValue(merged);
         if (JSON.stringify(value) !== text) {
           if (Object.keys(merged.weeks).length > 0) saveData(key, value);
           else if (text !== null) removeData(key);
         }
+        if (!current) return;
+        if (this.stored === undefined) this.lookedAt.clear();
         this.stored = merged;
         this.unwritten = withoutSent(this.unwritten, sending);
         this.written();
