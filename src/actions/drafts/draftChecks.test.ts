@@ -10,8 +10,15 @@ import {
   waitForWrite,
 } from '../../testing/fixtures/draftRuns';
 import { fakeService } from '../../testing/fixtures/fakeService';
-import { pickRecord } from '../../testing/fixtures/formatterRecords';
+import {
+  gameRecord,
+  pickRecord,
+  survivalTeamRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/pickRequests';
 import { savePickset } from '../savePickset';
+import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
 
 const storeDraft = (picks: Record<string, unknown>) =>
@@ -94,5 +101,31 @@ describe('a save refused over a value that came from a draft', () => {
     await store.dispatch(savePickset());
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['B', 'C']);
     expect(store.getState().app.toast.text).toBe(description);
+  });
+});
+
+describe('a survival save refused over the drafted team', () => {
+  it('drops the team and leaves the week with nothing to save', async () => {
+    const description = 'Team hC has already been used in the regular season';
+    const { fetch } = fakeService((path) =>
+      path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: { 8: { picks: { 8: { value: { team: 'hC' }, base: { team: null } } } } },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch(weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C'))));
+    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC' } });
+    await store.dispatch(saveSurvivalPickset());
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(store.getState().app.toast.text).toBe(`${description}: the restored pick was dropped.`);
   });
 });
