@@ -51,11 +51,13 @@ const readEntry = (value: unknown): DraftEntry | null => {
 
 const readWeekDraft = (value: unknown): WeekDraft | undefined => {
   if (!isRecord(value)) return undefined;
-  const picks: Record<string, DraftEntry> = {};
-  for (const [key, entry] of Object.entries(asRecord(value.picks))) {
-    const read = readEntry(entry);
-    if (read) picks[key] = read;
-  }
+  // Built as own entries: a stored key such as "__proto__" stays a key, never a prototype.
+  const picks = Object.fromEntries(
+    Object.entries(asRecord(value.picks)).flatMap(([key, entry]): [string, DraftEntry][] => {
+      const read = readEntry(entry);
+      return read ? [[key, read]] : [];
+    }),
+  );
   const lastStart = typeof value.lastStart === 'number' ? value.lastStart : undefined;
   const draft: WeekDraft = {
     picks,
@@ -69,12 +71,13 @@ const readWeekDraft = (value: unknown): WeekDraft | undefined => {
 export const readStoredDrafts = (value: unknown): StoredDrafts => {
   const record = asRecord(value);
   if (record.version !== DRAFTS_VERSION) return EMPTY_DRAFTS;
-  const weeks: Record<string, WeekDraft> = {};
-  for (const [week, draft] of Object.entries(asRecord(record.weeks))) {
-    const read = integerReading(week) === Number(week) ? readWeekDraft(draft) : undefined;
-    if (read) weeks[week] = read;
-  }
-  return { weeks };
+  const weeks = Object.entries(asRecord(record.weeks)).flatMap(
+    ([week, draft]): [string, WeekDraft][] => {
+      const read = integerReading(week) === Number(week) ? readWeekDraft(draft) : undefined;
+      return read ? [[week, read]] : [];
+    },
+  );
+  return { weeks: Object.fromEntries(weeks) };
 };
 
 /** The value written to the store. */
