@@ -38,6 +38,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'web/public/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
