@@ -83,7 +83,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   useEffect(() => (failed ? onAppBecameActive(askForCrumb) : undefined), [failed, askForCrumb]);
 
   if (problems.length > 0) {
-    return <StartErrorScreen message={`This game could not start. ${problems.join(' ')}`} />;
+    return <StartErrorScreen message={['This game could not start.', ...problems].join('\n')} />;
   }
   if (!ready) {
     return (
