@@ -7,6 +7,7 @@ export {
   devLog,
   subscribeContrast,
 } from './config';
+export { hostMethod } from './hostModule';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
 export { saveData, retrieveData, removeData, readText, watchText } from './keyValueStore';
@@ -16,7 +17,9 @@ export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  AnalyticsModule,
   ContrastPreference,
+  CookieRefreshModule,
   DeveloperLog,
   FetchFn,
   HostModules,
