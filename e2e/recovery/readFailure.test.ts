@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openScenario, resetSandbox, screenshot } from '../support/client';
+import {
+  adminPost,
+  openScenario,
+  resetSandbox,
+  scenarioQuery,
+  screenshot,
+} from '../support/client';
 import { hideAndShow, pullList, setFaults, waitForWeek } from '../pickem/pickemPage';
 
 test.beforeEach(async ({ request }) => {
@@ -118,5 +124,24 @@ test.describe('reads that tell the truth', () => {
     await notice(page).getByRole('button', { name: 'Try again' }).click();
     await expect(notice(page)).toHaveCount(0);
     await expect(page.getByTestId('week-cell-1')).toBeVisible();
+  });
+});
+
+test.describe('the notice says why', () => {
+  test('an unknown group', async ({ page, request }) => {
+    const query = new URLSearchParams(await scenarioQuery(request, 'pickem-ats'));
+    query.set('groupKey', 'nfl.l.999');
+    await page.goto(`/client.html?${query.toString()}`);
+    await expect(notice(page).getByRole('alert')).toContainText('This group could not be found.');
+  });
+
+  test('a sign-in that could not be renewed', async ({ page, request }) => {
+    await openScenario(page, 'pickem-ats');
+    await waitForWeek(page);
+    await page.route(/\/sandbox\/refresh-cookies/, (route) => route.fulfill({ status: 500 }));
+    await adminPost(request, 'expire-session');
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await expect(notice(page).getByRole('alert')).toContainText('Your sign-in expired. Try again.');
+    await screenshot(page, 'read-failure-sign-in');
   });
 });
