@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSandbox } from '../sandbox/server';
 import { cookieJarFetch } from '../sandbox/testing/cookieJar';
@@ -29,10 +29,23 @@ type Platform = (typeof PLATFORMS)[number];
 
 const kilobytes = (file: string): string => `${Math.round(statSync(file).size / 1024)} KB`;
 
+/** Web-only code that a native bundle holds: react-native-web, or a `.web` file of ours. */
+const webCodeIn = (bundle: string): string | undefined => {
+  if (readFileSync(bundle, 'utf8').includes('react-native-web')) {
+    return 'The bundle pulls in react-native-web.';
+  }
+  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
+  const web = sources
+    .map((source) => relative(root, source))
+    .filter((source) => /\.web\.[jt]sx?$/.test(source) && !source.includes('node_modules'));
+  return web.length > 0 ? `The bundle holds web-only files: ${web.join(', ')}` : undefined;
+};
+
 const buildBundle = (platform: Platform, bundle: string): Promise<string | undefined> =>
   new Promise((resolve) => {
     const args = ['react-native', 'bundle', '--platform', platform, '--dev', 'false'];
     args.push('--entry-file', 'scripts/native-check/hostEntry.ts', '--bundle-output', bundle);
+    args.push('--sourcemap-output', `${bundle}.map`);
     args.push('--unstable-transform-profile', 'default', '--config', 'metro.config.cjs');
     const metro = spawn('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -40,10 +53,7 @@ const buildBundle = (platform: Platform, bundle: string): Promise<string | undef
     metro.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     metro.on('close', (code) => {
       if (code !== 0) return resolve(`Metro failed:\n${output}`);
-      const text = readFileSync(bundle, 'utf8');
-      resolve(
-        text.includes('react-native-web') ? 'The bundle pulls in react-native-web.' : undefined,
-      );
+      resolve(webCodeIn(bundle));
     });
   });
 
