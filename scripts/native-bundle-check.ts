@@ -29,12 +29,21 @@ type Platform = (typeof PLATFORMS)[number];
 
 const kilobytes = (file: string): string => `${Math.round(statSync(file).size / 1024)} KB`;
 
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+
 /** Web-only code that a native bundle holds: react-native-web, or a `.web` file of ours. */
 const webCodeIn = (bundle: string): string | undefined => {
   if (readFileSync(bundle, 'utf8').includes('react-native-web')) {
     return 'The bundle pulls in react-native-web.';
   }
-  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
+  // Metro writes a map of sections, one a module.
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap;
+  const sources = [map, ...(map.sections ?? []).map((section) => section.map)].flatMap(
+    (each) => each.sources ?? [],
+  );
   const web = sources
     .map((source) => relative(root, source))
     .filter((source) => /\.web\.[jt]sx?$/.test(source) && !source.includes('node_modules'));
@@ -143,7 +152,7 @@ try {
 
 // The same screens on Hermes itself, from the answers V8 received.
 try {
-  const vm = findHermesVm(root);
+  const vm = runs.length > 0 ? findHermesVm(root) : { skipped: 'no bundle ran on V8' };
   if ('skipped' in vm) {
     skipped += 1;
     console.log(`hermes: skipped: ${vm.skipped}`);

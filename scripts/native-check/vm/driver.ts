@@ -121,6 +121,8 @@ export const installCheck = (host: Host, plan: Plan): Check => {
       },
       (error: unknown) => {
         pending -= 1;
+        // The client shows its failed-read notice; the check wants the reason.
+        problem(`${request.method} ${request.url} failed: ${describe(error)}`);
         throw new TypeError(`Network request failed: ${describe(error)}`);
       },
     );
