@@ -1,4 +1,10 @@
-import { allNodes, createFabricRecorder, drawnTexts, type FabricNode } from './fabric';
+import {
+  allNodes,
+  createFabricRecorder,
+  drawnTexts,
+  misplacedTexts,
+  type FabricNode,
+} from './fabric';
 import type { Answer, Host, Plan, Request } from './host';
 import { createNativeSide } from './nativeModules';
 
@@ -37,7 +43,9 @@ export interface Check {
 type Global = Record<string, unknown>;
 
 const describe = (value: unknown): string => {
-  if (value instanceof Error) return value.stack ?? value.message;
+  // A stack's first frames say where; the rest is React's own.
+  if (value instanceof Error)
+    return (value.stack ?? value.message).split('\n').slice(0, 4).join('\n');
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value);
@@ -66,7 +74,18 @@ export const installCheck = (host: Host, plan: Plan): Check => {
   // for the bridge, which would never be entered again while a frame waits on them.
   const EnginePromise = Promise;
   let screen = `${plan.scenario} start-up`;
-  const problem = (text: string): void => host.report({ kind: 'problem', screen, text });
+  // Until the first screen has settled, its name is not known: what goes wrong meanwhile is
+  // kept, and told under that name.
+  let starting: string[] | undefined = [];
+  const problem = (text: string): void => {
+    if (starting) starting.push(text);
+    else host.report({ kind: 'problem', screen, text });
+  };
+  const started = (): void => {
+    const kept = starting ?? [];
+    starting = undefined;
+    for (const text of kept) problem(text);
+  };
   const enter = (name: string): void => {
     screen = name;
     host.report({ kind: 'begin', screen });
@@ -147,7 +166,14 @@ export const installCheck = (host: Host, plan: Plan): Check => {
     }
   };
   const gather = (): void => {
-    for (const fault of [...native.takeExceptions(), ...fabric.takeFaults()]) problem(fault);
+    for (const exception of native.takeExceptions()) problem(exception);
+  };
+  /** Misplaced texts: where the settled screen has them, and any drawn on the way there. */
+  const gatherFaults = (): void => {
+    const settled = misplacedTexts(tree());
+    const texts = new Set(settled.map((fault) => fault.split(' is drawn')[0]));
+    const passing = fabric.takeFaults().filter((fault) => !texts.has(fault.split(' is drawn')[0]));
+    for (const fault of [...settled, ...passing]) problem(fault);
   };
   const frame = (): Promise<void> =>
     new EnginePromise((resolve) => {
@@ -203,10 +229,12 @@ export const installCheck = (host: Host, plan: Plan): Check => {
     }
     problem(`The screen did not settle within ${plan.settleMs} ms: ${why}.`);
     for (const warning of warnings.slice(-5)) problem(`console.warn: ${warning}`);
+    gatherFaults();
     return false;
   };
 
   const record = (): void => {
+    gatherFaults();
     const texts = drawnTexts(tree()).filter((each) => /\w/.test(each));
     host.report({ kind: 'screen', screen, views: allNodes(tree()).length, texts });
   };
@@ -231,6 +259,7 @@ export const installCheck = (host: Host, plan: Plan): Check => {
       if (!first) problem('No tab bar with a current tab was drawn.');
       const firstId = first?.props.testID;
       enter(`${plan.scenario} ${first ? label(first) : 'first screen'}`);
+      started();
       record();
       drawn += 1;
       for (const id of tabs().map((node) => String(node.props.testID))) {
@@ -246,7 +275,9 @@ export const installCheck = (host: Host, plan: Plan): Check => {
     } catch (error) {
       problem(`The bundle failed: ${describe(error)}`);
     } finally {
+      started();
       gather();
+      gatherFaults();
       native.stop();
       host.report({ kind: 'done', screens: drawn });
     }

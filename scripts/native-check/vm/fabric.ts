@@ -142,6 +142,25 @@ export const createFabricRecorder = (): FabricRecorder => {
 export const allNodes = (nodes: readonly FabricNode[]): FabricNode[] =>
   nodes.flatMap((node) => [node, ...allNodes(node.children)]);
 
+/**
+ * Texts of a drawn tree outside a text view, each with its parent and the nearest test id
+ * above it: where on the screen the fault is.
+ */
+export const misplacedTexts = (nodes: readonly FabricNode[]): string[] => {
+  const found: string[] = [];
+  const visit = (node: FabricNode, parent: FabricNode | undefined, id: unknown): void => {
+    if (node.viewName === 'RCTRawText' && !(parent && TEXT_PARENTS.has(parent.viewName))) {
+      const within = typeof id === 'string' ? ` in "${id}"` : '';
+      const where = parent ? `${parent.viewName}${within}` : 'the root view';
+      found.push(`Text ${describeText(node)} is drawn outside <Text>, inside ${where}.`);
+    }
+    const nearest = typeof node.props.testID === 'string' ? node.props.testID : id;
+    for (const child of node.children) visit(child, node, nearest);
+  };
+  for (const node of nodes) visit(node, undefined, undefined);
+  return found;
+};
+
 /** The drawn texts of a tree, in order. */
 export const drawnTexts = (nodes: readonly FabricNode[]): string[] =>
   allNodes(nodes)
