@@ -9,6 +9,11 @@ import { getToast } from '../derived/selectors';
 import type { TallymarkDispatch } from '../state';
 
 export const TOAST_HEIGHT = 52;
+// A long message grows the strip up to this many lines, then ends in an ellipsis (the full
+// text stays the strip's accessible name); hidden, the strip waits below the edge by its
+// largest height.
+export const TOAST_MAX_LINES = 4;
+const TOAST_MAX_HEIGHT = 2 * TOAST_HEIGHT;
 const DEFAULT_DELAY = 1500;
 const DEFAULT_DURATION = 250;
 
@@ -17,7 +22,7 @@ export function Toast() {
   const dispatch = useDispatch<TallymarkDispatch>();
   const toast = useSelector(getToast);
   // One offset for the client's life; the hide slide leaves it just below the edge.
-  const [offset] = useState(() => new Animated.Value(-TOAST_HEIGHT));
+  const [offset] = useState(() => new Animated.Value(-TOAST_MAX_HEIGHT));
   const [offsetStyle] = useState(() => ({ bottom: offset }));
 
   useEffect(() => {
@@ -27,7 +32,7 @@ export function Toast() {
     const sequence = Animated.sequence([
       Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
       Animated.delay(toast.delay ?? DEFAULT_DELAY),
-      Animated.timing(offset, { toValue: -TOAST_HEIGHT, duration, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: -TOAST_MAX_HEIGHT, duration, useNativeDriver: false }),
     ]);
     sequence.start(({ finished }) => {
       // A press or a newer toast stops this one; only a sequence that ran out clears.
@@ -51,7 +56,9 @@ export function Toast() {
         {toast.icon ? (
           <TamsaIcon name={toast.icon} color="white" size={20} style={styles.icon} />
         ) : null}
-        <Text style={styles.text}>{toast.text}</Text>
+        <Text style={styles.text} numberOfLines={TOAST_MAX_LINES}>
+          {toast.text}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -62,11 +69,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: TOAST_HEIGHT,
+    minHeight: TOAST_HEIGHT,
+    maxHeight: TOAST_MAX_HEIGHT,
     zIndex: 900,
   },
   row: {
-    flex: 1,
+    flexGrow: 1,
+    minHeight: TOAST_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,7 +29,12 @@ export type {
 } from './types';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
-export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
+export {
+  WebView,
+  type WebViewHandle,
+  type WebViewHistoryState,
+  type WebViewProps,
+} from './WebView';
 export { listenSidewaysInput } from './sidewaysInput';
 export { deferUpdate } from './deferUpdate';
 export {

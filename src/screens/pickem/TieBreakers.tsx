@@ -1,10 +1,11 @@
 import { Fragment, memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
+import type { FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
 import { colors } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
+import { isScoreRow, shownTieBreakerRows } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
 
 export interface TieBreakersProps {
@@ -15,25 +16,6 @@ export interface TieBreakersProps {
   teamsByAbbr: readonly string[];
   updateTieBreaker: UpdateTieBreaker;
 }
-
-const isScoreRow = (selection: TieBreakerSelection): boolean => Number(selection.type) === 1;
-
-interface ShownRow {
-  position: number;
-  selection: TieBreakerSelection;
-  game: FormattedGame | undefined;
-}
-
-/** The rows that are shown: a score question needs its game in the week; a points question always shows. */
-const shownTieBreakerRows = (
-  tieBreakers: readonly TieBreakerSelection[],
-  games: FormattedGames,
-): ShownRow[] =>
-  tieBreakers.flatMap((selection, position) => {
-    const game = selection.gameId ? games[selection.gameId] : undefined;
-    const shown = game !== undefined || String(selection.type) === '2';
-    return shown ? [{ position, selection, game }] : [];
-  });
 
 function TieBreakersView({
   tieBreakers,
