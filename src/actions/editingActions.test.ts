@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { picksSelectors } from '../derived/selectors';
+import { getIsSaveDisabled, picksSelectors } from '../derived/selectors';
 import { configurePlatform } from '../platform';
 import type { AlertButton } from '../platform';
 import {
@@ -26,7 +26,9 @@ afterEach(() => configurePlatform());
 const pickemStore = () => {
   const store = startedStore();
   store.dispatch({ type: 'SET_WEEK', week: 5 });
-  store.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B'))));
+  store.dispatch(
+    weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B')), { use_confidence_points: '1' }),
+  );
   store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord('A', 'hA', 5)])] }));
   return store;
 };
@@ -40,7 +42,7 @@ describe('updateConfidencePoints', () => {
     expect(moved.B).toMatchObject({ confidence: 5 });
     store.dispatch(updateConfidencePoints('B', 5));
     expect(picksSelectors.getPickset(store.getState()).picks.B).toMatchObject({ confidence: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 
   it('keeps the points of a game when its team changes', () => {
@@ -68,13 +70,13 @@ describe('updateSurvivalPickset', () => {
     const store = survivalStore(11);
     store.dispatch(updateSurvivalPickset(11, 't1'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1' });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     store.dispatch(updateSurvivalPickset(11, 't2'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: 't2' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     store.dispatch(updateSurvivalPickset(11, null, 2));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     store.dispatch(updateSurvivalPickset(11, 't3'));
     store.dispatch(updateSurvivalPickset(11, 't4'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't4', team_2: 't3' });
@@ -87,13 +89,13 @@ describe('updateSurvivalPickset', () => {
   ])('in %s one team enables save and a second replaces it', (_name, week, start) => {
     const store = survivalStore(week, start);
     store.dispatch(updateSurvivalPickset(week, 't1'));
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     store.dispatch(updateSurvivalPickset(week, 't2'));
     expect(weekPick(store, week)).toMatchObject({ team: 't2' });
     expect(weekPick(store, week)?.team_2).toBeUndefined();
     store.dispatch(updateSurvivalPickset(week, null));
     expect(weekPick(store, week)).toMatchObject({ team: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 });
 
@@ -135,11 +137,8 @@ describe('week change guard', () => {
     stay?.onPress?.();
     expect(store.getState().picks).toBe(before);
     leave?.onPress?.();
-    expect(store.getState().picks).toMatchObject({
-      selectedWeek: 6,
-      pickset: {},
-      isSaveDisabled: true,
-    });
+    expect(store.getState().picks).toMatchObject({ selectedWeek: 6, pickset: {} });
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 });
 

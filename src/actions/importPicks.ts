@@ -1,5 +1,6 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from '../state';
+import { nextRequestOrder } from '../state';
 import type { ImportGroup } from '../derived/selectors';
 import { importBody } from './xml/importBody';
 
@@ -13,6 +14,7 @@ export const importPicks =
         resourceId: 'importPickset',
         params: { teamKey: app.teamKey },
         body: importBody(picks.selectedWeek, group.groupId, group.teamId),
+        order: nextRequestOrder(),
       }),
     );
   };

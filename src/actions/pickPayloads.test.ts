@@ -19,6 +19,7 @@ import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
+import { getIsSaveDisabled } from '../derived/selectors';
 
 afterEach(() => configurePlatform());
 
@@ -186,7 +187,7 @@ describe('deadline check', () => {
     // The edit on a game still open stays, and so does the save bar.
     await vi.waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
     expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 });
 
@@ -248,7 +249,8 @@ describe('a successful save', () => {
     const store = pickemStore({});
     store.dispatch(updatePickset('12', 'a12'));
     await store.dispatch(savePickset());
-    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
   it('keeps an edit the answer does not hold, with the save bar', async () => {
@@ -257,6 +259,6 @@ describe('a successful save', () => {
     store.dispatch(updatePickset('12', 'a12'));
     await store.dispatch(savePickset());
     expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 });

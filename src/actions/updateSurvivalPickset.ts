@@ -1,15 +1,9 @@
 import type { TallymarkThunk } from '../state';
-import { getSettings, picksSelectors } from '../derived/selectors';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../derived/selectors';
 import { integerReading } from '../derived';
-import type { GroupSettings, WeekPick } from '../derived';
-import { NFL_NUM_WEEKS } from '../constants';
+import type { WeekPick } from '../derived';
 
-/** A two-pick week: the group has them, the week has begun them, and it is not a playoff week. */
-export const isTwoPickWeek = (settings: GroupSettings, week: number): boolean =>
-  settings.hasTwoPickWeeks &&
-  settings.twoPickStartWeek !== undefined &&
-  week >= settings.twoPickStartWeek &&
-  week <= NFL_NUM_WEEKS;
+export { isTwoPickWeek };
 
 const fieldToChange = (
   pick: WeekPick,
@@ -34,6 +28,5 @@ export const updateSurvivalPickset =
       ...current,
       [fieldToChange(current, teamId, slot, twoPick)]: teamId,
     };
-    const isSaveDisabled = twoPick ? !(pick.team && pick.team_2) : !pick.team;
-    dispatch({ type: 'UPDATE_SURVIVAL_PICKSET', key: week, pick, isSaveDisabled });
+    dispatch({ type: 'UPDATE_SURVIVAL_PICKSET', key: week, pick });
   };

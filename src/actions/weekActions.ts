@@ -35,5 +35,10 @@ export const decrementWeekAttempt = (): TallymarkThunk<void> =>
 export const incrementWeekAttempt = (): TallymarkThunk<void> =>
   unsavedChangesGuard(incrementWeek, undefined);
 
-export const setWeekAttempt = (week: SelectedWeek): TallymarkThunk<void> =>
-  unsavedChangesGuard(setWeek, week);
+/** The week already shown is no change: nothing is asked, nothing is dropped. */
+export const setWeekAttempt =
+  (week: SelectedWeek): TallymarkThunk<void> =>
+  (dispatch, getState) => {
+    if (String(week) === String(getState().picks.selectedWeek)) return;
+    dispatch(unsavedChangesGuard(setWeek, week));
+  };

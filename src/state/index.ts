@@ -33,3 +33,5 @@ export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallym
 export { retryGroupReads } from './retryGroupReads';
 export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
 export * from './drafts';
+export { heldId, heldNumber, samePickemPick, sameAnswer, unsavedWeekPicks } from './heldValues';
+export { nextRequestOrder } from './requestOrder';

@@ -1,6 +1,6 @@
 import type { TallymarkState, DraftRestore, PickValue, WeekDraft } from '../../state';
 import { isSurvival, isSurvivalUserTeam } from '../../derived';
-import { getSettings, picksSelectors } from '../../derived/selectors';
+import { picksSelectors } from '../../derived/selectors';
 import {
   answerValue,
   pickemValue,
@@ -8,7 +8,6 @@ import {
   restoreSurvivalDraft,
   survivalValue,
 } from '../../state';
-import { isTwoPickWeek } from '../updateSurvivalPickset';
 
 // Readers of the store for the drafts of the selected week.
 
@@ -86,9 +85,7 @@ export const weekReady = (state: TallymarkState, week: number): boolean => {
   );
 };
 
-export interface RestoreAction extends DraftRestore {
-  readonly isSaveDisabled: boolean;
-}
+export type RestoreAction = DraftRestore;
 
 /** What of a stored draft applies to the week as the service now has it. */
 export const draftRestore = (
@@ -107,19 +104,13 @@ export const draftRestore = (
       edited: new Set(Object.keys(pickset)),
       tieBreakersEdited: state.picks.tieBreakerSelections.length > 0,
     });
-    return { ...restore, isSaveDisabled: false };
+    return restore;
   }
-  const restore = restoreSurvivalDraft(draft, {
+  return restoreSurvivalDraft(draft, {
     week,
     games,
     saved: savedWeekPick(state, week),
     weekEditable: state.picks.isEditable && week === state.app.currentWeek,
     edited: String(week) in pickset,
   });
-  // As after a survival edit: saving needs the week's picks complete.
-  const pick = survivalValue(restore.pickset[String(week)]);
-  const isSaveDisabled = isTwoPickWeek(getSettings(state), week)
-    ? !(pick.team && pick.team_2)
-    : !pick.team;
-  return { ...restore, isSaveDisabled };
 };

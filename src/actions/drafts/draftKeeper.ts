@@ -178,8 +178,8 @@ export class DraftKeeper {
       this.record(week);
       return;
     }
-    const { pickset, tieBreakerSelections, isSaveDisabled } = restore;
-    this.store.dispatch({ type: 'RESTORE_DRAFT', pickset, tieBreakerSelections, isSaveDisabled });
+    const { pickset, tieBreakerSelections } = restore;
+    this.store.dispatch({ type: 'RESTORE_DRAFT', pickset, tieBreakerSelections });
     this.store.dispatch(
       restoredToast(restore.restored, restore.dropped, isSurvival(state.app.gameCode)),
     );
