@@ -1,4 +1,5 @@
 import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
+import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast } from '../state';
 import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams } from '../derived';
 import { picksSelectors } from '../derived/selectors';
@@ -79,15 +80,13 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
   };
 };
 
-/** The one toast that names what could not be saved. */
+/** The one toast that names what could not be saved; it stays until the user acts. */
 export const lockedEditsToast = (dropped: readonly string[]) => ({
   type: 'SET_TOAST',
-  toast: {
-    text: `Deadline passed, not saved: ${dropped.join(', ')}`,
-    show: true,
-    type: 'error',
-    delay: 3000,
-  },
+  toast: saveFailureToast(
+    dropped.length > 1 ? PICKS_NOT_SAVED : PICK_NOT_SAVED,
+    `The deadline passed for ${dropped.join(', ')}.`,
+  ),
 });
 
 /**

@@ -137,7 +137,9 @@ describe('a survival save clears only the week pick it sent', () => {
     store.dispatch(updateSurvivalPickset(5, 'a3'));
     await store.dispatch(saveSurvivalPickset());
     await vi.waitFor(() =>
-      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3'),
+      expect(store.getState().app.toast.text).toBe(
+        'Your pick was not saved. The deadline passed for Away 3.',
+      ),
     );
     expect(store.getState().picks.pickset).toEqual({});
     expect(getIsSaveDisabled(store.getState())).toBe(true);
@@ -166,7 +168,9 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(store.getState().picks.pickset[5]).toMatchObject({ team: 'a3', team_2: 'h12' });
     await store.dispatch(saveSurvivalPickset());
     await vi.waitFor(() =>
-      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Home 12'),
+      expect(store.getState().app.toast.text).toBe(
+        'Your pick was not saved. The deadline passed for Home 12.',
+      ),
     );
     expect(store.getState().picks.pickset).toEqual({});
   });
@@ -199,7 +203,7 @@ describe('a deadline refusal never blocks the week', () => {
 
   const refusedSave = async (store: TallymarkStore) => {
     await store.dispatch(savePickset());
-    await vi.waitFor(() => expect(store.getState().app.toast.text).toMatch(/^Deadline passed/));
+    await vi.waitFor(() => expect(store.getState().app.toast.text).toMatch(/The deadline passed/));
   };
 
   it('drops the locked game with one toast naming its team, keeps the rest and the save bar', async () => {
@@ -209,7 +213,7 @@ describe('a deadline refusal never blocks the week', () => {
     store.dispatch(updatePickset('12', 'a12'));
     await refusedSave(store);
     expect(store.getState().app.toast).toMatchObject({
-      text: 'Deadline passed, not saved: Away 3',
+      text: 'Your pick was not saved. The deadline passed for Away 3.',
       type: 'error',
     });
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
@@ -229,7 +233,9 @@ describe('a deadline refusal never blocks the week', () => {
     store.dispatch(updatePickset('12', 'a12'));
     store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '7' }));
     await refusedSave(store);
-    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: tie-breakers');
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for tie-breakers.',
+    );
     expect(store.getState().picks.tieBreakerSelections).toEqual([]);
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
   });
@@ -252,7 +258,9 @@ describe('a deadline refusal never blocks the week', () => {
       const toasts = new Set<string | undefined>();
       store.subscribe(() => toasts.add(store.getState().app.toast.text));
       await store.dispatch(savePickset());
-      expect(toasts).toContain('Deadline passed, not saved: Away 3, points on Away 12 @ Home 12');
+      expect(toasts).toContain(
+        'Your picks were not saved. The deadline passed for Away 3, points on Away 12 @ Home 12.',
+      );
       const saves = requests.filter((request) => request.method === 'POST');
       expect(saves).toHaveLength(posts);
       expect(saves[0]?.body ?? '').not.toContain('<confidence_points>2</confidence_points>');
@@ -270,6 +278,8 @@ describe('a deadline refusal never blocks the week', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
     expect(store.getState().picks.pickset).toEqual({});
     expect(getIsSaveDisabled(store.getState())).toBe(true);
-    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3');
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3.',
+    );
   });
 });
