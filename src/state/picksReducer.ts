@@ -57,6 +57,8 @@ export interface PicksSlice {
   readonly isSaving: boolean;
   /** Survival: the order of the request that produced `team`. */
   readonly teamOrder: number;
+  /** When a save or import of a week was last confirmed (device time), by week. */
+  readonly savedAt: Readonly<Record<string, Date>>;
   readonly isEditable: boolean;
   readonly lastFetch: Date | null;
   readonly groupsLastFetch: Date | null;
@@ -79,6 +81,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   loadFailed: false,
   isSaving: false,
   teamOrder: 0,
+  savedAt: Object.freeze({}),
   isEditable: false,
   lastFetch: null,
   groupsLastFetch: null,
@@ -160,6 +163,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
     isSaving: isImport ? false : state.isSaving,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
+    savedAt: isImport ? { ...state.savedAt, [week]: now } : state.savedAt,
   };
 };
 
@@ -221,6 +225,7 @@ const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
     tieBreakerSelections,
     isSaving: false,
     lastFetch: now,
+    savedAt: { ...state.savedAt, [week]: now },
   };
 };
 
@@ -228,13 +233,16 @@ const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlic
   const team = responseTeam(action);
   const sent = sentOf(action, 'weekPick');
   const pickset = emptyOr(sent && weekPicksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
+  const now = new Date();
+  const week = sent?.week ?? String(requestedWeek(action));
   return {
     ...state,
     team: keep(state.team, team),
     teamOrder: Math.max(orderOf(action), state.teamOrder),
     pickset,
     isSaving: false,
-    lastFetch: new Date(),
+    lastFetch: now,
+    savedAt: { ...state.savedAt, [week]: now },
   };
 };
 

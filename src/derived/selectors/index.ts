@@ -70,3 +70,6 @@ export {
 } from './unsavedEdits';
 export type { UnsavedEdits } from './unsavedEdits';
 export { isTwoPickWeek } from './twoPickWeek';
+export { getUnsavedWeekTeams } from './unsavedEdits';
+export { getSaveStatus, formatSavedTime } from './saveStatus';
+export type { SaveStatus } from './saveStatus';

@@ -107,3 +107,19 @@ export const getIsSaveDisabled = createSelector(
     return !isWeekPickComplete(weekPicks.byWeek[String(week)], isTwoPickWeek(settings, weekNumber));
   },
 );
+
+/** The teams of the selected survival week's picks that the service does not hold. */
+export const getUnsavedWeekTeams = createSelector(
+  [getSurvivalPickset, getUserTeam, picksWeek],
+  (weekPicks, userTeam, week): readonly string[] => {
+    if (!isSurvivalUserTeam(userTeam)) return EMPTY_LIST;
+    const shown = weekPicks.byWeek[String(week)];
+    const saved = userTeam.weekPicks.byWeek[String(week)];
+    const held = [saved?.team, saved?.team_2].filter(Boolean);
+    const unsaved = [shown?.team, shown?.team_2].filter(
+      (team): team is string => typeof team === 'string' && team !== '' && !held.includes(team),
+    );
+    return unsaved.length === 0 ? EMPTY_LIST : unsaved;
+  },
+  { memoizeOptions: { resultEqualityCheck: sameList } },
+);

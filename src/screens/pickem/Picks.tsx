@@ -9,6 +9,7 @@ import {
   getMyPickemTeam,
   getPickset,
   getTieBreakerSelections,
+  getUnsavedEdits,
   getUserTeam,
   getWeekTeamsAlphabetically,
   getWeeks,
@@ -25,6 +26,7 @@ import {
   FailedReadNotice,
   refreshPicks,
   SaveBar,
+  SaveStatus,
   useMyPicksFade,
   useMyPicksInputs,
 } from '../shared';
@@ -67,6 +69,7 @@ export function Picks() {
   const myPickemTeam = useSelector(getMyPickemTeam);
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
+  const unsaved = useSelector(getUnsavedEdits);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -111,6 +114,7 @@ export function Picks() {
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
+      <SaveStatus />
       {isInitialLoading ? (
         <View style={styles.list} testID="picks-loading">
           <LoadingView />
@@ -145,6 +149,7 @@ export function Picks() {
             importPicks={commands.importPicks}
             refreshing={refreshing}
             pullToRefresh={pullToRefresh}
+            unsavedGameIds={unsaved.gameIds}
           />
         </Animated.View>
       )}

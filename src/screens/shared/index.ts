@@ -25,3 +25,5 @@ export {
 } from './accessibleNames';
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
 export { noteRender } from './renderCounts';
+export { SaveStatus } from './SaveStatus';
+export { NotSavedTag, NOT_SAVED } from './NotSavedTag';

@@ -6,6 +6,7 @@ import {
   getAllSurvivalUserPicks,
   getSurvivalPickset,
   getTeamsByPickDistribution,
+  getUnsavedWeekTeams,
   getUserTeam,
 } from '../../derived/selectors';
 import { isSurvivalUserTeam } from '../../derived';
@@ -14,7 +15,7 @@ import { onAppBecameActive, PullToRefresh } from '../../platform';
 import { LoadingView, SelectList } from '../../ui';
 import { viewTypes } from '../../constants';
 import { colors } from '../../theme';
-import { FailedReadNotice, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import { FailedReadNotice, SaveBar, SaveStatus, useMyPicksFade, useMyPicksInputs } from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
 import { SurvivalPickArea } from './SurvivalPickArea';
@@ -67,6 +68,7 @@ export function SurvivalPicks() {
   const twoPicksRequired = useSelector(selectTwoPicksRequired);
   const groupName = useSelector(selectGroupName);
   const viewType = useSelector(selectViewType);
+  const unsavedTeams = useSelector(getUnsavedWeekTeams);
 
   const scroll = useRef<ScrollViewInstance>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
@@ -154,8 +156,10 @@ export function SurvivalPicks() {
                     userTeam={userTeam}
                     updatePickset={commands.updatePickset}
                     twoPicksRequired={twoPicksRequired}
+                    unsavedTeams={unsavedTeams}
                   />
                 </Animated.View>
+                <SaveStatus />
               </View>
             )}
             {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}
