@@ -47,7 +47,7 @@ describe('what a phone’s screen reader is told', () => {
     expect(open).toBeDefined();
     expect(String(labelOf(open ?? ''))).toMatch(/^\S.* ([+-]\d+(\.\d)?|Even|No line)$/);
     fireEvent.press(screen.getByTestId(open ?? ''));
-    expect(String(labelOf(open ?? ''))).toMatch(/, picked$/);
+    expect(String(labelOf(open ?? ''))).toMatch(/, picked, Not saved$/);
     expect(getIsSaveDisabled(store.getState())).toBe(false);
     expect(screen.getByRole('button', { name: 'Save Picks' })).toBeTruthy();
   });

@@ -82,7 +82,7 @@ describe("pick'em My Picks on React Native", () => {
     fireEvent.press(await screen.findByText('Save Picks'));
     expect(await screen.findByText('Picks have been saved!', {}, { timeout: 8000 })).toBeTruthy();
     expect(toasts).toEqual([
-      'There was a temporary problem. Please try again.',
+      'Your picks were not saved. Sign-in expired. Try again.',
       'Picks have been saved!',
     ]);
     expect(refreshCookies).toHaveBeenCalledTimes(1);
