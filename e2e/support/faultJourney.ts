@@ -120,9 +120,11 @@ export const runFaultJourney = async (
   const teamKey = props.get('teamKey') ?? '';
   const groupKey = props.get('groupKey') ?? '';
 
-  // Every fantasy request in flight, so that "settled" means the client has stopped talking.
+  // Every fantasy request and cookie refresh in flight, so that "settled" means the client has
+  // stopped talking (a save met by a 401 is repeated after the refresh).
   let inFlight = 0;
-  const counts = (url: string): boolean => url.includes('/fantasy/');
+  const counts = (url: string): boolean =>
+    url.includes('/fantasy/') || url.includes('/sandbox/refresh-cookies');
   page.on('request', (request) => {
     if (counts(request.url())) inFlight += 1;
   });
