@@ -7,16 +7,19 @@ export {
   devLog,
   subscribeContrast,
 } from './config';
+export { hostMethod } from './hostModule';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
-export { saveData, retrieveData, removeData } from './keyValueStore';
+export { saveData, retrieveData, removeData, readText, watchText } from './keyValueStore';
 export { platformName } from './platformName';
-export { onAppBecameActive } from './appActive';
+export { onAppBecameActive, onAppGoingAway } from './appActive';
 export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  AnalyticsModule,
   ContrastPreference,
+  CookieRefreshModule,
   DeveloperLog,
   FetchFn,
   HostModules,

@@ -1,6 +1,11 @@
 import type { TallymarkState, DraftRestore, PickValue, WeekDraft } from '../../state';
-import { isSurvival, isSurvivalUserTeam } from '../../derived';
-import { picksSelectors } from '../../derived/selectors';
+import {
+  integerReading,
+  isSurvival,
+  isSurvivalUserTeam,
+  validatePreviouslyPicked,
+} from '../../derived';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../../derived/selectors';
 import {
   answerValue,
   pickemValue,
@@ -70,11 +75,11 @@ export const lastStart = (state: TallymarkState): number | undefined => {
   return Math.max(...(starts as number[]));
 };
 
-/** The week's saved picks and games have arrived, and nothing newer is on its way. */
 /** The week's saved picks have arrived at least once. */
 export const savedPicksArrived = (state: TallymarkState, week: number): boolean =>
   Boolean(survivalGame(state) ? state.picks.lastFetch : state.picks.byWeek[week]?.lastFetch);
 
+/** The week's saved picks and games have arrived, and nothing newer is on its way. */
 export const weekReady = (state: TallymarkState, week: number): boolean => {
   const { picks, games } = state;
   return (
@@ -87,6 +92,12 @@ export const weekReady = (state: TallymarkState, week: number): boolean => {
 
 export type RestoreAction = DraftRestore;
 
+const confidenceValues = (state: TallymarkState): number[] =>
+  picksSelectors
+    .getConfidenceValues(state)
+    .map((value) => integerReading(value))
+    .filter((value): value is number => value !== undefined && value !== 0);
+
 /** What of a stored draft applies to the week as the service now has it. */
 export const draftRestore = (
   state: TallymarkState,
@@ -94,23 +105,31 @@ export const draftRestore = (
   draft: WeekDraft,
 ): RestoreAction => {
   const games = picksSelectors.getGames(state);
-  const { pickset } = state.picks;
+  const { pickset, tieBreakerSelections } = state.picks;
+  // The draft holds only values newer than this run's: every other edit of the run wins.
+  const edited = new Set(Object.keys(pickset).filter((key) => !(key in draft.picks)));
   if (!survivalGame(state)) {
     const restore = restorePickemDraft(draft, {
       games,
       saved: savedPickemPicks(state),
+      confidenceValues: confidenceValues(state),
       questions: picksSelectors.getTieBreakers(state),
       savedAnswers: savedAnswers(state),
-      edited: new Set(Object.keys(pickset)),
-      tieBreakersEdited: state.picks.tieBreakerSelections.length > 0,
+      edited,
+      ...(tieBreakerSelections.length > 0 ? { liveAnswers: tieBreakerSelections } : {}),
     });
     return restore;
   }
+  const team = picksSelectors.getSurvivalUserTeam(state);
+  const savedByWeek = isSurvivalUserTeam(team) ? team.weekPicks.byWeek : {};
   return restoreSurvivalDraft(draft, {
     week,
     games,
     saved: savedWeekPick(state, week),
     weekEditable: state.picks.isEditable && week === state.app.currentWeek,
-    edited: String(week) in pickset,
+    twoPick: isTwoPickWeek(getSettings(state), week),
+    usedBefore: (teamId) =>
+      validatePreviouslyPicked(savedByWeek, teamId, week, state.app.currentWeek),
+    edited: edited.has(String(week)),
   });
 };
