@@ -104,7 +104,7 @@ describe('fetchData', () => {
       crumbAnswer(request) ??
       (++saves === 1
         ? { status: 401, body: '{}' }
-        : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
+        : { body: JSON.stringify({ fantasy_content: { team: { pick_set: [] } } }) });
     const refreshCookies = vi.fn(() => Promise.resolve());
     configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
     const run = apiHarness({ crumb: 'OLD' });
@@ -126,6 +126,23 @@ describe('fetchData', () => {
       'SAVEPICKSET_FETCH_SUCCESS',
     ]);
     expect(api.server.requests.at(-1)?.url).toContain('crumb=C1');
+  });
+
+  it('settles once the repeat after a 401 is over, so awaiting it means the request is done', async () => {
+    let reads = 0;
+    api.handler = (request) =>
+      crumbAnswer(request) ??
+      (++reads === 1
+        ? { status: 401, body: '{}' }
+        : { body: JSON.stringify({ fantasy_content: { team: { pick_set: [] } } }) });
+    const refreshCookies = vi.fn(() => Promise.resolve());
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
+    const run = apiHarness({ crumb: 'OLD' });
+    await fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 5 } })(
+      run.dispatch,
+      run.getState,
+    );
+    expect(run.types().at(-1)).toBe('PICKEMPICKSET_FETCH_SUCCESS');
   });
 
   it('stops after a second 401: the crumb is reset and nothing more is sent', async () => {

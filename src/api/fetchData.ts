@@ -52,7 +52,8 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
 
 /**
  * Makes the request of `description` and reports it as attempt, success and error actions.
- * Callers dispatch it and learn the outcome from the actions and callbacks.
+ * Callers dispatch it and learn the outcome from the actions and callbacks; its promise settles
+ * once the request is over, a repeat after a 401 or a crumb refusal included.
  *
  * Sign-in rule, one refresh at a time per store:
  * - A fantasy request needs a crumb. Without one it joins the crumb request in flight (or
@@ -144,10 +145,13 @@ const runAttempt = async (
   } catch (failure) {
     const error = failure ?? {};
     const read = (resource.method ?? 'GET') === 'GET';
-    const repeating =
-      statusOf(error) === 401 &&
-      handleUnauthorized(description, context, { app, attempt, sentAt, read, actionKey }, error);
-    reportFailure(description, actionKey, error, context, repeating);
+    const repeat =
+      statusOf(error) === 401
+        ? handleUnauthorized(description, context, { app, attempt, sentAt, read, actionKey }, error)
+        : undefined;
+    reportFailure(description, actionKey, error, context, read && repeat !== undefined);
+    // Awaiting the request means "it is over": its repeat after a cookie refresh included.
+    await repeat;
     return;
   }
   if (crumbRefusal === undefined) return;
@@ -168,23 +172,23 @@ interface Refusal {
 }
 
 /**
- * Starts the recovery of a 401 when one is due; true when the request may still be repeated,
- * and then a read that is not repeated after all ends in a further error action.
+ * Starts the recovery of a 401 when one is due, and returns it (settled once the repeat, if
+ * any, has ended); a read that is not repeated after all ends in a further error action.
  */
 const handleUnauthorized = (
   description: RequestDescription,
   context: SessionContext,
   { app, attempt, sentAt, read, actionKey }: Refusal,
   error: unknown,
-): boolean => {
+): Promise<void> | undefined => {
   if (isRecord(error) && !(error instanceof UnauthorizedError)) {
     (error as { description?: string }).description = TEMPORARY_PROBLEM;
   }
   if (!hasCookieRefresh() || !attempt.first) {
     context.dispatch(crumbReset());
-    return false;
+    return undefined;
   }
-  recoverSession(context, app, sentAt)
+  return recoverSession(context, app, sentAt)
     .then((repeat) => {
       if (repeat) return runAttempt(description, context, { ...attempt, first: false });
       if (read) context.dispatch(fetchError(actionKey, description, error));
@@ -193,7 +197,6 @@ const handleUnauthorized = (
     .catch((failure: unknown) =>
       devLog.warn('Repeating a request failed:', describeError(failure)),
     );
-  return read;
 };
 
 const reportFailure = (

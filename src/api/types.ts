@@ -16,6 +16,8 @@ export interface RequestDescription {
   sent?: unknown;
   /** Set by `fetchData`: tells this request's actions from those of others of the same data. */
   requestId?: number;
+  /** The rising order of a picks request, for the picks slice to keep reads from undoing saves. */
+  order?: number;
 }
 
 export type FetchAttemptAction = {
