@@ -1,12 +1,7 @@
-import { asRecord, integerReading } from '../derived';
+import { asRecord, heldId, heldNumber } from '../derived';
 import type { FormattedGames, WeeklyPick } from '../derived';
 
 type Edits = Readonly<Record<string, unknown>>;
-
-const pointsOf = (value: unknown): number | undefined => {
-  const points = value === null || value === undefined ? undefined : integerReading(value);
-  return points === 0 ? undefined : points;
-};
 
 /**
  * A locked game keeps its confidence points on the service, so an edit elsewhere that holds the
@@ -22,21 +17,21 @@ export const giveBackLockedPoints = (
   const locked = new Set(
     Object.entries(saved)
       .filter(([gameId]) => games[gameId]?.isEditable === false)
-      .map(([, pick]) => pointsOf(pick.confidence)),
+      .map(([, pick]) => heldNumber(pick.confidence)),
   );
   const pickset: Record<string, unknown> = { ...edits };
   const gameIds: string[] = [];
   for (const [gameId, edit] of Object.entries(edits)) {
-    const points = pointsOf(asRecord(edit).confidence);
+    const points = heldNumber(asRecord(edit).confidence);
     if (points === undefined || !locked.has(points)) continue;
     gameIds.push(gameId);
-    const own = pointsOf(saved[gameId]?.confidence);
+    const own = heldNumber(saved[gameId]?.confidence);
     const takenElsewhere = Object.entries(pickset).some(
-      ([other, pick]) => other !== gameId && pointsOf(asRecord(pick).confidence) === own,
+      ([other, pick]) => other !== gameId && heldNumber(asRecord(pick).confidence) === own,
     );
     const confidence = own === undefined || takenElsewhere ? null : own;
-    const team = asRecord(edit).team ?? null;
-    const unchanged = team === (saved[gameId]?.team ?? null) && confidence === (own ?? null);
+    const unchanged =
+      heldId(asRecord(edit).team) === heldId(saved[gameId]?.team) && confidence === (own ?? null);
     pickset[gameId] = unchanged ? undefined : { ...asRecord(edit), confidence };
   }
   const left = Object.entries(pickset).filter(([, edit]) => edit !== undefined);

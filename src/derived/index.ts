@@ -1,4 +1,5 @@
 export * from './readings';
+export { heldId, heldNumber, isBlank } from './heldValue';
 export { createSelector } from './createSelector';
 export { getOrdinal, getWeekString, isPlayoffWeek } from './weekLabels';
 export type { WeekStringOptions } from './weekLabels';

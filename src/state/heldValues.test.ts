@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { heldNumber, sameAnswer, samePickemPick, unsavedWeekPicks } from './heldValues';
+import { sameAnswer, samePickemPick, unsavedWeekPicks } from './heldValues';
 
 describe('held values', () => {
-  it.each([
-    ['07', 7],
-    [' 21 ', 21],
-    ['0', undefined],
-    [0, undefined],
-    ['', undefined],
-    [null, undefined],
-    ['x', undefined],
-  ])('reads %j as the number %j', (value, number) => {
-    expect(heldNumber(value)).toBe(number);
-  });
-
   it.each([
     [{ team: '4', confidence: 5 }, { team: 4, confidence: '5' }, true, true],
     [{ team: '4', confidence: 5 }, { team: '4' }, true, false],

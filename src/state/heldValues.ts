@@ -1,26 +1,6 @@
-import { asRecord, integerReading } from '../derived';
-import { textReading } from './sliceReadings';
+import { asRecord, heldId, heldNumber, integerReading, isBlank } from '../derived';
 
-// Whether the service holds an edit is a comparison of values, never of texts: the service may
-// answer a number where the client sent text ("07" and 7), and empty, absent and null all
-// mean "nothing there".
-
-const isBlank = (value: unknown): boolean =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-
-/** An id (team, game) as text; nothing for a blank value. */
-export const heldId = (value: unknown): string | undefined =>
-  isBlank(value) ? undefined : textReading(value);
-
-/**
- * A number a user types or the service holds (points, a score) as a number; a blank value
- * and 0 read as nothing, as the service keeps no 0 (a saved 0 comes back empty).
- */
-export const heldNumber = (value: unknown): number | undefined => {
-  if (isBlank(value)) return undefined;
-  const number = integerReading(typeof value === 'string' ? value.trim() : value);
-  return number === 0 ? undefined : number;
-};
+// Whether the service holds an edit is a comparison of values, never of texts (see heldValue).
 
 /** The team and points of a pick'em pick; the points only where the group plays them. */
 export const samePickemPick = (

@@ -1,4 +1,4 @@
-import { asRecord, integerReading, isRecord } from '../../derived';
+import { asRecord, heldId, heldNumber, integerReading, isBlank, isRecord } from '../../derived';
 import { element, stripWhitespace, valueElement } from './xmlText';
 
 export interface PicksetBodyInput {
@@ -24,19 +24,19 @@ const orderGameIds = (ids: readonly string[]): string[] => {
   return [...whole.sort(compare), ...others];
 };
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
 const pickElement = (gameId: string, edit: unknown, useConfidencePoints: boolean): string => {
   const pick = asRecord(edit);
-  const team = hasValue(pick.team) ? valueElement('team_picked', pick.team) : '';
+  const team = heldId(pick.team);
+  const teamPicked = team === undefined ? '' : valueElement('team_picked', team);
+  // No points (absent, blank or 0) is sent as an empty element.
   const confidence = useConfidencePoints
-    ? valueElement('confidence_points', hasValue(pick.confidence) ? pick.confidence : '')
+    ? valueElement('confidence_points', heldNumber(pick.confidence) ?? '')
     : '';
-  return element('pick', `${valueElement('game_id', gameId)}${team}${confidence}`);
+  return element('pick', `${valueElement('game_id', gameId)}${teamPicked}${confidence}`);
 };
 
-const orEmpty = (value: unknown): unknown => value ?? '';
+// A tie-breaker's 0 is a score (a shutout) and is sent; only a blank field is empty.
+const orEmpty = (value: unknown): unknown => (isBlank(value) ? '' : value);
 
 const tieBreakerElement = (selection: unknown): string => {
   const answer = asRecord(selection);

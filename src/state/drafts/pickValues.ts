@@ -1,18 +1,13 @@
-import { asRecord, isRecord } from '../../derived';
+import { asRecord, heldId, heldNumber, isRecord } from '../../derived';
 
 /** The user's choice of one pick, one survival slot or one tie-breaker answer, as plain data. */
 export type PickValue = Readonly<Record<string, string | number | null>>;
 
 /** A team id as text; null when the pick holds none. */
-export const idValue = (value: unknown): string | null => {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
+export const idValue = (value: unknown): string | null => heldId(value) ?? null;
 
-// No points (absent, null or 0) is one value, as the save body treats it.
-const pointsValue = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+// No points (absent, blank or 0) is one value, as the save body treats it.
+const pointsValue = (value: unknown): number | null => heldNumber(value) ?? null;
 
 /** A pick'em pick: the team and the confidence points. */
 export const pickemValue = (pick: unknown): PickValue => {
@@ -38,13 +33,20 @@ const ANSWER_FIELDS = [
   'teamLeastPoints',
 ] as const;
 
-/** A tie-breaker answer's fields as text; empty and missing fields are left out. */
+const SCORE_FIELDS: ReadonlySet<string> = new Set(['awayScore', 'homeScore']);
+
+/**
+ * A tie-breaker answer's fields as text; empty and missing fields are left out, and a score
+ * is its number (a 0 score is none, as the service keeps none).
+ */
 export const answerValue = (answer: unknown): PickValue => {
   const record = asRecord(answer);
   const value: Record<string, string> = {};
   for (const field of ANSWER_FIELDS) {
-    const text = idValue(record[field]);
-    if (text !== null) value[field] = text;
+    const text = SCORE_FIELDS.has(field)
+      ? heldNumber(record[field])?.toString()
+      : heldId(record[field]);
+    if (text !== undefined) value[field] = text;
   }
   return value;
 };
