@@ -1,8 +1,8 @@
 // Cost of formatting and merging a large group and a full week, cold and memoised.
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import type { UnknownAction } from 'redux';
-import type { TallymarkState } from '../src/state';
+import type { FetchKey } from '../src/api';
+import type { TallymarkAction, TallymarkState } from '../src/state';
 
 // The client is written for a bundler: `react-native` means react-native-web here, and a
 // module's `.web` file wins over the plain one. Node learns both before the client loads.
@@ -33,8 +33,11 @@ const MEMBERS = 1000;
 const GAMES = 16;
 const ROUNDS = 5;
 
-const success = (key: string, data: unknown, params: Record<string, string | number> = {}) =>
-  fetchSuccess(key, { resourceId: key, params }, data);
+const success = <K extends FetchKey>(
+  key: K,
+  data: unknown,
+  params: Record<string, string | number> = {},
+) => fetchSuccess(key, { resourceId: key, params }, data);
 
 const games = (round: number) =>
   Array.from({ length: GAMES }, (_, index) => ({
@@ -130,17 +133,17 @@ const survivalGroup = (round: number) => ({
 // The store's data slices without the screens' modules (which need a browser).
 interface TallymarkStore {
   getState: () => TallymarkState;
-  dispatch: (action: UnknownAction) => void;
+  dispatch: (action: TallymarkAction) => void;
 }
 
 const storeOfSlices = (): TallymarkStore => {
   let state = {
-    app: appReducer(undefined, { type: '@@init' }),
-    group: groupReducer(undefined, { type: '@@init' }),
-    picks: picksReducer(undefined, { type: '@@init' }),
-    games: gamesReducer(undefined, { type: '@@init' }),
-    game: gameReducer(undefined, { type: '@@init' }),
-    teams: teamsReducer(undefined, { type: '@@init' }),
+    app: appReducer(undefined),
+    group: groupReducer(undefined),
+    picks: picksReducer(undefined),
+    games: gamesReducer(undefined),
+    game: gameReducer(undefined),
+    teams: teamsReducer(undefined),
   };
   return {
     // The selectors read only these slices.

@@ -1,5 +1,5 @@
-import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
-import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast } from '../state';
+import type { LegacyAction, SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
+import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast, setToast } from '../state';
 import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams } from '../derived';
 import { picksSelectors } from '../derived/selectors';
@@ -81,13 +81,13 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
 };
 
 /** The one toast that names what could not be saved; it stays until the user acts. */
-export const lockedEditsToast = (dropped: readonly string[]) => ({
-  type: 'SET_TOAST',
-  toast: saveFailureToast(
-    dropped.length > 1 ? PICKS_NOT_SAVED : PICK_NOT_SAVED,
-    `The deadline passed for ${dropped.join(', ')}.`,
-  ),
-});
+export const lockedEditsToast = (dropped: readonly string[]): LegacyAction =>
+  setToast(
+    saveFailureToast(
+      dropped.length > 1 ? PICKS_NOT_SAVED : PICK_NOT_SAVED,
+      `The deadline passed for ${dropped.join(', ')}.`,
+    ),
+  );
 
 /**
  * Takes back the edits of the week that the service no longer accepts, by the games as last

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { LegacyAction } from '../state';
 
 /** Discards every unsaved edit of the picks. */
-export const resetPicks = (): UnknownAction => ({ type: 'RESET_PICKS' });
+export const resetPicks = (): LegacyAction => ({ type: 'RESET_PICKS' });

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-import type { TallymarkThunk } from '../state';
+import type { TallymarkAction, TallymarkThunk } from '../state';
 import { getUnsavedPicksAlert } from '../derived';
 import { showAlert } from '../platform';
 
 /** What "Leave" dispatches: a plain action or a deferred one. */
-export type LeaveAction = UnknownAction | TallymarkThunk<unknown>;
+export type LeaveAction = TallymarkAction | TallymarkThunk<unknown>;
 
 /** Asks before leaving unsaved picks; "Leave" dispatches `actionMaker(argument)`, "Stay" nothing. */
 export const showNavigationAlert =

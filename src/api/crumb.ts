@@ -1,19 +1,24 @@
-import type { UnknownAction } from 'redux';
 import { devLog } from '../platform';
 import { getIn } from '../derived';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
 import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
-import type { ApiAppState, PlainDispatch, RequestDescription } from './types';
+import type {
+  ApiAppState,
+  CrumbResetAction,
+  CrumbUnavailableAction,
+  PlainDispatch,
+  RequestDescription,
+} from './types';
 
-export const CRUMB_KEY = 'CRUMB';
-export const CRUMB_RESET = 'CRUMB_RESET';
+export const CRUMB_KEY = 'CRUMB' as const;
+export const CRUMB_RESET = 'CRUMB_RESET' as const;
 /** No crumb could be had after the bounded tries; `description` says why. */
-export const CRUMB_UNAVAILABLE = 'CRUMB_UNAVAILABLE';
+export const CRUMB_UNAVAILABLE = 'CRUMB_UNAVAILABLE' as const;
 
-export const crumbReset = (): UnknownAction => ({ type: CRUMB_RESET });
+export const crumbReset = (): CrumbResetAction => ({ type: CRUMB_RESET });
 
-export const crumbUnavailable = (description: string): UnknownAction => ({
+export const crumbUnavailable = (description: string): CrumbUnavailableAction => ({
   type: CRUMB_UNAVAILABLE,
   description,
 });

@@ -1,23 +1,24 @@
 import type {
   FetchAttemptAction,
   FetchErrorAction,
+  FetchKey,
   FetchSuccessAction,
   RequestDescription,
 } from './types';
 
-export const fetchAttempt = (key: string, options: RequestDescription): FetchAttemptAction => ({
-  type: `${key}_FETCH_ATTEMPT`,
-  options,
-});
+export const fetchAttempt = <K extends FetchKey>(
+  key: K,
+  options: RequestDescription,
+): FetchAttemptAction<K> => ({ type: `${key}_FETCH_ATTEMPT`, options });
 
-export const fetchSuccess = (
-  key: string,
+export const fetchSuccess = <K extends FetchKey>(
+  key: K,
   options: RequestDescription,
   data: unknown,
-): FetchSuccessAction => ({ type: `${key}_FETCH_SUCCESS`, options, data });
+): FetchSuccessAction<K> => ({ type: `${key}_FETCH_SUCCESS`, options, data });
 
-export const fetchError = (
-  key: string,
+export const fetchError = <K extends FetchKey>(
+  key: K,
   options: RequestDescription,
   error: unknown,
-): FetchErrorAction => ({ type: `${key}_FETCH_ERROR`, options, error });
+): FetchErrorAction<K> => ({ type: `${key}_FETCH_ERROR`, options, error });

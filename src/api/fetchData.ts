@@ -18,7 +18,7 @@ import {
   pendingSessionTask,
   type SessionContext,
 } from './session';
-import type { ApiAppState, ApiState, PlainDispatch, RequestDescription } from './types';
+import type { ApiAppState, ApiState, FetchKey, PlainDispatch, RequestDescription } from './types';
 
 class UnauthorizedError {
   readonly status = 401;
@@ -168,7 +168,7 @@ interface Refusal {
   attempt: Attempt;
   sentAt: number;
   read: boolean;
-  actionKey: string;
+  actionKey: FetchKey;
 }
 
 /**
@@ -201,7 +201,7 @@ const handleUnauthorized = (
 
 const reportFailure = (
   description: RequestDescription,
-  actionKey: string,
+  actionKey: FetchKey,
   error: unknown,
   { dispatch, getState }: SessionContext,
   repeating = false,

@@ -1,8 +1,10 @@
+import type { FetchKey } from './types';
+
 export type ApiName = 'fantasy' | 'editorial';
 
 export interface Resource {
   readonly api: ApiName;
-  readonly actionKey?: string;
+  readonly actionKey?: FetchKey;
   readonly method?: 'GET' | 'POST';
   readonly path: string;
   readonly headers?: Readonly<Record<string, string>>;

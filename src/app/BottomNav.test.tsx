@@ -28,7 +28,7 @@ const renderNav = (gameCode = 'nfl') => {
 };
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
-const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team: 'nfl.t.1' } };
+const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team: 'nfl.t.1' } } as const;
 
 describe('BottomNav', () => {
   it('shows the short labels of the pick’em tabs, the first one current', () => {

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configurePlatform, getStorage, type KeyValueStorage } from '../platform';
 import { initialize, setModal, tallymarkRootReducer } from '../state';
+import type { TallymarkAction, TallymarkState } from '../state';
 import { FantasyModal, type ModalViewProps } from './FantasyModal';
 import { createTallymarkStore, type TallymarkStore } from './store';
 
@@ -35,8 +36,8 @@ const renderModal = (store: TallymarkStore, withRegistry = true) =>
 
 // No action of the client sets a storage key, so the record is where a later view would put it.
 const storeWithModal = (frequency?: string): TallymarkStore => {
-  const initial = tallymarkRootReducer(undefined, { type: '' });
-  return legacy_createStore(
+  const initial = tallymarkRootReducer(undefined);
+  return legacy_createStore<TallymarkState, TallymarkAction, object, object>(
     tallymarkRootReducer,
     { ...initial, modal: { view: 'promo', storageKey: 'promo-seen', frequency } },
     applyMiddleware(thunk),

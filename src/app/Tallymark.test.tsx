@@ -176,9 +176,9 @@ describe('Tallymark', () => {
     });
     expect(screen.getByText('Pressed 1')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'CRUMB_FETCH_ATTEMPT' });
+      store.dispatch({ type: 'CRUMB_FETCH_ATTEMPT', options: { resourceId: 'crumb' } });
       store.dispatch({ type: 'CRUMB_UNAVAILABLE', description: 'Down' });
-      store.dispatch({ type: 'CRUMB_FETCH_SUCCESS', data: 'C2' });
+      store.dispatch({ type: 'CRUMB_FETCH_SUCCESS', options: { resourceId: 'crumb' }, data: 'C2' });
     });
     expect(screen.getByText('Pressed 1')).toBeTruthy();
     expect(screen.queryByTestId('start-error')).toBeNull();

@@ -30,9 +30,9 @@ const strip = () => screen.queryByRole('alert');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const saveSuccess = {
   type: 'SAVEPICKSET_FETCH_SUCCESS',
-  options: { params: { week: 5 } },
+  options: { resourceId: 'savePickset', params: { week: 5 } },
   data: {},
-};
+} as const;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -60,7 +60,11 @@ describe('Toast', () => {
   it('keeps a failed save toast until the user acts, then the next toast slides up again', () => {
     const store = renderToast();
     act(() => {
-      store.dispatch({ type: 'SAVEPICKSET_FETCH_ERROR', options: {}, error: {} });
+      store.dispatch({
+        type: 'SAVEPICKSET_FETCH_ERROR',
+        options: { resourceId: 'savePickset' },
+        error: {},
+      });
     });
     expect(screen.getByText('Your picks were not saved. No connection. Try again.')).toBeTruthy();
     advance(60_000);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { initialize, logEvent } from '../state';
 import { getToast, isSurvival } from '../derived/selectors';
+import { unknownAction } from '../testing/fixtures/fetchActions';
 import { createTallymarkStore } from './store';
 
 afterEach(() => configurePlatform({ hostModules: {} }));
@@ -29,7 +30,7 @@ describe('the store', () => {
   it('keeps the same state for an action no slice handles', () => {
     const store = createTallymarkStore();
     const before = store.getState();
-    store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
+    store.dispatch(unknownAction('NOTHING_HANDLES_THIS'));
     expect(store.getState()).toBe(before);
   });
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { otherSlices, type GameAction, type TallymarkAction } from './actions';
 import { integerReading, isNumberOne, isRecord, type UnknownRecord } from '../derived';
 import { keep, recordAt } from './sliceReadings';
 import { IDLE_READ, stepSliceRead, type ReadState } from './readState';
@@ -35,7 +35,7 @@ const defaultPercentages = (): readonly unknown[] => [{ week_pick_percentages: {
 const readPercentages = (value: unknown): WeekPickPercentages =>
   Array.isArray(value) || isRecord(value) ? value : defaultPercentages();
 
-const success = (state: GameSlice, action: UnknownAction): GameSlice => {
+const success = (state: GameSlice, action: GameAction): GameSlice => {
   const game = recordAt(action, ['data', 'game']);
   const results = recordAt(game, ['overall_results']);
   const percentages = readPercentages(results.pick_percentages);
@@ -53,8 +53,9 @@ const success = (state: GameSlice, action: UnknownAction): GameSlice => {
 
 export const gameReducer = (
   state: GameSlice = initialGameState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): GameSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'SURVIVALGAME_FETCH_ATTEMPT':
     case 'SURVIVALGAME_FETCH_ERROR':
@@ -62,6 +63,6 @@ export const gameReducer = (
     case 'SURVIVALGAME_FETCH_SUCCESS':
       return success(state, action);
     default:
-      return state;
+      return otherSlices<GameAction, GameSlice>(action, state);
   }
 };

@@ -5,6 +5,7 @@ import {
   frozen,
   replay,
   successAction,
+  unknownAction,
 } from '../testing/fixtures/fetchActions';
 import { assertAnyDataIsSafe } from '../testing/fixtures/arbitraryData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
@@ -18,7 +19,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('gamesReducer', () => {
   it('starts empty with a 15 second cache time', () => {
-    expect(gamesReducer(undefined, { type: '@@init' })).toEqual({
+    expect(gamesReducer(undefined, unknownAction('@@init'))).toEqual({
       byWeek: {},
       week: undefined,
       cacheTime: 15,
@@ -30,7 +31,7 @@ describe('gamesReducer', () => {
 
   it('returns the same value for actions it does not handle', () => {
     const state = replay(gamesReducer, weekSuccess(weekGamesData()));
-    expect(gamesReducer(state, { type: 'GROUP_FETCH_SUCCESS', data: {} })).toBe(state);
+    expect(gamesReducer(state, successAction('GROUP', {}))).toBe(state);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { otherSlices, type GamesAction, type TallymarkAction } from './actions';
 import { getCacheTime, integerReading } from '../derived';
 import { anyReadLoading, readAt, stepReadAt, type ReadsByKey } from './readState';
 import { keep, listAt, recordAt, requestedWeek } from './sliceReadings';
@@ -37,7 +37,7 @@ const withReads = (state: GamesSlice, reads: ReadsByKey): GamesSlice =>
   reads === state.reads ? state : { ...state, reads, isLoading: anyReadLoading(reads) };
 
 /** The attempt or failure of the read of the week the request named. */
-const stepWeekRead = (state: GamesSlice, action: UnknownAction): GamesSlice =>
+const stepWeekRead = (state: GamesSlice, action: GamesAction): GamesSlice =>
   withReads(state, stepReadAt(state.reads, requestedWeek(action) ?? '', action));
 
 /** The read of `week` (a week number, or the empty text for the service's current week). */
@@ -45,7 +45,7 @@ export const gamesReadOf = (games: GamesSlice, week: unknown) => readAt(games.re
 
 // The entry lands under the week the service answered with, which for a request of
 // the empty week is the service's current week.
-const success = (state: GamesSlice, action: UnknownAction): GamesSlice => {
+const success = (state: GamesSlice, action: GamesAction): GamesSlice => {
   const weekGames = recordAt(action, ['data', 'group', 'week_games']);
   const week = integerReading(weekGames.week) ?? 1;
   const previous = state.byWeek[week];
@@ -72,8 +72,9 @@ const success = (state: GamesSlice, action: UnknownAction): GamesSlice => {
 
 export const gamesReducer = (
   state: GamesSlice = initialGamesState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): GamesSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT':
     case 'WEEKGAMESANDSETTINGS_FETCH_ERROR':
@@ -81,6 +82,6 @@ export const gamesReducer = (
     case 'WEEKGAMESANDSETTINGS_FETCH_SUCCESS':
       return success(state, action);
     default:
-      return state;
+      return otherSlices<GamesAction, GamesSlice>(action, state);
   }
 };

@@ -1,10 +1,10 @@
-import type { UnknownAction } from 'redux';
+import type { LegacyAction } from './actions';
 import type { TallymarkThunk } from './tallymarkState';
 import { fetchGroup } from './fetchGroup';
 import { fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
 
 const moveGroupsWeek =
-  (type: string): TallymarkThunk<Promise<void>> =>
+  (type: 'INCREMENT_GROUPS_WEEK' | 'DECREMENT_GROUPS_WEEK'): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type });
     const group = dispatch(fetchGroup());
@@ -27,7 +27,7 @@ export const setGroupsWeek =
     await Promise.all([games, group]);
   };
 
-export const sortPerformance = (week: number): UnknownAction => ({
+export const sortPerformance = (week: number): LegacyAction => ({
   type: 'SORT_PERFORMANCE',
   week,
 });

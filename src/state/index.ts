@@ -32,6 +32,15 @@ export type { ModalSlice } from './modalReducer';
 export { setModal, saveData, retrieveData } from './modalActions';
 export { tallymarkRootReducer } from './rootReducer';
 export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallymarkState';
+export type {
+  GameAction,
+  GamesAction,
+  LegacyAction,
+  LegacyActionType,
+  ModalAction,
+  TallymarkAction,
+  TeamsAction,
+} from './actions';
 export { retryGroupReads } from './retryGroupReads';
 export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
 export * from './drafts';

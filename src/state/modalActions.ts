@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import type { ModalAction } from './actions';
 
-export const setModal = (record: { view?: string | null } | null | undefined): UnknownAction => ({
+export const setModal = (record: { view?: string | null } | null | undefined): ModalAction => ({
   type: 'SET_MODAL',
   view: record?.view ?? null,
 });

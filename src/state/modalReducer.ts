@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { otherSlices, type ModalAction, type TallymarkAction } from './actions';
 
 export interface ModalSlice {
   view: string | null;
@@ -11,9 +11,13 @@ export const initialModalState: ModalSlice = Object.freeze({ view: null });
 
 export const modalReducer = (
   state: ModalSlice = initialModalState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): ModalSlice => {
-  if (action.type !== 'SET_MODAL') return state;
-  const view = typeof action.view === 'string' ? action.view : null;
-  return { view };
+  if (action === undefined) return state;
+  switch (action.type) {
+    case 'SET_MODAL':
+      return { view: action.view };
+    default:
+      return otherSlices<ModalAction, ModalSlice>(action, state);
+  }
 };

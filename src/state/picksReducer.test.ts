@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { TallymarkAction } from './actions';
 import { describe, expect, it } from 'vitest';
 import { assertAnyDataIsSafe } from '../testing/fixtures/arbitraryData';
 import {
@@ -11,11 +11,11 @@ import {
 import { groupsData, picksetTeam, survivalTeam } from '../testing/fixtures/picksets';
 import { initialPicksState, picksReducer, type PicksSlice } from './picksReducer';
 
-const init = (currentWeek: unknown): UnknownAction =>
+const init = (currentWeek: unknown): TallymarkAction =>
   frozen({ type: 'INITIALIZE', payload: { gameCode: 'nfl', currentWeek } });
 const read = (team: unknown, week: number | string = 5) =>
   successAction('PICKEMPICKSET', { team }, { teamKey: 't', week });
-const edit = (key: string, pick: object): UnknownAction =>
+const edit = (key: string, pick: object): TallymarkAction =>
   frozen({ type: 'UPDATE_PICKSET', key, pick });
 
 /** A week-5 slice with a saved pick set, one pick edit and one tie-breaker answer. */

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { TallymarkAction } from './actions';
 import { appReducer } from './appReducer';
 import { gameReducer } from './gameReducer';
 import { gamesReducer } from './gamesReducer';
@@ -12,7 +12,7 @@ import { teamsReducer } from './teamsReducer';
 /** Hands every action to every slice, in the store's slice order. */
 export const tallymarkRootReducer = (
   state: Partial<TallymarkState> | undefined,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): TallymarkState => {
   const next: TallymarkState = {
     app: appReducer(state?.app, action),

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { TallymarkAction } from './actions';
 import type { AppSlice } from './appReducer';
 import type { GameSlice } from './gameReducer';
 import type { GamesSlice } from './gamesReducer';
@@ -22,6 +22,6 @@ export interface TallymarkState {
 }
 
 /** Takes plain actions and deferred ones (operations of dispatch and getState). */
-export type TallymarkDispatch = ThunkDispatch<TallymarkState, undefined, UnknownAction>;
+export type TallymarkDispatch = ThunkDispatch<TallymarkState, undefined, TallymarkAction>;
 
-export type TallymarkThunk<R = void> = ThunkAction<R, TallymarkState, undefined, UnknownAction>;
+export type TallymarkThunk<R = void> = ThunkAction<R, TallymarkState, undefined, TallymarkAction>;

@@ -6,6 +6,7 @@ import {
   frozen,
   replay,
   successAction,
+  unknownAction,
 } from '../testing/fixtures/fetchActions';
 import { editorialTeamsData } from '../testing/fixtures/survivalGame';
 import { initialTeamsState, teamsReducer } from './teamsReducer';
@@ -21,7 +22,7 @@ describe('teamsReducer', () => {
       isLoading: false,
       read: { phase: 'idle', request: 0 },
     });
-    expect(teamsReducer(initialTeamsState, { type: 'OTHER' })).toBe(initialTeamsState);
+    expect(teamsReducer(initialTeamsState, unknownAction('OTHER'))).toBe(initialTeamsState);
   });
 
   it('stores the first element of the league teams and keeps it on an equal answer', () => {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { otherSlices, type TeamsAction, type TallymarkAction } from './actions';
 import { keep, listAt } from './sliceReadings';
 import { IDLE_READ, stepSliceRead, type ReadState } from './readState';
 
@@ -21,7 +21,7 @@ export const initialTeamsState: TeamsSlice = Object.freeze({
 });
 
 // The editorial answer is the whole JSON; its teams list is wrapped in one more list.
-const success = (state: TeamsSlice, action: UnknownAction): TeamsSlice => ({
+const success = (state: TeamsSlice, action: TeamsAction): TeamsSlice => ({
   ...state,
   list: keep(state.list, listAt(action, ['data', 'league', 'teams', 0])),
   lastFetch: new Date(),
@@ -31,8 +31,9 @@ const success = (state: TeamsSlice, action: UnknownAction): TeamsSlice => ({
 
 export const teamsReducer = (
   state: TeamsSlice = initialTeamsState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): TeamsSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'EDITORIALTEAMS_FETCH_ATTEMPT':
     case 'EDITORIALTEAMS_FETCH_ERROR':
@@ -40,6 +41,6 @@ export const teamsReducer = (
     case 'EDITORIALTEAMS_FETCH_SUCCESS':
       return success(state, action);
     default:
-      return state;
+      return otherSlices<TeamsAction, TeamsSlice>(action, state);
   }
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unknownAction } from '../../testing/fixtures/fetchActions';
 import { success, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
 import {
   gameRecord,
@@ -44,7 +45,7 @@ describe('identity', () => {
       picksSelectors.getTieBreakerSelections(before),
     ];
     store.dispatch({ type: 'SET_TOAST', toast: { text: 'hi', show: true } });
-    store.dispatch({ type: 'SOMETHING_ELSE' });
+    store.dispatch(unknownAction('SOMETHING_ELSE'));
     const after = store.getState();
     expect(after).not.toBe(before);
     expect([

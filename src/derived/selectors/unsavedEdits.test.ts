@@ -20,7 +20,7 @@ const weekStore = () => {
 };
 
 const pick = (gameId: string, team: string, confidence?: number) => ({
-  type: 'UPDATE_PICKSET',
+  type: 'UPDATE_PICKSET' as const,
   key: gameId,
   pick: { team, confidence },
 });
@@ -50,7 +50,7 @@ describe('getUnsavedEdits', () => {
     store.dispatch(pick('3', 'a3'));
     store.dispatch(pick('12', 'a12', 4));
     expect(getSaveStatus(store.getState()).text).toBe('2 picks not saved');
-    store.dispatch({ type: 'SAVEPICKSET_FETCH_ATTEMPT', options: {} });
+    store.dispatch({ type: 'SAVEPICKSET_FETCH_ATTEMPT', options: { resourceId: 'savePickset' } });
     expect(getSaveStatus(store.getState()).text).toBe('Saving...');
   });
 

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { logEvent } from '../../state';
-import type { TallymarkDispatch, TallymarkThunk } from '../../state';
+import type { TallymarkAction, TallymarkDispatch, TallymarkThunk } from '../../state';
 
-export type Dispatchable = UnknownAction | TallymarkThunk<unknown>;
+export type Dispatchable = TallymarkAction | TallymarkThunk<unknown>;
 
 /** Dispatches the command's action, then logs its event when it has one. */
 export type RunCommand = (action: Dispatchable, event?: string) => void;
