@@ -1,4 +1,4 @@
-import type { LegacyAction, SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
+import type { SetToastAction, SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
 import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast, setToast } from '../state';
 import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams } from '../derived';
@@ -81,7 +81,7 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
 };
 
 /** The one toast that names what could not be saved; it stays until the user acts. */
-export const lockedEditsToast = (dropped: readonly string[]): LegacyAction =>
+export const lockedEditsToast = (dropped: readonly string[]): SetToastAction =>
   setToast(
     saveFailureToast(
       dropped.length > 1 ? PICKS_NOT_SAVED : PICK_NOT_SAVED,

@@ -1,9 +1,9 @@
-import type { LegacyAction, TallymarkThunk } from '../state';
+import type { NavigationAction, TallymarkThunk } from '../state';
 import { resetPicks } from './resetPicks';
 import { showNavigationAlert } from './showNavigationAlert';
 import { hasUnsavedEdits } from '../derived/selectors';
 
-export const selectTopTab = (key: string): LegacyAction => ({ type: 'TOP_TAB_SELECT', key });
+export const selectTopTab = (key: string): NavigationAction => ({ type: 'TOP_TAB_SELECT', key });
 
 /** Discards the unsaved picks, then changes the tab. */
 export const navigateWithoutSave =

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { getIn } from '../derived';
 import { configurePlatform, type AlertFn } from '../platform';
 import { apiHarness, crumbAnswer, quietLog, serveApi, settle } from '../testing/apiHarness';
 import { fetchData } from './fetchData';
@@ -77,7 +78,7 @@ describe('fetchData', () => {
       errorCallback,
     })(run.dispatch, run.getState);
     expect(run.types()).toEqual(['SAVEPICKSET_FETCH_ATTEMPT', 'SAVEPICKSET_FETCH_ERROR']);
-    expect((run.actions[1]?.error as { description?: string }).description).toBe(description);
+    expect(getIn(run.actions[1], ['error', 'description'])).toBe(description);
     expect(errorCallback).toHaveBeenCalledTimes(1);
   });
 

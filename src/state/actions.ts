@@ -1,7 +1,19 @@
 import type { ApiAction, FetchAction } from '../api';
+import type { ToastRecord } from './toastRecord';
 
 // Every action the client dispatches, one union per slice, joined below. The reducers switch on
 // `type`; a slice's own members must each have a case (see `otherSlices`).
+
+/** The client's initial properties, read by each slice that keeps some (at run time: they come from the host). */
+export type InitializeAction = { readonly type: 'INITIALIZE'; readonly payload: unknown };
+
+/** Shows a toast, or with none hides it. */
+export type SetToastAction = { readonly type: 'SET_TOAST'; readonly toast?: ToastRecord };
+
+export type AppAction = InitializeAction | SetToastAction;
+
+/** Shows the top tab of the key. */
+export type NavigationAction = { readonly type: 'TOP_TAB_SELECT'; readonly key: string };
 
 /** The modal slice's own action. */
 export type ModalAction = { readonly type: 'SET_MODAL'; readonly view: string | null };
@@ -27,14 +39,11 @@ export type LegacyActionType =
   | 'DROP_LOCKED_EDITS'
   | 'INCREMENT_GROUPS_WEEK'
   | 'INCREMENT_WEEK'
-  | 'INITIALIZE'
   | 'RESET_PICKS'
   | 'RESTORE_DRAFT'
   | 'SET_GROUPS_WEEK'
-  | 'SET_TOAST'
   | 'SET_WEEK'
   | 'SORT_PERFORMANCE'
-  | 'TOP_TAB_SELECT'
   | 'UPDATE_CONFIDENCE_POINTS'
   | 'UPDATE_PICKSET'
   | 'UPDATE_SURVIVAL_PICKSET'
@@ -42,7 +51,7 @@ export type LegacyActionType =
 
 export type LegacyAction = { readonly type: LegacyActionType; readonly [field: string]: unknown };
 
-export type TallymarkAction = ApiAction | ModalAction | LegacyAction;
+export type TallymarkAction = ApiAction | AppAction | NavigationAction | ModalAction | LegacyAction;
 
 /**
  * The default of a slice's switch: compiles only when every member of `Own` has its case, as

@@ -1,16 +1,16 @@
-import type { LegacyAction } from './actions';
+import type { InitializeAction, SetToastAction } from './actions';
 import { hostMethod } from '../platform';
-import type { ToastRecord } from './appReducer';
+import type { ToastRecord } from './toastRecord';
 import type { TallymarkThunk } from './tallymarkState';
 
 export const EVENT_PREFIX = 'casual_games_';
 
-export const initialize = (rootProps: unknown): LegacyAction => ({
+export const initialize = (rootProps: unknown): InitializeAction => ({
   type: 'INITIALIZE',
   payload: rootProps,
 });
 
-export const setToast = (toast?: ToastRecord): LegacyAction => ({ type: 'SET_TOAST', toast });
+export const setToast = (toast?: ToastRecord): SetToastAction => ({ type: 'SET_TOAST', toast });
 
 /** Sends an analytics event to the host; a missing service is skipped (logged once), nothing is awaited. */
 export const logEvent =

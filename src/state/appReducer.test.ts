@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { replay } from '../testing/fixtures/fetchActions';
+import { looseAction, replay } from '../testing/fixtures/fetchActions';
 import { appReducer, initialAppState } from './appReducer';
 
 const initialized = (props: Record<string, unknown>) =>
-  appReducer(initialAppState, { type: 'INITIALIZE', payload: Object.freeze(props) });
+  appReducer(initialAppState, looseAction({ type: 'INITIALIZE', payload: Object.freeze(props) }));
 
 describe('appReducer', () => {
   it.each([
@@ -109,29 +109,42 @@ describe('appReducer', () => {
     ['SET_TOAST', { toast: { text: 'Hi' } }, { text: 'Hi' }],
   ])('%s %j sets the toast %j', (type, fields, toast) => {
     const previous = { ...initialAppState, toast: { text: 'old', icon: 'x' } };
-    expect(appReducer(previous, { type, ...fields }).toast).toStrictEqual(toast);
+    expect(appReducer(previous, looseAction({ type, ...fields })).toast).toStrictEqual(toast);
   });
 
   it('keeps a lasting toast until the user acts: an edit, a save or leaving the edits', () => {
-    const failed = appReducer(initialAppState, { type: 'SAVEPICKSET_FETCH_ERROR', error: {} });
-    expect(appReducer(failed, { type: 'PICKEMPICKSET_FETCH_SUCCESS', data: {} })).toBe(failed);
+    const failed = appReducer(
+      initialAppState,
+      looseAction({ type: 'SAVEPICKSET_FETCH_ERROR', error: {} }),
+    );
+    expect(appReducer(failed, looseAction({ type: 'PICKEMPICKSET_FETCH_SUCCESS', data: {} }))).toBe(
+      failed,
+    );
     for (const type of [
       'UPDATE_PICKSET',
       'UPDATE_TIE_BREAKER',
       'SAVEPICKSET_FETCH_ATTEMPT',
       'RESET_PICKS',
     ]) {
-      expect(appReducer(failed, { type }).toast).toEqual({});
+      expect(appReducer(failed, looseAction({ type })).toast).toEqual({});
     }
-    const saved = appReducer(initialAppState, { type: 'SAVEPICKSET_FETCH_SUCCESS', data: {} });
-    expect(appReducer(saved, { type: 'UPDATE_PICKSET' })).toBe(saved);
+    const saved = appReducer(
+      initialAppState,
+      looseAction({ type: 'SAVEPICKSET_FETCH_SUCCESS', data: {} }),
+    );
+    expect(appReducer(saved, looseAction({ type: 'UPDATE_PICKSET' }))).toBe(saved);
   });
 
   it('stores and resets the crumb, and ignores other actions', () => {
-    const withCrumb = appReducer(initialAppState, { type: 'CRUMB_FETCH_SUCCESS', data: 'abc' });
+    const withCrumb = appReducer(
+      initialAppState,
+      looseAction({ type: 'CRUMB_FETCH_SUCCESS', data: 'abc' }),
+    );
     expect(withCrumb.crumb).toBe('abc');
-    expect(appReducer(withCrumb, { type: 'CRUMB_RESET' }).crumb).toBeNull();
-    expect(appReducer(withCrumb, { type: 'GROUP_FETCH_SUCCESS', data: {} })).toBe(withCrumb);
+    expect(appReducer(withCrumb, looseAction({ type: 'CRUMB_RESET' })).crumb).toBeNull();
+    expect(appReducer(withCrumb, looseAction({ type: 'GROUP_FETCH_SUCCESS', data: {} }))).toBe(
+      withCrumb,
+    );
   });
 
   const attempt = { type: 'CRUMB_FETCH_ATTEMPT' };

@@ -1,17 +1,15 @@
-import type { UnknownAction } from 'redux';
+import type { CrumbResetAction, CrumbUnavailableAction, FetchSuccessAction } from '../api';
 import { asRecord, getIn, integerReading } from '../derived';
+import {
+  otherSlices,
+  type AppAction,
+  type InitializeAction,
+  type TallymarkAction,
+} from './actions';
 import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveErrorToast } from './saveFailureToast';
+import type { ToastRecord } from './toastRecord';
 
-export interface ToastRecord {
-  text?: string;
-  show?: boolean;
-  type?: 'success' | 'error' | string;
-  delay?: number;
-  duration?: number;
-  icon?: string;
-  /** Stays shown until the user acts (an edit, a save, a tap on it). */
-  persist?: boolean;
-}
+export type { ToastRecord } from './toastRecord';
 
 /**
  * Where the client stands with its crumb: "none" before the first request, "loading" while
@@ -57,21 +55,10 @@ const readCurrentWeek = (value: unknown): number => integerReading(value) || 1;
 const successToast = (text: string): ToastRecord => ({ text, show: true, type: 'success' });
 
 // What the user does about unsaved picks ends a toast that waits for it.
-const USER_ACTS = new Set([
-  'UPDATE_PICKSET',
-  'UPDATE_CONFIDENCE_POINTS',
-  'UPDATE_SURVIVAL_PICKSET',
-  'UPDATE_TIE_BREAKER',
-  'RESET_PICKS',
-  'SAVEPICKSET_FETCH_ATTEMPT',
-  'IMPORTPICKSET_FETCH_ATTEMPT',
-  'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT',
-]);
-
 const userActed = (state: AppSlice): AppSlice =>
   state.toast.persist === true ? { ...state, toast: EMPTY_TOAST } : state;
 
-const initialize = (state: AppSlice, action: UnknownAction): AppSlice => {
+const initialize = (state: AppSlice, action: InitializeAction): AppSlice => {
   const payload = asRecord(action.payload);
   return {
     ...state,
@@ -85,7 +72,7 @@ const initialize = (state: AppSlice, action: UnknownAction): AppSlice => {
   };
 };
 
-const crumbArrived = (state: AppSlice, action: UnknownAction): AppSlice => {
+const crumbArrived = (state: AppSlice, action: FetchSuccessAction<'CRUMB'>): AppSlice => {
   if (typeof action.data !== 'string' || action.data === '') {
     return state.crumb === null ? state : { ...state, crumb: null };
   }
@@ -97,7 +84,7 @@ const crumbRequested = (state: AppSlice): AppSlice =>
     ? state
     : { ...state, crumbStatus: 'loading' };
 
-const crumbUnavailable = (state: AppSlice, action: UnknownAction): AppSlice =>
+const crumbUnavailable = (state: AppSlice, action: CrumbUnavailableAction): AppSlice =>
   state.crumbStatus === 'ready'
     ? state
     : {
@@ -107,17 +94,20 @@ const crumbUnavailable = (state: AppSlice, action: UnknownAction): AppSlice =>
       };
 
 // A two-pick week saves both picks in one request, the sent week pick holding the second.
-const survivalSavedText = (action: UnknownAction): string =>
+const survivalSavedText = (action: TallymarkAction): string =>
   getIn(action, ['options', 'sent', 'pick', 'team_2'])
     ? 'Picks have been saved!'
     : 'Pick has been saved!';
 
 const withToast = (state: AppSlice, toast: ToastRecord): AppSlice => ({ ...state, toast });
 
+type OwnActions = AppAction | CrumbResetAction | CrumbUnavailableAction;
+
 export const appReducer = (
   state: AppSlice = initialAppState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): AppSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'CRUMB_FETCH_ATTEMPT':
       return crumbRequested(state);
@@ -141,8 +131,18 @@ export const appReducer = (
     case 'SAVESURVIVALWEEKPICKS_FETCH_ERROR':
       return withToast(state, saveErrorToast(PICK_NOT_SAVED, action.error));
     case 'SET_TOAST':
-      return withToast(state, (action.toast as ToastRecord | undefined) ?? EMPTY_TOAST);
+      return withToast(state, action.toast ?? EMPTY_TOAST);
+    // What the user does next ends a toast that waits for it.
+    case 'UPDATE_PICKSET':
+    case 'UPDATE_CONFIDENCE_POINTS':
+    case 'UPDATE_SURVIVAL_PICKSET':
+    case 'UPDATE_TIE_BREAKER':
+    case 'RESET_PICKS':
+    case 'SAVEPICKSET_FETCH_ATTEMPT':
+    case 'IMPORTPICKSET_FETCH_ATTEMPT':
+    case 'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT':
+      return userActed(state);
     default:
-      return USER_ACTS.has(action.type) ? userActed(state) : state;
+      return otherSlices<OwnActions, AppSlice>(action, state);
   }
 };

@@ -33,7 +33,11 @@ export { setModal, saveData, retrieveData } from './modalActions';
 export { tallymarkRootReducer } from './rootReducer';
 export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallymarkState';
 export type {
+  AppAction,
   GameAction,
+  InitializeAction,
+  NavigationAction,
+  SetToastAction,
   GamesAction,
   LegacyAction,
   LegacyActionType,

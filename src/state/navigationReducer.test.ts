@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { TallymarkAction } from './actions';
 import { describe, expect, it } from 'vitest';
 import { assertAnyDataIsSafe } from '../testing/fixtures/arbitraryData';
 import { frozen, successAction } from '../testing/fixtures/fetchActions';
@@ -9,7 +9,7 @@ import {
 } from './navigationReducer';
 import { pickemRoutes, startRoutes, survivalFirstRoutes } from './routes';
 
-const init = (gameCode: string): UnknownAction =>
+const init = (gameCode: string): TallymarkAction =>
   frozen({ type: 'INITIALIZE', payload: { gameCode, currentWeek: '3' } });
 const contestCheck = (team: object, key = 'SURVIVALWEEKPICKS') => successAction(key, { team });
 const commissionerCheck = (group: object) => successAction('WEEKGAMESANDSETTINGS', { group });

@@ -1,5 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { FetchSuccessAction } from '../api';
 import { asRecord, getIn, isNumberOne, isSurvival } from '../derived';
+import {
+  otherSlices,
+  type InitializeAction,
+  type NavigationAction,
+  type TallymarkAction,
+} from './actions';
 import {
   pickemRoutes,
   startRoutes,
@@ -33,13 +39,13 @@ export const initialNavigationState: NavigationSlice = Object.freeze({
   groupId: undefined,
 });
 
-const initialize = (state: NavigationSlice, action: UnknownAction): NavigationSlice => {
+const initialize = (state: NavigationSlice, action: InitializeAction): NavigationSlice => {
   const gameCode = asRecord(action.payload).gameCode as string | undefined;
   const routes = isSurvival(gameCode) ? survivalFirstRoutes : pickemRoutes;
   return { ...state, gameCode, topTabs: { index: 0, routes } };
 };
 
-const selectTab = (state: NavigationSlice, key: unknown): NavigationSlice => {
+const selectTab = (state: NavigationSlice, key: string): NavigationSlice => {
   const { index, routes } = state.topTabs;
   if (routes[index]?.key === key) return state;
   const position = routes.findIndex((route) => route.key === key);
@@ -51,7 +57,10 @@ const withRoutes = (state: NavigationSlice, routes: readonly Route[]) =>
   state.topTabs.routes === routes ? state.topTabs : { index: state.topTabs.index, routes };
 
 // The first survival week picks tell whether the user plays the public contest.
-const checkContest = (state: NavigationSlice, action: UnknownAction): NavigationSlice => {
+const checkContest = (
+  state: NavigationSlice,
+  action: FetchSuccessAction<'SURVIVALWEEKPICKS' | 'SURVIVALPICKSET'>,
+): NavigationSlice => {
   if (state.contestLoaded) return state;
   const team = asRecord(getIn(action, ['data', 'team']));
   const routes = isNumberOne(team.is_in_contest)
@@ -63,7 +72,10 @@ const checkContest = (state: NavigationSlice, action: UnknownAction): Navigation
 };
 
 // The first survival settings tell whether the user runs this private group.
-const checkCommissioner = (state: NavigationSlice, action: UnknownAction): NavigationSlice => {
+const checkCommissioner = (
+  state: NavigationSlice,
+  action: FetchSuccessAction<'WEEKGAMESANDSETTINGS'>,
+): NavigationSlice => {
   if (!isSurvival(state.gameCode) || state.commissionerLoaded) return state;
   const group = asRecord(getIn(action, ['data', 'group']));
   const showCommishTools = isNumberOne(group.is_commissioner) && group.type === 'private';
@@ -78,8 +90,9 @@ const checkCommissioner = (state: NavigationSlice, action: UnknownAction): Navig
 
 export const navigationReducer = (
   state: NavigationSlice = initialNavigationState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): NavigationSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'INITIALIZE':
       return initialize(state, action);
@@ -91,6 +104,6 @@ export const navigationReducer = (
     case 'WEEKGAMESANDSETTINGS_FETCH_SUCCESS':
       return checkCommissioner(state, action);
     default:
-      return state;
+      return otherSlices<NavigationAction, NavigationSlice>(action, state);
   }
 };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
+import { appReducer, initialAppState, type AppSlice, type TallymarkAction } from '../state';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { appReducer, initialAppState, type AppSlice } from '../state';
 import { configureHosts } from '../api';
 import { configurePlatform } from '../platform';
 import { startTestServer, type Handler, type RecordedRequest } from './httpServer';
@@ -50,9 +49,9 @@ export const serveApi = () => {
 
 /** Runs deferred actions against an app slice only, recording every action. */
 export const apiHarness = (app: Partial<AppSlice> = {}) => {
-  const actions: UnknownAction[] = [];
+  const actions: TallymarkAction[] = [];
   let state: { app: AppSlice } = { app: { ...initialAppState, apiEnvironment: 'PROD', ...app } };
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = (action: TallymarkAction) => {
     actions.push(action);
     state = { app: appReducer(state.app, action) };
     return action;

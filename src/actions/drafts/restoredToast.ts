@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../state';
+import type { SetToastAction } from '../../state';
 
 const plural = (count: number, one: string, many: string): string =>
   count === 1 ? one : `${count} ${many}`;
@@ -26,7 +26,7 @@ export const restoredToastText = (
   return `${kept}, ${left} dropped: ${droppedReason(dropped, misfit)}.`;
 };
 
-const infoToast = (text: string): LegacyAction => ({
+const infoToast = (text: string): SetToastAction => ({
   type: 'SET_TOAST',
   toast: { text, show: true, delay: 3000 },
 });
@@ -36,10 +36,10 @@ export const restoredToast = (
   dropped: number,
   survival: boolean,
   misfit = 0,
-): LegacyAction => infoToast(restoredToastText(restored, dropped, survival, misfit));
+): SetToastAction => infoToast(restoredToastText(restored, dropped, survival, misfit));
 
 /** Another window of the same entry drafted picks of the week shown here. */
-export const followedToast = (survival: boolean): LegacyAction =>
+export const followedToast = (survival: boolean): SetToastAction =>
   infoToast(
     survival
       ? 'Your unsaved pick from another window was added.'
@@ -51,7 +51,7 @@ export const refusedDraftToast = (
   description: string,
   dropped: number,
   othersLeft: boolean,
-): LegacyAction => {
+): SetToastAction => {
   const what = dropped === 1 ? 'the restored pick was' : `${dropped} restored picks were`;
   const next = othersLeft ? ', save again for the rest' : '';
   return {
