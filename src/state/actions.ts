@@ -15,6 +15,13 @@ export type AppAction = InitializeAction | SetToastAction;
 /** Shows the top tab of the key. */
 export type NavigationAction = { readonly type: 'TOP_TAB_SELECT'; readonly key: string };
 
+/** The group screens' week: one on, one back, or a chosen one; and the week the standings sort by. */
+export type GroupAction =
+  | { readonly type: 'INCREMENT_GROUPS_WEEK' }
+  | { readonly type: 'DECREMENT_GROUPS_WEEK' }
+  | { readonly type: 'SET_GROUPS_WEEK'; readonly week: number }
+  | { readonly type: 'SORT_PERFORMANCE'; readonly week: number };
+
 /** The modal slice's own action. */
 export type ModalAction = { readonly type: 'SET_MODAL'; readonly view: string | null };
 
@@ -34,16 +41,12 @@ export type GamesAction = FetchAction<'WEEKGAMESANDSETTINGS'>;
 export type LegacyActionType =
   | 'CHANGE_ODDS_TYPE'
   | 'CHANGE_VIEW_TYPE'
-  | 'DECREMENT_GROUPS_WEEK'
   | 'DECREMENT_WEEK'
   | 'DROP_LOCKED_EDITS'
-  | 'INCREMENT_GROUPS_WEEK'
   | 'INCREMENT_WEEK'
   | 'RESET_PICKS'
   | 'RESTORE_DRAFT'
-  | 'SET_GROUPS_WEEK'
   | 'SET_WEEK'
-  | 'SORT_PERFORMANCE'
   | 'UPDATE_CONFIDENCE_POINTS'
   | 'UPDATE_PICKSET'
   | 'UPDATE_SURVIVAL_PICKSET'
@@ -51,7 +54,8 @@ export type LegacyActionType =
 
 export type LegacyAction = { readonly type: LegacyActionType; readonly [field: string]: unknown };
 
-export type TallymarkAction = ApiAction | AppAction | NavigationAction | ModalAction | LegacyAction;
+export type TallymarkAction =
+  ApiAction | AppAction | NavigationAction | GroupAction | ModalAction | LegacyAction;
 
 /**
  * The default of a slice's switch: compiles only when every member of `Own` has its case, as

@@ -4,6 +4,7 @@ import {
   attemptAction,
   errorAction,
   frozen,
+  looseAction,
   replay,
   successAction,
 } from '../testing/fixtures/fetchActions';
@@ -34,9 +35,9 @@ describe('groupReducer', () => {
       lastFetch: null,
     });
     expect(Object.isFrozen(initialGroupState)).toBe(true);
-    expect(groupReducer(initialGroupState, { type: 'PICKEMPICKSET_FETCH_SUCCESS' })).toBe(
-      initialGroupState,
-    );
+    expect(
+      groupReducer(initialGroupState, looseAction({ type: 'PICKEMPICKSET_FETCH_SUCCESS' })),
+    ).toBe(initialGroupState);
   });
 
   it.each([
@@ -52,7 +53,7 @@ describe('groupReducer', () => {
   it.each([
     [{ type: 'SORT_PERFORMANCE', week: 5 }, 5],
     [{ type: 'SORT_PERFORMANCE', week: 0 }, 0],
-  ])('%j sorts by week %j', (action, week) => {
+  ] as const)('%j sorts by week %j', (action, week) => {
     const sorted = frozen({ ...initialGroupState, sortWeek: 7 });
     expect(groupReducer(sorted, action).sortWeek).toBe(week);
   });

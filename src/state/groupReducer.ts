@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { FetchAction, FetchSuccessAction } from '../api';
 import { asRecord, getCacheTime, integerReading, type UnknownRecord } from '../derived';
 import {
   anyReadLoading,
@@ -21,6 +21,12 @@ import {
   textReading,
   type SelectedWeek,
 } from './sliceReadings';
+import {
+  otherSlices,
+  type GroupAction,
+  type InitializeAction,
+  type TallymarkAction,
+} from './actions';
 
 /** Standings and member entries of one pick'em week, as the service sent them. */
 export interface GroupWeekEntry {
@@ -70,11 +76,12 @@ export const initialGroupState: GroupSlice = Object.freeze({
   lastFetch: null,
 });
 
-const responseGroup = (action: UnknownAction): UnknownRecord => recordAt(action, ['data', 'group']);
+const responseGroup = (action: FetchSuccessAction): UnknownRecord =>
+  recordAt(action, ['data', 'group']);
 
 const groupSize = (group: UnknownRecord): number => integerReading(group.num_teams) ?? 0;
 
-const initialize = (state: GroupSlice, action: UnknownAction): GroupSlice => ({
+const initialize = (state: GroupSlice, action: InitializeAction): GroupSlice => ({
   ...state,
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
 });
@@ -94,13 +101,13 @@ const withReads = (state: GroupSlice, read: ReadState, weekReads: ReadsByKey): G
     : { ...state, read, weekReads, isLoading: isReadLoading(read) || anyReadLoading(weekReads) };
 
 // A failure keeps data and `lastFetch`, so a never-loaded week is asked for again.
-const stepPickemRead = (state: GroupSlice, action: UnknownAction): GroupSlice =>
+const stepPickemRead = (state: GroupSlice, action: FetchAction<'GROUP'>): GroupSlice =>
   withReads(state, state.read, stepReadAt(state.weekReads, requestedWeek(action) ?? '', action));
 
-const stepSurvivalRead = (state: GroupSlice, action: UnknownAction): GroupSlice =>
+const stepSurvivalRead = (state: GroupSlice, action: FetchAction<'SURVIVALGROUP'>): GroupSlice =>
   withReads(state, stepRead(state.read, action), state.weekReads);
 
-const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
+const pickemGroupArrived = (state: GroupSlice, action: FetchSuccessAction<'GROUP'>): GroupSlice => {
   const group = responseGroup(action);
   const week = String(requestedWeek(action) ?? '');
   const previous = state.byWeek[week];
@@ -119,7 +126,10 @@ const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlic
   };
 };
 
-const survivalGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
+const survivalGroupArrived = (
+  state: GroupSlice,
+  action: FetchSuccessAction<'SURVIVALGROUP'>,
+): GroupSlice => {
   const group = responseGroup(action);
   return {
     ...stepSurvivalRead(state, action),
@@ -138,7 +148,10 @@ const survivalGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSl
 const answeredWeek = (group: UnknownRecord, settings: UnknownRecord): number =>
   integerReading(recordAt(group, ['week_games']).week) ?? integerReading(settings.start_week) ?? 1;
 
-const settingsArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
+const settingsArrived = (
+  state: GroupSlice,
+  action: FetchSuccessAction<'WEEKGAMESANDSETTINGS'>,
+): GroupSlice => {
   const group = responseGroup(action);
   const settings = keep(state.settings, recordAt(group, ['settings']));
   return {
@@ -153,8 +166,9 @@ const settingsArrived = (state: GroupSlice, action: UnknownAction): GroupSlice =
 
 export const groupReducer = (
   state: GroupSlice = initialGroupState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): GroupSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'INITIALIZE':
       return initialize(state, action);
@@ -179,6 +193,6 @@ export const groupReducer = (
     case 'SORT_PERFORMANCE':
       return { ...state, sortWeek: integerReading(action.week) ?? 0 };
     default:
-      return state;
+      return otherSlices<GroupAction, GroupSlice>(action, state);
   }
 };

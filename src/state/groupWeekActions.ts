@@ -1,4 +1,4 @@
-import type { LegacyAction } from './actions';
+import type { GroupAction } from './actions';
 import type { TallymarkThunk } from './tallymarkState';
 import { fetchGroup } from './fetchGroup';
 import { fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
@@ -27,7 +27,7 @@ export const setGroupsWeek =
     await Promise.all([games, group]);
   };
 
-export const sortPerformance = (week: number): LegacyAction => ({
+export const sortPerformance = (week: number): GroupAction => ({
   type: 'SORT_PERFORMANCE',
   week,
 });

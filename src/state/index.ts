@@ -35,6 +35,7 @@ export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallym
 export type {
   AppAction,
   GameAction,
+  GroupAction,
   InitializeAction,
   NavigationAction,
   SetToastAction,
