@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../state';
+import type { PicksAction } from '../state';
 
 /** Discards every unsaved edit of the picks. */
-export const resetPicks = (): LegacyAction => ({ type: 'RESET_PICKS' });
+export const resetPicks = (): PicksAction => ({ type: 'RESET_PICKS' });

@@ -1,4 +1,5 @@
 import type { ApiAction, FetchAction } from '../api';
+import type { SelectedWeek } from './sliceReadings';
 import type { ToastRecord } from './toastRecord';
 
 // Every action the client dispatches, one union per slice, joined below. The reducers switch on
@@ -22,6 +23,40 @@ export type GroupAction =
   | { readonly type: 'SET_GROUPS_WEEK'; readonly week: number }
   | { readonly type: 'SORT_PERFORMANCE'; readonly week: number };
 
+type Edits = Readonly<Record<string, unknown>>;
+
+/** The picks slice: the week shown, the user's edits, and how the games are shown. */
+export type PicksAction =
+  | { readonly type: 'INCREMENT_WEEK' }
+  | { readonly type: 'DECREMENT_WEEK' }
+  | { readonly type: 'SET_WEEK'; readonly week: SelectedWeek }
+  /** A pick'em pick of the game `key`. */
+  | { readonly type: 'UPDATE_PICKSET'; readonly key: string; readonly pick: object }
+  /** The changed picks (the game given the points and the one they moved from). */
+  | { readonly type: 'UPDATE_CONFIDENCE_POINTS'; readonly pickset: Edits; readonly gameId: string }
+  /** The week pick of the week `key`. */
+  | {
+      readonly type: 'UPDATE_SURVIVAL_PICKSET';
+      readonly key: string | number;
+      readonly pick: object;
+    }
+  | { readonly type: 'UPDATE_TIE_BREAKER'; readonly tieBreakers: readonly unknown[] }
+  | { readonly type: 'RESET_PICKS' }
+  /** Edits kept in a draft, laid over the slice's. */
+  | {
+      readonly type: 'RESTORE_DRAFT';
+      readonly pickset: Edits;
+      readonly tieBreakerSelections?: readonly unknown[];
+    }
+  /** The edits left once those the service can no longer take are gone. */
+  | {
+      readonly type: 'DROP_LOCKED_EDITS';
+      readonly pickset: Edits;
+      readonly tieBreakerSelections: readonly unknown[];
+    }
+  | { readonly type: 'CHANGE_ODDS_TYPE'; readonly oddsType: string }
+  | { readonly type: 'CHANGE_VIEW_TYPE'; readonly viewType: string };
+
 /** The modal slice's own action. */
 export type ModalAction = { readonly type: 'SET_MODAL'; readonly view: string | null };
 
@@ -34,28 +69,8 @@ export type GameAction = FetchAction<'SURVIVALGAME'>;
 /** The games slice reads each week's games and settings. */
 export type GamesAction = FetchAction<'WEEKGAMESANDSETTINGS'>;
 
-/**
- * Actions whose payload is not typed yet: each is read at run time by the slices that handle it.
- * Only these types may take this shape; a typed action's type never does.
- */
-export type LegacyActionType =
-  | 'CHANGE_ODDS_TYPE'
-  | 'CHANGE_VIEW_TYPE'
-  | 'DECREMENT_WEEK'
-  | 'DROP_LOCKED_EDITS'
-  | 'INCREMENT_WEEK'
-  | 'RESET_PICKS'
-  | 'RESTORE_DRAFT'
-  | 'SET_WEEK'
-  | 'UPDATE_CONFIDENCE_POINTS'
-  | 'UPDATE_PICKSET'
-  | 'UPDATE_SURVIVAL_PICKSET'
-  | 'UPDATE_TIE_BREAKER';
-
-export type LegacyAction = { readonly type: LegacyActionType; readonly [field: string]: unknown };
-
 export type TallymarkAction =
-  ApiAction | AppAction | NavigationAction | GroupAction | ModalAction | LegacyAction;
+  ApiAction | AppAction | NavigationAction | GroupAction | PicksAction | ModalAction;
 
 /**
  * The default of a slice's switch: compiles only when every member of `Own` has its case, as

@@ -23,7 +23,7 @@ describe('navigationReducer', () => {
   it('starts frozen on the start set', () => {
     expect(initialNavigationState.topTabs).toEqual({ index: 0, routes: startRoutes });
     expect(Object.isFrozen(initialNavigationState)).toBe(true);
-    expect(navigationReducer(initialNavigationState, { type: 'SET_WEEK' })).toBe(
+    expect(navigationReducer(initialNavigationState, { type: 'SET_WEEK', week: 2 })).toBe(
       initialNavigationState,
     );
   });

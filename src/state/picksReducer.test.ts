@@ -5,6 +5,7 @@ import {
   attemptAction,
   errorAction,
   frozen,
+  looseAction,
   replay,
   successAction,
 } from '../testing/fixtures/fetchActions';
@@ -41,7 +42,7 @@ describe('picksReducer', () => {
       lastFetch: null,
     });
     expect(Object.isFrozen(initialPicksState)).toBe(true);
-    expect(picksReducer(initialPicksState, { type: 'GROUP_FETCH_SUCCESS' })).toBe(
+    expect(picksReducer(initialPicksState, looseAction({ type: 'GROUP_FETCH_SUCCESS' }))).toBe(
       initialPicksState,
     );
   });
@@ -301,7 +302,7 @@ describe('picksReducer', () => {
     ['CHANGE_ODDS_TYPE', { oddsType: 'Money Lines' }, 'oddsType', 'Money Lines'],
     ['CHANGE_VIEW_TYPE', { viewType: 'Teams' }, 'viewType', 'Teams'],
   ] as const)('%s stores the chosen type', (type, fields, field, value) => {
-    expect(picksReducer(edited(), { type, ...fields })[field]).toBe(value);
+    expect(picksReducer(edited(), looseAction({ type, ...fields }))[field]).toBe(value);
   });
 
   it('never throws or changes its input, whatever the answer holds', () => {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { FetchAction, FetchSuccessAction } from '../api';
 import {
   asList,
   asRecord,
@@ -26,6 +26,12 @@ import {
   tieBreakersLeftAfterSave,
   weekPicksLeftAfterSave,
 } from './sentEdits';
+import {
+  otherSlices,
+  type InitializeAction,
+  type PicksAction,
+  type TallymarkAction,
+} from './actions';
 
 /** The saved `team` record (with its `pick_set`) of one week, as the service returned it. */
 export interface PicksWeekEntry {
@@ -88,7 +94,8 @@ export const initialPicksState: PicksSlice = Object.freeze({
   groupsLastFetch: null,
 });
 
-const responseTeam = (action: UnknownAction): UnknownRecord => recordAt(action, ['data', 'team']);
+const responseTeam = (action: FetchSuccessAction): UnknownRecord =>
+  recordAt(action, ['data', 'team']);
 
 const pickSetWeek = (team: UnknownRecord): number =>
   integerReading(recordAt(team, ['pick_set', 0, 'week']).week_num) ?? 1;
@@ -104,7 +111,7 @@ const summary = (team: UnknownRecord): UnknownRecord => ({
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
-const initialize = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const initialize = (state: PicksSlice, action: InitializeAction): PicksSlice => ({
   ...state,
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
 });
@@ -117,34 +124,34 @@ const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice =
 });
 
 /** The read steps with its fetch action; the loading flag follows it. */
-const loadRead = (state: PicksSlice, action: UnknownAction) => {
+const loadRead = (state: PicksSlice, action: FetchAction) => {
   const read = stepRead(state.read, action);
   return { read, isLoading: isReadLoading(read) };
 };
 
-const loadAttempt = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const loadAttempt = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...state,
   ...loadRead(state, action),
 });
 
-const orderOf = (action: UnknownAction): number => {
+const orderOf = (action: FetchAction): number => {
   const order = getIn(action, ['options', 'order']);
   return typeof order === 'number' ? order : 0;
 };
 
 // A read sent before the request that produced what the slice holds (a later save, import or
 // read) would undo it: its answer is not laid over.
-const isStaleRead = (action: UnknownAction, heldOrder: number | undefined): boolean =>
+const isStaleRead = (action: FetchAction, heldOrder: number | undefined): boolean =>
   heldOrder !== undefined && orderOf(action) < heldOrder;
 
-const readSettled = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const readSettled = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...state,
   cacheTime: getCacheTime(action),
   ...loadRead(state, action),
 });
 
 // A read or an import of a pick'em pick set; edits stay in `pickset`.
-const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+const picksetArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => {
   const team = responseTeam(action);
   const week = pickSetWeek(team);
   const isImport = action.type === 'IMPORTPICKSET_FETCH_SUCCESS';
@@ -171,7 +178,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
   };
 };
 
-const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+const survivalPicksArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => {
   if (isStaleRead(action, state.teamOrder)) return readSettled(state, action);
   const team = responseTeam(action);
   return {
@@ -185,7 +192,7 @@ const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSl
   };
 };
 
-const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const groupsArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => ({
   ...state,
   importGroups: keep(
     state.importGroups,
@@ -194,7 +201,7 @@ const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => 
   groupsLastFetch: new Date(),
 });
 
-const loadFailed = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const loadFailed = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...state,
   ...loadRead(state, action),
 });
@@ -209,7 +216,7 @@ const emptyOr = <T extends object>(value: T | undefined, empty: T): T =>
 
 // Only the edits the save carried and its answer holds are cleared: an edit made while it was
 // in flight stays unsaved. A save's answer is always laid over: it is what the service holds.
-const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+const picksetSaved = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => {
   const team = responseTeam(action);
   const week = pickSetWeek(team);
   const sent = sentOf(action, 'pickset');
@@ -231,7 +238,7 @@ const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
   };
 };
 
-const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+const survivalPicksSaved = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => {
   const team = responseTeam(action);
   const sent = sentOf(action, 'weekPick');
   const pickset = emptyOr(sent && weekPicksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
@@ -249,13 +256,19 @@ const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlic
 };
 
 // Edits the service no longer accepts (their games have locked) are taken back.
-const dropLockedEdits = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const dropLockedEdits = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'DROP_LOCKED_EDITS' }>,
+): PicksSlice => ({
   ...state,
   pickset: emptyOr(asPicks(action.pickset), EMPTY_PICKSET),
   tieBreakerSelections: emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS),
 });
 
-const updatePickset = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const updatePickset = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'UPDATE_PICKSET' }>,
+): PicksSlice => ({
   ...state,
   pickset: { ...state.pickset, [String(action.key)]: { ...asRecord(action.pick) } },
 });
@@ -263,12 +276,18 @@ const updatePickset = (state: PicksSlice, action: UnknownAction): PicksSlice => 
 const asPicks = (value: unknown): PicksSlice['pickset'] =>
   Object.fromEntries(Object.entries(asRecord(value)).map(([key, pick]) => [key, asRecord(pick)]));
 
-const updateConfidencePoints = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const updateConfidencePoints = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'UPDATE_CONFIDENCE_POINTS' }>,
+): PicksSlice => ({
   ...state,
   pickset: { ...state.pickset, ...asPicks(action.pickset) },
 });
 
-const updateSurvivalPickset = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+const updateSurvivalPickset = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'UPDATE_SURVIVAL_PICKSET' }>,
+): PicksSlice => {
   const key = String(action.key);
   return {
     ...state,
@@ -276,13 +295,19 @@ const updateSurvivalPickset = (state: PicksSlice, action: UnknownAction): PicksS
   };
 };
 
-const updateTieBreaker = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const updateTieBreaker = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'UPDATE_TIE_BREAKER' }>,
+): PicksSlice => ({
   ...state,
   tieBreakerSelections: asList(action.tieBreakers),
 });
 
 // Unsaved edits kept from an earlier run, laid over whatever was edited since.
-const restoreDraft = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+const restoreDraft = (
+  state: PicksSlice,
+  action: Extract<PicksAction, { type: 'RESTORE_DRAFT' }>,
+): PicksSlice => ({
   ...state,
   pickset: { ...state.pickset, ...asPicks(action.pickset) },
   tieBreakerSelections: Array.isArray(action.tieBreakerSelections)
@@ -298,8 +323,9 @@ const resetPicks = (state: PicksSlice): PicksSlice => ({
 
 export const picksReducer = (
   state: PicksSlice = initialPicksState,
-  action: UnknownAction = { type: '' },
+  action?: TallymarkAction,
 ): PicksSlice => {
+  if (action === undefined) return state;
   switch (action.type) {
     case 'INITIALIZE':
       return initialize(state, action);
@@ -353,6 +379,6 @@ export const picksReducer = (
     case 'DROP_LOCKED_EDITS':
       return dropLockedEdits(state, action);
     default:
-      return state;
+      return otherSlices<PicksAction, PicksSlice>(action, state);
   }
 };
