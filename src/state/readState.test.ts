@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { FetchAction } from '../api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform, type FetchFn } from '../platform';
 import { groupData } from '../testing/fixtures/groupData';
@@ -16,33 +16,37 @@ import {
   type ReadState,
 } from './readState';
 
-const KEY = 'GROUP';
 const options = (requestId: number) => ({ resourceId: 'group', params: { week: 4 }, requestId });
-const attempt = (id: number): UnknownAction => ({
-  type: `${KEY}_FETCH_ATTEMPT`,
+const attempt = (id: number): FetchAction => ({
+  type: 'GROUP_FETCH_ATTEMPT',
   options: options(id),
 });
-const success = (id: number): UnknownAction => ({
-  type: `${KEY}_FETCH_SUCCESS`,
+const success = (id: number): FetchAction => ({
+  type: 'GROUP_FETCH_SUCCESS',
   options: options(id),
   data: {},
 });
-const failure = (id: number, error: unknown = { status: 500 }, repeating?: boolean) => ({
-  type: `${KEY}_FETCH_ERROR`,
+const failure = (
+  id: number,
+  error: unknown = { status: 500 },
+  repeating?: boolean,
+): FetchAction => ({
+  type: 'GROUP_FETCH_ERROR',
   options: options(id),
   error,
   ...(repeating ? { repeating } : {}),
 });
-const drop = { type: 'DROP' };
+// Not a fetch action: the step that drops the read.
+const drop = { type: 'DROP' } as unknown as FetchAction;
 
-const run = (...actions: UnknownAction[]): ReadState =>
+const run = (...actions: FetchAction[]): ReadState =>
   actions.reduce<ReadState>(
     (read, action) => (action === drop ? readDropped(read) : stepRead(read, action)),
     IDLE_READ,
   );
 
 describe('a read\u2019s state follows its latest request', () => {
-  it.each<[string, UnknownAction[], ReadState['phase']]>([
+  it.each<[string, FetchAction[], ReadState['phase']]>([
     [
       'success then failure of a later request',
       [attempt(1), success(1), attempt(2), failure(2)],
@@ -94,7 +98,7 @@ describe('a read\u2019s state follows its latest request', () => {
     ['an unknown group', { status: 404 }, 'group', 'notFound'],
     ['an unknown entry', { status: 404 }, 'weeklyPickset', 'service'],
   ])('%s fails as %s', (_name, error, resourceId, cause) => {
-    expect(readCause({ type: 'X_FETCH_ERROR', options: { resourceId }, error })).toBe(cause);
+    expect(readCause({ type: 'GROUP_FETCH_ERROR', options: { resourceId }, error })).toBe(cause);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { FetchAction, FetchErrorAction } from '../api';
 import { SERVICE_UNREACHABLE } from '../api';
 import { getIn, integerReading } from '../derived';
 
@@ -15,7 +15,7 @@ export type ReadState =
 
 export const IDLE_READ: ReadState = Object.freeze({ phase: 'idle', request: 0 });
 
-const requestOf = (action: UnknownAction): number =>
+const requestOf = (action: FetchAction): number =>
   integerReading(getIn(action, ['options', 'requestId'])) ?? 0;
 
 /** An answer to a request sent before the read was dropped, or before a newer one was sent. */
@@ -23,7 +23,7 @@ const isStale = (read: ReadState, request: number): boolean =>
   request < read.request || (read.phase === 'idle' && read.request > 0 && request === read.request);
 
 /** A request was sent: the read waits for it (the repeat of an older request changes nothing). */
-export const readAttempted = (read: ReadState, action: UnknownAction): ReadState => {
+export const readAttempted = (read: ReadState, action: FetchAction): ReadState => {
   const request = requestOf(action);
   return isStale(read, request) || (read.phase === 'loading' && read.request === request)
     ? read
@@ -34,7 +34,7 @@ export const readAttempted = (read: ReadState, action: UnknownAction): ReadState
  * An answer arrived: it ends the read when it answers the newest request sent; an older one
  * stores its data but leaves the read waiting for (or failed by) the newer request.
  */
-export const readSucceeded = (read: ReadState, action: UnknownAction): ReadState => {
+export const readSucceeded = (read: ReadState, action: FetchAction): ReadState => {
   const request = requestOf(action);
   return isStale(read, request) ? read : Object.freeze({ phase: 'loaded', request });
 };
@@ -43,7 +43,7 @@ export const readSucceeded = (read: ReadState, action: UnknownAction): ReadState
 const GROUP_READS = new Set(['group', 'survivalGroup', 'weekGamesAndSettings']);
 
 /** The cause of a failed request, from its error record and the read it belongs to. */
-export const readCause = (action: UnknownAction): ReadCause => {
+export const readCause = (action: FetchErrorAction): ReadCause => {
   const status = integerReading(getIn(action, ['error', 'status']));
   if (status === 401) return 'signIn';
   if (status === 404 && GROUP_READS.has(String(getIn(action, ['options', 'resourceId'])))) {
@@ -62,7 +62,7 @@ export const readCause = (action: UnknownAction): ReadCause => {
  * A request failed: the read fails only when it was the newest one sent, and not while it is
  * to be repeated after a shared sign-in refresh (its repeat ends it).
  */
-export const readFailed = (read: ReadState, action: UnknownAction): ReadState => {
+export const readFailed = (read: ReadState, action: FetchErrorAction): ReadState => {
   const request = requestOf(action);
   if (action.repeating === true || isStale(read, request)) return read;
   return Object.freeze({ phase: 'failed', request, cause: readCause(action) });
@@ -90,11 +90,14 @@ export const readDropped = (read: ReadState): ReadState =>
 
 export const isReadLoading = (read: ReadState): boolean => read.phase === 'loading';
 
+const isFetchError = (action: FetchAction): action is FetchErrorAction =>
+  action.type.endsWith('_FETCH_ERROR');
+
 /** The reducer step for one read's fetch actions, by the type's ending. */
-export const stepRead = (read: ReadState, action: UnknownAction): ReadState => {
+export const stepRead = (read: ReadState, action: FetchAction): ReadState => {
   if (action.type.endsWith('_FETCH_ATTEMPT')) return readAttempted(read, action);
   if (action.type.endsWith('_FETCH_SUCCESS')) return readSucceeded(read, action);
-  if (action.type.endsWith('_FETCH_ERROR')) return readFailed(read, action);
+  if (isFetchError(action)) return readFailed(read, action);
   return read;
 };
 
@@ -105,7 +108,7 @@ export const readAt = (reads: ReadsByKey, key: unknown): ReadState =>
   reads[String(key)] ?? IDLE_READ;
 
 /** `stepRead` for the read under `key`; the same record back when it did not change. */
-export const stepReadAt = (reads: ReadsByKey, key: unknown, action: UnknownAction): ReadsByKey => {
+export const stepReadAt = (reads: ReadsByKey, key: unknown, action: FetchAction): ReadsByKey => {
   const previous = readAt(reads, key);
   const next = stepRead(previous, action);
   return next === previous ? reads : { ...reads, [String(key)]: next };
@@ -121,7 +124,7 @@ interface WithRead {
 }
 
 /** Steps the slice's read with a fetch action; the same slice back when the read is unchanged. */
-export const stepSliceRead = <S extends WithRead>(state: S, action: UnknownAction): S => {
+export const stepSliceRead = <S extends WithRead>(state: S, action: FetchAction): S => {
   const read = stepRead(state.read, action);
   return read === state.read ? state : { ...state, read, isLoading: isReadLoading(read) };
 };
