@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
 import type {
   DraftLayer,
   LayerUnit,
   LayerWeek,
   StoredDrafts,
+  TallymarkAction,
   TallymarkDispatch,
   TallymarkState,
   WeekDraft,
@@ -131,7 +131,7 @@ export class DraftKeeper {
     this.now = options.now ?? Date.now;
   }
 
-  afterAction(action: UnknownAction): void {
+  afterAction(action: TallymarkAction): void {
     if (action.type === 'INITIALIZE') this.start();
     if (this.key === undefined) return;
     this.observe(action.type);

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { PickValue, TallymarkDispatch, TallymarkState } from '../../state';
+import type { PickValue, TallymarkAction, TallymarkDispatch, TallymarkState } from '../../state';
 import type { UnknownRecord } from '../../derived';
 import { getIn, isSurvival } from '../../derived';
 import { sameValue, survivalValue } from '../../state';
@@ -42,7 +41,7 @@ export class DraftOrigins {
     this.values.clear();
   }
 
-  afterAction(action: UnknownAction, store: StoreAccess): void {
+  afterAction(action: TallymarkAction, store: StoreAccess): void {
     if (!SAVE_REFUSALS.has(action.type) || this.values.size === 0) return;
     const description = getIn(action, ['error', 'description']);
     // A passed deadline is the locked games' business, not the draft's.
