@@ -16,7 +16,7 @@ function groupSizeFigures<S extends GroupSize>(size: S) {
     name: `Group tab to first row, ${size.toLocaleString('en-US')} members`,
     method:
       'pointer down on the tab (its event time) to the frame that first paints row 0; the ' +
-      'group is read on the press',
+      'group is read on the press, from a sandbox that has built that answer once before',
     unit: 'ms',
     target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
     passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),

@@ -214,6 +214,27 @@ export const setBigGroupSize = async (base: string, size: number): Promise<void>
 };
 
 /**
+ * Has the sandbox build its answer to the group read once, in a session of its own: a cold
+ * sandbox takes seconds over a 5,000-member answer, which is its own cost, not the client's.
+ * The page's read then costs the serving and the transfer of the body, as from a warm service.
+ */
+export const warmGroupRead = async (base: string, scenario: Scenario): Promise<void> => {
+  const crumbAnswer = await fetch(`${base}/fantasy/v2/crumb?format=json_f`);
+  const cookie = crumbAnswer.headers.getSetCookie().map((entry) => entry.split(';')[0]);
+  const { fantasy_content: content } = (await crumbAnswer.json()) as {
+    fantasy_content: { crumb: string };
+  };
+  const { groupKey, currentWeek } = scenario.initialProps;
+  const path = `/fantasy/v2/group/${String(groupKey)};out=standings/teams/pick_set;weeks=${String(currentWeek)}`;
+  const query = new URLSearchParams({ format: 'json_f', crumb: content.crumb });
+  const read = await fetch(`${base}${path}?${query.toString()}`, {
+    headers: { cookie: cookie.join('; ') },
+  });
+  if (!read.ok) throw new Error(`the group read answered ${read.status}`);
+  await read.arrayBuffer();
+};
+
+/**
  * The big group's grid: the tab press to its first row, the wheel down the rows and back, and
  * (when asked) two sideways drags; then the group read's parse on its own.
  */
@@ -224,6 +245,7 @@ export const groupGrid = async (
   rate: Rate,
   options: { readonly drags: boolean },
 ): Promise<GridFigures> => {
+  await warmGroupRead(base, scenario);
   const bench = await openPage(browser, rate);
   try {
     const { page } = bench;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
-import type { StandingsEntry } from '../../derived/selectors';
+import type { MemberList, StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
 import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { useRestOfList } from '../pickem';
@@ -16,7 +16,8 @@ export type RenderMemberRow = (member: StandingsEntry, position: number) => Reac
 export interface MemberRowsProps {
   readonly grid: SyncedGrid;
   readonly pull: ScreenLoading['pull'];
-  readonly standings: readonly StandingsEntry[];
+  /** The members in row order; a list that formats each on demand is asked only for the drawn rows. */
+  readonly standings: MemberList;
   readonly renderRow: RenderMemberRow;
   /** Every row's height (`GRID_ROW_HEIGHTS`). */
   readonly rowHeight: number;
@@ -78,7 +79,7 @@ export function MemberRows({
     [rowHeight, step],
   );
 
-  const extra = standings[0]?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
+  const extra = standings.at(0)?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
   const { start, end } = rowWindow(top, screenRows, standings.length, complete);
   const above = start * rowHeight + (start > 0 ? extra : 0);
   const below = (standings.length - end) * rowHeight;
@@ -100,15 +101,28 @@ export function MemberRows({
             }}
           >
             <Spacer height={above} />
-            {standings.slice(start, end).map((member, index) => (
-              <View key={memberKey(member, start + index)}>{renderRow(member, start + index)}</View>
-            ))}
+            {drawnRows(standings, start, end, renderRow)}
             <Spacer height={below} />
           </ScrollView>
         )}
       </PullToRefresh>
     </View>
   );
+}
+
+function drawnRows(
+  standings: MemberList,
+  start: number,
+  end: number,
+  renderRow: RenderMemberRow,
+): ReactElement[] {
+  const rows: ReactElement[] = [];
+  for (let position = start; position < end; position += 1) {
+    const member = standings.at(position);
+    if (member)
+      rows.push(<View key={memberKey(member, position)}>{renderRow(member, position)}</View>);
+  }
+  return rows;
 }
 
 function Spacer({ height }: { height: number }) {
