@@ -27,6 +27,8 @@ export type {
   PlatformName,
   PlatformOverrides,
 } from './types';
+export { LogoImage } from './LogoImage';
+export type { LogoImageProps } from './LogoImage';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
@@ -6,7 +6,7 @@ import type { MemberList, StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
 import { colors, GROUP_CELL_WIDTH } from '../../theme';
 import { useRestOfList } from '../pickem';
-import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
+import { OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';
 import { useSidewaysWheel } from './useSyncedGrid';
@@ -26,6 +26,8 @@ export interface MemberRowsProps {
 
 const FIRST_ROWS = 5;
 const MIN_SCREEN_ROWS = 10;
+/** Rows the list scrolls before its window follows. */
+const WINDOW_STEP = 2;
 
 /** The rows to draw: the screen the list shows, one screen above it and one below. */
 const rowWindow = (top: number, screenRows: number, count: number, complete: boolean) => {
@@ -38,8 +40,10 @@ const rowWindow = (top: number, screenRows: number, count: number, complete: boo
 
 /**
  * A grid's member rows under its header: pulled to refresh, swiped sideways with the header.
- * Every row has one height, so the rows near the screen are drawn between two spacers without
- * measuring anything; the first 5 come at once, the rest of the window right after.
+ * Every row has one height, so the rows near the screen are placed without measuring anything;
+ * the first 5 come at once, the rest of the window right after. The window follows the scroll
+ * a few rows at a time, and a row leaving it hands its component to the row coming in (keys
+ * are slots of the window), so a scroll draws only the rows it brings in, in small pieces.
  */
 export function MemberRows({
   grid,
@@ -69,20 +73,28 @@ export function MemberRows({
   const [top, setTop] = useState(0);
   const complete = useRestOfList();
 
-  // The window moves in steps of half a screen, so a scroll redraws the list now and then.
-  const step = Math.max(1, Math.floor(screenRows / 2));
+  // A screen's worth of rows above and below the shown one lets the window lag behind a fast
+  // scroll; its moves are transitions, drawn in slices between frames.
   const follow = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const row = Math.floor(event.nativeEvent.contentOffset.y / rowHeight);
-      setTop((shown) => (Math.abs(row - shown) >= step ? row : shown));
+      startTransition(() =>
+        setTop((shown) => (Math.abs(row - shown) >= WINDOW_STEP ? row : shown)),
+      );
     },
-    [rowHeight, step],
+    [rowHeight],
   );
 
   const extra = standings.at(0)?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
   const { start, end } = rowWindow(top, screenRows, standings.length, complete);
-  const above = start * rowHeight + (start > 0 ? extra : 0);
-  const below = (standings.length - end) * rowHeight;
+  const placement = useMemo(
+    () => ({ rowHeight, extra, slots: 3 * screenRows }),
+    [rowHeight, extra, screenRows],
+  );
+  const height = useMemo(
+    () => ({ height: standings.length * rowHeight + (standings.length > 0 ? extra : 0) }),
+    [standings.length, rowHeight, extra],
+  );
   return (
     <View ref={setBody} style={styles.body} {...grid.panHandlers}>
       <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
@@ -100,9 +112,7 @@ export function MemberRows({
               follow(event);
             }}
           >
-            <Spacer height={above} />
-            {drawnRows(standings, start, end, renderRow)}
-            <Spacer height={below} />
+            <View style={height}>{drawnRows(standings, start, end, renderRow, placement)}</View>
           </ScrollView>
         )}
       </PullToRefresh>
@@ -110,27 +120,45 @@ export function MemberRows({
   );
 }
 
+interface Placement {
+  readonly rowHeight: number;
+  /** The own entry's thicker rule when it leads the list. */
+  readonly extra: number;
+  /** Slots of the window: more than it ever holds, so no two drawn rows share one. */
+  readonly slots: number;
+}
+
 function drawnRows(
   standings: MemberList,
   start: number,
   end: number,
   renderRow: RenderMemberRow,
+  { rowHeight, extra, slots }: Placement,
 ): ReactElement[] {
-  const rows: ReactElement[] = [];
+  // In the order of their slots: a row that stays keeps its place among its siblings, so a
+  // move of the window moves no element.
+  const rows: (ReactElement | undefined)[] = new Array<ReactElement | undefined>(slots);
   for (let position = start; position < end; position += 1) {
     const member = standings.at(position);
-    if (member)
-      rows.push(<View key={memberKey(member, position)}>{renderRow(member, position)}</View>);
+    if (!member) continue;
+    const top = position * rowHeight + (position > 0 ? extra : 0);
+    rows[position % slots] = (
+      <RowSlot key={position % slots} top={top}>
+        {renderRow(member, position)}
+      </RowSlot>
+    );
   }
-  return rows;
+  return rows.filter((row): row is ReactElement => row !== undefined);
 }
 
-function Spacer({ height }: { height: number }) {
-  const style = useMemo(() => ({ height }), [height]);
-  return <View style={style} />;
+/** One slot of the window, placed at its row's offset. */
+function RowSlot({ top, children }: { top: number; children: ReactElement }) {
+  const style = useMemo(() => [styles.slot, { top }], [top]);
+  return <View style={style}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   rows: { flex: 1, backgroundColor: colors.white },
+  slot: { position: 'absolute', left: 0, right: 0 },
 });
