@@ -1,7 +1,7 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import type { MemberList, StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
 import { colors, GROUP_CELL_WIDTH } from '../../theme';
@@ -10,6 +10,7 @@ import { OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';
 import { useSidewaysWheel } from './useSyncedGrid';
+import { useFollowingTop } from './useFollowingTop';
 
 export type RenderMemberRow = (member: StandingsEntry, position: number) => ReactElement;
 
@@ -26,8 +27,6 @@ export interface MemberRowsProps {
 
 const FIRST_ROWS = 5;
 const MIN_SCREEN_ROWS = 10;
-/** Rows the list scrolls before its window follows. */
-const WINDOW_STEP = 2;
 
 /** The rows to draw: the screen the list shows, one screen above it and one below. */
 const rowWindow = (top: number, screenRows: number, count: number, complete: boolean) => {
@@ -70,21 +69,11 @@ export function MemberRows({
   );
   // The window's height bounds the list's; an unknown height (0) still draws a screenful.
   const screenRows = Math.max(MIN_SCREEN_ROWS, Math.ceil(useWindowDimensions().height / rowHeight));
-  const [top, setTop] = useState(0);
+  const { top, follow } = useFollowingTop(rowHeight, screenRows);
   const complete = useRestOfList();
 
   // A screen's worth of rows above and below the shown one lets the window lag behind a fast
-  // scroll; its moves are transitions, drawn in slices between frames.
-  const follow = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const row = Math.floor(event.nativeEvent.contentOffset.y / rowHeight);
-      startTransition(() =>
-        setTop((shown) => (Math.abs(row - shown) >= WINDOW_STEP ? row : shown)),
-      );
-    },
-    [rowHeight],
-  );
-
+  // scroll while it catches up, a few rows a frame.
   const extra = standings.at(0)?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
   const { start, end } = rowWindow(top, screenRows, standings.length, complete);
   const placement = useMemo(
