@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { createTallymarkStore, FantasyModal, type ModalViewProps } from '../src/app';
 import { ContrastProvider } from '../src/app/ContrastProvider';
 import { setModal } from '../src/state';
+import { hasUnsavedEdits } from '../src/derived/selectors';
 import { mountClient } from './support/client';
 import { choosePalette, expectPalette, PALETTES } from './support/palette';
 import { startSandbox, type Sandbox } from './support/sandbox';
@@ -108,7 +109,7 @@ describe('native alerts', () => {
     await screen.findByTestId('game-card-509', {}, { timeout: 8000 });
     const saved = store.getState().picks;
     fireEvent.press(screen.getByTestId('team-card-13'));
-    if (store.getState().picks === saved || store.getState().picks.isSaveDisabled) {
+    if (store.getState().picks === saved || !hasUnsavedEdits(store.getState())) {
       fireEvent.press(screen.getByTestId('team-card-28'));
     }
     // Unsaved picks: the week list asks first, and so does leaving the tab.

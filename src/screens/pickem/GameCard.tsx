@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
 import { colors, sharedStyles } from '../../theme';
 import type { OddsType } from '../../constants';
-import { textColor, noteRender } from '../shared';
+import { textColor, noteRender, NotSavedTag } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import { gameCardInputsEqual } from './GameCardInputs';
 import {
@@ -40,6 +40,8 @@ export interface GameCardProps {
   formatConfidencePointsRow?: ConfidenceRowFormatter;
   updatePickset: PickRequest;
   updateConfidencePoints?: ConfidenceRequest;
+  /** The card's pick (or points) is not held by the service yet. */
+  unsaved?: boolean;
 }
 
 const emptyList: readonly number[] = Object.freeze([]);
@@ -70,6 +72,7 @@ function Side({ team, side, card }: SideProps) {
       hasPickedTeam={side.hasPickedTeam}
       result={side.result}
       showOdds={Boolean(settings.useSpread)}
+      notSaved={side.selected && Boolean(card.unsaved)}
     />
   );
 }
@@ -123,6 +126,7 @@ function GameCardView(props: GameCardProps) {
             <LockCountdown startTime={game.startTime} />
           ) : null}
         </View>
+        {props.unsaved ? <NotSavedTag style={styles.notSaved} /> : null}
         {settings.useConfidencePoints && updateConfidencePoints ? (
           <ConfidencePoints
             gameId={game.gameId}
@@ -181,4 +185,5 @@ const styles = StyleSheet.create({
   at: { fontSize: 14 },
   distributionRow: { flexDirection: 'row', marginTop: 8 },
   missingTeam: { flex: 1 },
+  notSaved: { marginLeft: 8, marginTop: 1 },
 });
