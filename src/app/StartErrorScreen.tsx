@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { themedStyleSheet } from '../theme';
 import { Button, colors, TamsaIcon } from '../ui';
 
 export interface StartErrorScreenProps {
@@ -27,7 +28,7 @@ export function StartErrorScreen({ message, retrying, onRetry }: StartErrorScree
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   },
   action: { height: 52, justifyContent: 'center' },
   button: { minWidth: 160 },
-});
+}));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
+import { themedStyleSheet } from '../theme';
 import { useDispatch, useSelector } from 'react-redux';
 import { getResultColor } from '../derived';
 import { announce } from '../platform';
@@ -57,7 +58,7 @@ export function Toast() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   strip: {
     position: 'absolute',
     left: 0,
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 5 },
   text: { flex: 1, color: colors.white, textAlign: 'center' },
-});
+}));

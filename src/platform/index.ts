@@ -6,7 +6,9 @@ export {
   getHostModules,
   devLog,
   subscribeContrast,
+  subscribeFontScale,
 } from './config';
+export { PLATFORM_DRAWS_FONT_SCALE } from './fontScale';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
 export { saveData, retrieveData, removeData } from './keyValueStore';
@@ -19,6 +21,7 @@ export type {
   ContrastPreference,
   DeveloperLog,
   FetchFn,
+  FontScaleSource,
   HostModules,
   KeyValueStorage,
   PlatformName,

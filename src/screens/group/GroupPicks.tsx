@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -11,8 +11,8 @@ import {
   groupSelectors,
 } from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
-import { colors } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, themedStyleSheet } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { GridHeader } from './GridHeader';
 import { FailedReadNotice, selectCurrentWeek } from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
@@ -74,10 +74,10 @@ export function GroupPicks() {
   );
 
   const rowHeight = isSurvivalGame
-    ? GRID_ROW_HEIGHTS.survival
+    ? gridRowHeight('survival')
     : settings.useConfidencePoints
-      ? GRID_ROW_HEIGHTS.pickemConfidence
-      : GRID_ROW_HEIGHTS.pickem;
+      ? gridRowHeight('pickemConfidence')
+      : gridRowHeight('pickem');
 
   const renderRow: RenderMemberRow = useCallback(
     (item, index) => (
@@ -132,8 +132,8 @@ export function GroupPicks() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   weekNav: { alignItems: 'center' },
   body: { flex: 1 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { useRestOfList } from '../pickem';
 import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
@@ -18,7 +18,7 @@ export interface MemberRowsProps {
   readonly pull: ScreenLoading['pull'];
   readonly standings: readonly StandingsEntry[];
   readonly renderRow: RenderMemberRow;
-  /** Every row's height (`GRID_ROW_HEIGHTS`). */
+  /** Every row's height (`gridRowHeight`). */
   readonly rowHeight: number;
   readonly listRef?: Ref<ScrollViewInstance>;
 }
@@ -52,7 +52,7 @@ export function MemberRows({
   // The keyboard's left and right arrows move the columns as a sideways drag does.
   const body = useRef<ComponentRef<typeof View>>(null);
   const arrowStep = useCallback(
-    (direction: -1 | 1) => grid.scrollBy(direction * GROUP_CELL_WIDTH),
+    (direction: -1 | 1) => grid.scrollBy(direction * groupCellWidth()),
     [grid],
   );
   useArrowSteps(body, arrowStep);
@@ -116,7 +116,7 @@ function Spacer({ height }: { height: number }) {
   return <View style={style} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   body: { flex: 1 },
   rows: { flex: 1, backgroundColor: colors.white },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { WeeklyPerformance } from '../../derived';
 import { truthyFlag } from '../../derived';
 import type { ColorName } from '../../theme';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
 
 export interface PerformanceCellProps {
@@ -57,9 +57,9 @@ export const PerformanceCell = memo(function PerformanceCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   current: { backgroundColor: colors.grey1 },
   text: { textAlign: 'center' },
   dropped: { textDecorationLine: 'line-through' },
-});
+}));

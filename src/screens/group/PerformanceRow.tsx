@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived/selectors';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, groupFixedColWidth } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -43,7 +43,7 @@ export const PerformanceRow = memo(function PerformanceRow({
     [performance, sortWeek, currentWeek],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.performance}>
+    <UserTeamCard member={member} rowId={rowId} rowHeight={gridRowHeight('performance')}>
       <View style={styles.line}>
         <View style={styles.total}>
           <Text style={[styles.totalText, sortWeek === 0 && styles.sorted]}>
@@ -64,7 +64,7 @@ export const PerformanceRow = memo(function PerformanceRow({
 
 const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
-  total: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  total: { width: groupFixedColWidth(), alignItems: 'center', justifyContent: 'center' },
   totalText: { textAlign: 'center', color: colors.black },
   sorted: { color: colors.orangec },
   cells: { flex: 1 },

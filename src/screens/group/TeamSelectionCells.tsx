@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { EditorialTeam } from '../../derived/selectors';
 import { TeamLogo } from '../../ui';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { ResultIcon } from '../pickem';
 
 /** The mark shown for a used team: a pick still in play already counts as won. */
@@ -35,13 +35,13 @@ export const TeamTitle = memo(function TeamTitle({ team }: { team: EditorialTeam
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
   },
   unused: { color: colors.black, textAlign: 'center' },
   abbr: { fontSize: 12, textAlign: 'center', color: colors.black },
-});
+}));

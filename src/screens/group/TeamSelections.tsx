@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived/selectors';
 import type { SurvivalStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
-import { colors } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, themedStyleSheet } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
 import { FailedReadNotice } from '../shared';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
@@ -70,13 +70,13 @@ export function TeamSelections() {
         pull={pull}
         standings={standings}
         renderRow={renderRow}
-        rowHeight={GRID_ROW_HEIGHTS.teamSelections}
+        rowHeight={gridRowHeight('teamSelections')}
       />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   titleRow: {
     paddingHorizontal: 16,
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey3,
     backgroundColor: colors.white,
   },
-});
+}));

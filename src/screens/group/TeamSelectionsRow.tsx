@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { SurvivalStandingsEntry } from '../../derived/selectors';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { gridRowHeight } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -26,7 +26,7 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
     [picksByTeamId],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.teamSelections}>
+    <UserTeamCard member={member} rowId={rowId} rowHeight={gridRowHeight('teamSelections')}>
       <RowCells grid={grid} data={teamsByAbbr} renderCell={renderCell} firstCells={10} />
     </UserTeamCard>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
 import { confidenceAccessibilityLabel, textColor } from '../shared';
@@ -66,10 +67,10 @@ export const ConfidencePoints = memo(function ConfidencePoints({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   locked: { alignItems: 'flex-end', paddingLeft: 8 },
   editable: { alignItems: 'flex-end', paddingLeft: 8 },
   opener: { flexDirection: 'column', alignItems: 'flex-end', padding: 0 },
   value: { fontSize: 12, fontWeight: '500' },
   label: { fontSize: 12 },
-});
+}));

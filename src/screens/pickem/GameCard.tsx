@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import { colors, sharedStyles } from '../../theme';
+import { colors, sharedStyles, themedStyleSheet } from '../../theme';
 import type { OddsType } from '../../constants';
 import { textColor, noteRender } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
@@ -163,7 +163,7 @@ function GameCardView(props: GameCardProps) {
 /** One game of the week; redraws only when an input it reads changed by identity. */
 export const GameCard = memo(GameCardView, gameCardInputsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -178,4 +178,4 @@ const styles = StyleSheet.create({
   at: { fontSize: 14 },
   distributionRow: { flexDirection: 'row', marginTop: 8 },
   missingTeam: { flex: 1 },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, themedStyleSheet } from '../../theme';
 import { backgroundColor, borderColor, teamCardAccessibilityLabel, noteRender } from '../shared';
 import { Odds, oddsText } from './Odds';
 
@@ -115,7 +115,7 @@ function MatchupTeamCardView({
 
 export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
   content: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
@@ -129,4 +129,4 @@ const styles = StyleSheet.create({
   previously: { fontSize: 9, marginTop: 2 },
   innerOfAway: { alignSelf: 'flex-end', textAlign: 'right' },
   innerOfHome: { alignSelf: 'flex-start' },
-});
+}));

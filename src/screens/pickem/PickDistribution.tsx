@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor, textColor } from '../shared';
 
@@ -79,7 +80,7 @@ export const PickDistribution = memo(function PickDistribution({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   container: { flex: 1, height: 16, marginHorizontal: 4 },
   bar: { flex: 1, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' },
   reversed: { flexDirection: 'row-reverse' },
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
   atLeft: { left: 0 },
   atRight: { right: 0 },
   label: { fontSize: 10, fontWeight: '500' },
-});
+}));

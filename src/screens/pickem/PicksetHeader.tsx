@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
 
 export interface PicksetHeaderProps {
@@ -35,7 +36,7 @@ export const PicksetHeader = memo(function PicksetHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700' },
   stats: { fontSize: 12, marginTop: 2 },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { isIOS } from '../../derived';
 import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
 import { isScoreText, SCORE_MAX_LENGTH, shownScore } from './tieBreakerTypes';
@@ -118,7 +119,7 @@ export function TieBreakerScore({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   title: { fontSize: 14, fontWeight: '500' },
   status: { fontSize: 12, marginTop: 2 },
@@ -135,4 +136,4 @@ const styles = StyleSheet.create({
   homeName: { textAlign: 'right' },
   at: { fontSize: 14 },
   rule: { fontSize: 12, marginTop: 6 },
-});
+}));

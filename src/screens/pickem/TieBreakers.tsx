@@ -1,8 +1,8 @@
 import { Fragment, memo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
 import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
@@ -98,7 +98,7 @@ export const TieBreakers = memo(
   (previous, next) => !propsDidChange(previous, next),
 );
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   heading: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
   },
   headingText: { fontSize: 14, fontWeight: '700' },
   rule: { height: 1, backgroundColor: colors.grey3 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TamsaIcon } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor } from '../shared';
 
@@ -29,7 +29,7 @@ export function PickLabel({ text, icon, color = 'grey9', style }: PickLabelProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   pill: {
     minWidth: 144,
     minHeight: 24,
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   text: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
   // Keeps the text clear of the disc; without a disc the text stays centred.
   textBesideIcon: { paddingLeft: 12 },
-});
+}));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { GroupSettings } from '../../derived';
 import { textColor } from '../shared';
 import { SurvivalStatus } from './SurvivalStatus';
@@ -47,7 +48,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   header: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   name: { fontSize: 22, fontWeight: '300' },
   line: {
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
   group: { fontSize: 13, fontWeight: 'bold' },
   half: { maxWidth: '50%' },
   wide: { maxWidth: '70%' },
-});
+}));

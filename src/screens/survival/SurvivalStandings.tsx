@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Animated, SectionList, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -21,7 +21,7 @@ import {
 import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
@@ -217,7 +217,7 @@ export function SurvivalStandings() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   sectionHeader: { backgroundColor: colors.white },
   titleRow: {
@@ -238,4 +238,4 @@ const styles = StyleSheet.create({
   wideColumn: { flex: 0.6 },
   narrowColumn: { flex: 0.2 },
   separator: { height: 1, backgroundColor: colors.grey3 },
-});
+}));

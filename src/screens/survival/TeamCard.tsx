@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { Odds, oddsText, PickDistribution } from '../pickem';
@@ -11,7 +11,7 @@ import {
   textColor,
 } from '../shared';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {
@@ -114,7 +114,7 @@ const teamCardPropsEqual = (before: TeamCardProps, after: TeamCardProps): boolea
 
 export const TeamCard = memo(TeamCardView, teamCardPropsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     marginHorizontal: 8,
     marginVertical: 4,
@@ -131,4 +131,4 @@ const styles = StyleSheet.create({
   side: { alignItems: 'flex-end', marginLeft: 8 },
   opponent: { fontSize: 12, marginTop: 2 },
   distribution: { flexDirection: 'row', marginTop: 8 },
-});
+}));

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { TrophyImage } from '../../ui';
 import { textColor } from '../shared';
 
@@ -43,8 +44,8 @@ export function EntryName({ entry }: { entry: RowEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   trophy: { marginRight: 4 },
   name: { fontSize: 14, flexShrink: 1 },
-});
+}));
