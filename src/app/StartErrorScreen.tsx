@@ -44,6 +44,6 @@ const styles = themedStyleSheet(() => ({
     marginTop: 16,
     marginBottom: 24,
   },
-  action: { height: 52, justifyContent: 'center' },
+  action: { minHeight: 52, justifyContent: 'center' },
   button: { minWidth: 160 },
 }));

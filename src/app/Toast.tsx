@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
-import { themedStyleSheet } from '../theme';
+import { scaledSize, themedStyleSheet } from '../theme';
 import { useDispatch, useSelector } from 'react-redux';
 import { getResultColor } from '../derived';
 import { announce } from '../platform';
@@ -10,6 +10,8 @@ import { getToast } from '../derived/selectors';
 import type { TallymarkDispatch } from '../state';
 
 export const TOAST_HEIGHT = 52;
+// The strip holds a line of text, so it grows with the text size.
+const stripHeight = (): number => scaledSize(TOAST_HEIGHT);
 const DEFAULT_DELAY = 1500;
 const DEFAULT_DURATION = 250;
 
@@ -18,7 +20,7 @@ export function Toast() {
   const dispatch = useDispatch<TallymarkDispatch>();
   const toast = useSelector(getToast);
   // One offset for the client's life; the hide slide leaves it just below the edge.
-  const [offset] = useState(() => new Animated.Value(-TOAST_HEIGHT));
+  const [offset] = useState(() => new Animated.Value(-stripHeight()));
   const [offsetStyle] = useState(() => ({ bottom: offset }));
 
   useEffect(() => {
@@ -28,7 +30,7 @@ export function Toast() {
     const sequence = Animated.sequence([
       Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
       Animated.delay(toast.delay ?? DEFAULT_DELAY),
-      Animated.timing(offset, { toValue: -TOAST_HEIGHT, duration, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: -stripHeight(), duration, useNativeDriver: false }),
     ]);
     sequence.start(({ finished }) => {
       // A press or a newer toast stops this one; only a sequence that ran out clears.
@@ -63,7 +65,7 @@ const styles = themedStyleSheet(() => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: TOAST_HEIGHT,
+    height: stripHeight(),
     zIndex: 900,
   },
   row: {
@@ -74,5 +76,5 @@ const styles = themedStyleSheet(() => ({
     paddingHorizontal: 20,
   },
   icon: { padding: 5 },
-  text: { flex: 1, color: colors.white, textAlign: 'center' },
+  text: { flex: 1, color: colors.white, textAlign: 'center', fontSize: 14 },
 }));

@@ -32,3 +32,17 @@ export const drawnTextScale = (cap?: TextScaleCap): number => Math.min(scale, ca
 
 /** A key that changes with the scale: style tables are built once per scale. */
 export const fontScaleKey = (): string => `${scale}|${drawnByPlatform ? 'p' : 's'}`;
+
+/** Above this font scale, rows that sit side by side at the normal size stack instead. */
+export const LARGE_TEXT_SCALE = 1.3;
+
+export const isLargeText = (): boolean => scale > LARGE_TEXT_SCALE;
+
+/**
+ * The lines a text may take that keeps to `lines` at the normal size: one more once text is
+ * large, so a name that no longer fits wraps instead of being cut short.
+ */
+export const textLines = (lines: number): number => (isLargeText() ? lines + 1 : lines);
+
+/** The tab bar's labels share the width five ways: they stop growing at this scale. */
+export const TAB_LABEL_MAX_SCALE = 1.3;

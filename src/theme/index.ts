@@ -31,6 +31,10 @@ export {
   styleTextSize,
   drawnTextScale,
   platformDrawsFontScale,
+  isLargeText,
+  textLines,
+  LARGE_TEXT_SCALE,
+  TAB_LABEL_MAX_SCALE,
 } from './fontScale';
 export type { TextScaleCap } from './fontScale';
 export { contrastRatio, luminance } from './contrast';

@@ -32,6 +32,8 @@ function PicksetNavBar({
           textStyle={styles.oddsText}
           style={styles.opener}
           list={selectOptions}
+          accessibilityLabel={`Odds: ${oddsType ?? ''}`}
+          dialogLabel="Odds"
           selected={oddsType}
           onItemPress={onOddsTypePress}
         />
@@ -52,6 +54,8 @@ const styles = themedStyleSheet(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the odds selector goes below the week navigator.
+    flexWrap: 'wrap',
     padding: 6,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey3,

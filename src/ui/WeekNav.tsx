@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
-import { colors, themedStyleSheet } from '../theme';
+import { colors, scaledSize, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
 import { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
@@ -87,7 +87,7 @@ const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { padding: 10 },
   // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
-  opener: { alignSelf: 'center', width: 124 },
+  opener: { alignSelf: 'center', width: scaledSize(124) },
   openerTouchable: { justifyContent: 'center' },
   weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
 }));

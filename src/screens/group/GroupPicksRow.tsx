@@ -84,7 +84,7 @@ export const GroupPicksRow = memo(function GroupPicksRow({
 const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
   points: { width: groupFixedColWidth(), alignItems: 'center', justifyContent: 'center' },
-  pointsText: { textAlign: 'center', color: colors.orangec },
+  pointsText: { fontSize: 14, textAlign: 'center', color: colors.orangec },
   pts: { fontSize: 11, textAlign: 'center', color: colors.orangec },
   cells: { flex: 1 },
 }));

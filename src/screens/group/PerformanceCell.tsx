@@ -65,6 +65,6 @@ const styles = themedStyleSheet(() => ({
     paddingVertical: 8,
   },
   current: { backgroundColor: colors.grey1 },
-  text: { textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center' },
   dropped: { textDecorationLine: 'line-through' },
 }));

@@ -65,7 +65,7 @@ export const PerformanceRow = memo(function PerformanceRow({
 const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
   total: { width: groupFixedColWidth(), alignItems: 'center', justifyContent: 'center' },
-  totalText: { textAlign: 'center', color: colors.black },
+  totalText: { fontSize: 14, textAlign: 'center', color: colors.black },
   sorted: { color: colors.orangec },
   cells: { flex: 1 },
 }));

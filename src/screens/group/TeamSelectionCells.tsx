@@ -42,6 +42,6 @@ const styles = themedStyleSheet(() => ({
     justifyContent: 'center',
     paddingVertical: 8,
   },
-  unused: { color: colors.black, textAlign: 'center' },
+  unused: { fontSize: 14, color: colors.black, textAlign: 'center' },
   abbr: { fontSize: 12, textAlign: 'center', color: colors.black },
 }));

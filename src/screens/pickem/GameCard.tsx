@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import { colors, sharedStyles, themedStyleSheet } from '../../theme';
+import { colors, sharedStyles, themedStyleSheet, isLargeText, textLines } from '../../theme';
 import type { OddsType } from '../../constants';
 import { textColor, noteRender } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
@@ -112,7 +112,7 @@ function GameCardView(props: GameCardProps) {
     <View style={styles.card} testID={`game-card-${game.gameId}`}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Text style={styles.matchup} numberOfLines={1}>
+          <Text style={styles.matchup} numberOfLines={textLines(1)}>
             {`${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`}
           </Text>
           <Text style={[styles.status, textColor.grey8]}>{game.formattedStatus}</Text>
@@ -174,7 +174,8 @@ const styles = themedStyleSheet(() => ({
   title: { flex: 1 },
   matchup: { fontSize: 14, fontWeight: '500' },
   status: { fontSize: 12, marginTop: 2 },
-  teamsRow: { flexDirection: 'row', alignItems: 'stretch' },
+  // With large text a team's name needs the card's whole width: the teams stack.
+  teamsRow: { flexDirection: isLargeText() ? 'column' : 'row', alignItems: 'stretch' },
   at: { fontSize: 14 },
   distributionRow: { flexDirection: 'row', marginTop: 8 },
   missingTeam: { flex: 1 },

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { sharedStyles, themedStyleSheet } from '../../theme';
+import { sharedStyles, themedStyleSheet, textLines } from '../../theme';
 import { backgroundColor, borderColor, teamCardAccessibilityLabel, noteRender } from '../shared';
 import { Odds, oddsText } from './Odds';
 
@@ -64,7 +64,7 @@ function MatchupTeamCardView({
   const home = team.isHomeTeam;
   const nameBlock = (
     <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
-      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={1}>
+      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={textLines(1)}>
         {team.name}
       </Text>
       {showOdds ? <Odds odds={odds} disabled /> : null}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
+import { themedStyleSheet, textLines } from '../../theme';
 import { textColor } from '../shared';
 
 export interface PicksetHeaderProps {
@@ -23,7 +23,7 @@ export const PicksetHeader = memo(function PicksetHeader({
   return (
     <View style={styles.row} testID="pickset-header">
       <View style={styles.texts}>
-        <Text style={[styles.name, textColor.orangec]} numberOfLines={1}>
+        <Text style={[styles.name, textColor.orangec]} numberOfLines={textLines(1)}>
           {name ?? ''}
         </Text>
         <Text style={[styles.stats, textColor.grey8]}>{stats ?? ''}</Text>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TamsaIcon } from '../../ui';
-import { colors, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor } from '../shared';
 
@@ -22,7 +22,7 @@ export function PickLabel({ text, icon, color = 'grey9', style }: PickLabelProps
           <TamsaIcon name={icon} size={14} color={color} />
         </View>
       ) : null}
-      <Text style={[styles.text, icon ? styles.textBesideIcon : null]} numberOfLines={1}>
+      <Text style={[styles.text, icon ? styles.textBesideIcon : null]} numberOfLines={textLines(1)}>
         {text ?? ''}
       </Text>
     </View>

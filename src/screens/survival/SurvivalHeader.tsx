@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
+import { themedStyleSheet, textLines } from '../../theme';
 import type { GroupSettings } from '../../derived';
 import { textColor } from '../shared';
 import { SurvivalStatus } from './SurvivalStatus';
@@ -28,7 +28,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
   const narrow = (settings.maxStrikes ?? 0) > 1 || Boolean(userTeam.eliminated);
   return (
     <View style={styles.header} testID="survival-header">
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={textLines(1)}>
         {userTeam.name ?? ''}
       </Text>
       <View style={styles.line}>
@@ -38,7 +38,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
             narrow ? styles.half : styles.wide,
             userTeam.isInContest ? textColor.redSurvival : textColor.grey9,
           ]}
-          numberOfLines={1}
+          numberOfLines={textLines(1)}
         >
           {groupName ?? ''}
         </Text>

@@ -11,7 +11,7 @@ import {
   textColor,
 } from '../shared';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { colors, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {
@@ -75,16 +75,16 @@ function TeamCardView({
       <View style={styles.main}>
         <TeamLogo size={30} uri={team.logo} />
         <View style={styles.names}>
-          <Text style={styles.teamName} numberOfLines={1}>
+          <Text style={styles.teamName} numberOfLines={textLines(1)}>
             {`${team.location} ${team.name}`}
           </Text>
-          <Text style={[styles.status, textColor.grey8]} numberOfLines={1}>
+          <Text style={[styles.status, textColor.grey8]} numberOfLines={textLines(1)}>
             {hasPickedTeam ? 'Previously Picked' : team.formattedStatus}
           </Text>
         </View>
         <View style={styles.side}>
           {showOdds ? <Odds odds={odds} disabled={!pressable} /> : null}
-          <Text style={[styles.opponent, textColor.grey8]} numberOfLines={1}>
+          <Text style={[styles.opponent, textColor.grey8]} numberOfLines={textLines(1)}>
             {`${team.isHomeTeam ? 'vs' : '@'} ${opposingTeam?.displayName ?? ''}`}
           </Text>
         </View>

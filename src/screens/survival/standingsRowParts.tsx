@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
+import { themedStyleSheet, textLines } from '../../theme';
 import { TrophyImage } from '../../ui';
 import { textColor } from '../shared';
 
@@ -36,7 +36,7 @@ export function EntryName({ entry }: { entry: RowEntry }) {
       {entry.isWinner ? <TrophyImage size={16} style={styles.trophy} /> : null}
       <Text
         style={[styles.name, entry.isTeamOwner ? textColor.orangec : textColor.black]}
-        numberOfLines={1}
+        numberOfLines={textLines(1)}
       >
         {entry.name ?? ''}
       </Text>
