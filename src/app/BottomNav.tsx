@@ -23,15 +23,17 @@ export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const bar = useRef<ComponentRef<typeof View>>(null);
   useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
-    <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
-      {routes.map((route) => (
-        <BottomNavItem
-          key={route.key}
-          route={route}
-          current={route.key === currentRoute?.key}
-          onPress={press}
-        />
-      ))}
+    <View role="navigation" aria-label="Tabs">
+      <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
+        {routes.map((route) => (
+          <BottomNavItem
+            key={route.key}
+            route={route}
+            current={route.key === currentRoute?.key}
+            onPress={press}
+          />
+        ))}
+      </View>
     </View>
   );
 }

@@ -37,6 +37,7 @@ export {
   focusLost,
   holdsFocus,
   moveFocus,
+  moveFocusInto,
   focusCurrentTab,
   TAB_BAR_LABEL,
   useArrowFocus,

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { heading } from './heading';
 import { colors, sharedStyles, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 import { getFirstVisibleRow, getListHeight, selectListRowHeight } from './selectListLayout';
@@ -109,7 +110,9 @@ export function SelectListDialog<T>({
           {headerText ? (
             <View style={styles.header}>
               <View style={styles.headerSide} />
-              <Text style={styles.headerText}>{headerText}</Text>
+              <Text {...heading(2)} style={styles.headerText}>
+                {headerText}
+              </Text>
               <Pressable role="button" onPress={onHide} style={styles.headerSide}>
                 <Text style={styles.closeText}>Close</Text>
               </Pressable>

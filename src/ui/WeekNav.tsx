@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
+import { focusLost, holdsFocus, moveFocusInto } from '../platform';
 import { colors, scaledSize, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
@@ -23,7 +24,11 @@ const doNothing = (): void => undefined;
 const weekLabel = (week: unknown): string =>
   typeof week === 'number' ? getWeekString(week, { longPrefix: true }) : '';
 
-/** Previous week, the week list, next week; the bounds come from the order of `weeks`. */
+/**
+ * Previous week, the week list, next week; the bounds come from the order of `weeks`. A
+ * chevron that reaches its bound while it has the focus turns unavailable and can no longer
+ * hold it: the focus goes to the week list beside it, not to the page.
+ */
 export function WeekNav({
   weeks = EMPTY_WEEKS,
   currentWeek,
@@ -38,34 +43,56 @@ export function WeekNav({
   const alert = useMemo(() => (unsavedPicks ? getUnsavedPicksAlert() : undefined), [unsavedPicks]);
   const formatWeek = useCallback((week: number) => weekLabel(week), []);
   const at = weeks.findIndex((week) => week === currentWeek);
+  const opener = useRef<ComponentRef<typeof View>>(null);
+  const back = useRef<ComponentRef<typeof View>>(null);
+  const next = useRef<ComponentRef<typeof View>>(null);
+  const held = useRef<'back' | 'next' | null>(null);
+  const holdBack = useCallback(() => {
+    held.current = 'back';
+  }, []);
+  const holdNext = useCallback(() => {
+    held.current = 'next';
+  }, []);
+  useEffect(() => {
+    const chevron = held.current === 'back' ? back : next;
+    const reachedBound = held.current === 'back' ? atFirst : held.current === 'next' && atLast;
+    if (reachedBound && (focusLost() || holdsFocus(chevron.current))) {
+      moveFocusInto(opener.current);
+    }
+  }, [atFirst, atLast]);
   return (
     <View style={styles.row}>
       <Pressable
+        ref={back}
         role="button"
         accessibilityLabel={chevronAccessibilityLabel('Previous week', weeks[at - 1], atFirst)}
         aria-disabled={atFirst}
         disabled={atFirst}
+        onFocus={holdBack}
         onPress={onDecrement}
         style={styles.chevron}
       >
         <TamsaIcon name="chevronleft" color={atFirst ? 'grey3' : 'grey8'} />
       </Pressable>
-      <SelectList
-        type="inline"
-        hideIcon
-        text={weekLabel(currentWeek)}
-        textStyle={styles.weekText}
-        style={styles.opener}
-        touchableStyle={styles.openerTouchable}
-        list={weeks}
-        rowFormatter={formatWeek}
-        selected={typeof currentWeek === 'number' ? currentWeek : undefined}
-        highlighted={groupCurrentWeek}
-        onItemPress={onWeekPress}
-        alertBeforeOpen={alert}
-        accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
-      />
+      <View ref={opener}>
+        <SelectList
+          type="inline"
+          hideIcon
+          text={weekLabel(currentWeek)}
+          textStyle={styles.weekText}
+          style={styles.opener}
+          touchableStyle={styles.openerTouchable}
+          list={weeks}
+          rowFormatter={formatWeek}
+          selected={typeof currentWeek === 'number' ? currentWeek : undefined}
+          highlighted={groupCurrentWeek}
+          onItemPress={onWeekPress}
+          alertBeforeOpen={alert}
+          accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
+        />
+      </View>
       <Pressable
+        ref={next}
         role="button"
         accessibilityLabel={chevronAccessibilityLabel(
           'Next week',
@@ -74,6 +101,7 @@ export function WeekNav({
         )}
         aria-disabled={atLast}
         disabled={atLast}
+        onFocus={holdNext}
         onPress={onIncrement}
         style={styles.chevron}
       >

@@ -48,3 +48,5 @@ export { configureImageHost, imageUrl } from './imageUrl';
 export { fillStyle, resolveColor } from './styleCache';
 export { fadeStyles } from './fadeStyles';
 export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
+export { heading } from './heading';
+export type { HeadingLevel } from './heading';

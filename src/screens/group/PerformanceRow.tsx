@@ -45,7 +45,11 @@ export const PerformanceRow = memo(function PerformanceRow({
   return (
     <UserTeamCard member={member} rowId={rowId} rowHeight={gridRowHeight('performance')}>
       <View style={styles.line}>
-        <View style={styles.total}>
+        <View
+          style={styles.total}
+          accessible
+          accessibilityLabel={`Total, ${totalText(member.points)} points`}
+        >
           <Text style={[styles.totalText, sortWeek === 0 && styles.sorted]}>
             {totalText(member.points)}
           </Text>
@@ -56,6 +60,7 @@ export const PerformanceRow = memo(function PerformanceRow({
           data={weeks}
           renderCell={renderCell}
           firstCells={10}
+          accessibilityLabel={member.name}
         />
       </View>
     </UserTeamCard>

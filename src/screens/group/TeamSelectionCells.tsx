@@ -4,6 +4,7 @@ import type { EditorialTeam } from '../../derived/selectors';
 import { TeamLogo } from '../../ui';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { ResultIcon } from '../pickem';
+import { teamSelectionAccessibilityLabel } from './tableCellNames';
 
 /** The mark shown for a used team: a pick still in play already counts as won. */
 export const selectionResult = (result: string | undefined): string | undefined =>
@@ -11,13 +12,20 @@ export const selectionResult = (result: string | undefined): string | undefined 
 
 /** Whether a member used the team: the pick's mark, else " - ". */
 export const TeamSelectionCell = memo(function TeamSelectionCell({
+  team,
   result,
 }: {
+  /** The column's team as its title shows it. */
+  team: string;
   result: string | undefined;
 }) {
   const shown = selectionResult(result);
   return (
-    <View style={styles.cell}>
+    <View
+      style={styles.cell}
+      role="listitem"
+      accessibilityLabel={teamSelectionAccessibilityLabel(team, shown)}
+    >
       {shown ? <ResultIcon result={shown} /> : <Text style={styles.unused}> - </Text>}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived/selectors';
@@ -35,16 +35,25 @@ export function TeamSelections() {
   }, [commands]);
 
   const renderTitle = useCallback((item: string) => <TeamTitle team={teams[item]} />, [teams]);
+  // Each cell is read with its column's title, as the eye reads it under the title.
+  const titles = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(teams).map(([id, team]) => [id, (team?.abbr ?? '').toUpperCase()]),
+      ),
+    [teams],
+  );
   const renderRow: RenderMemberRow = useCallback(
     (item, index) => (
       <TeamSelectionsRow
         member={item as SurvivalStandingsEntry}
         rowId={index}
         teamsByAbbr={teamsByAbbr}
+        titles={titles}
         grid={grid}
       />
     ),
-    [teamsByAbbr, grid],
+    [teamsByAbbr, titles, grid],
   );
 
   if (isInitialLoading) {

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { heading } from '../../ui';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
 import { colors, sharedStyles, themedStyleSheet, isLargeText, textLines } from '../../theme';
 import type { OddsType } from '../../constants';
@@ -112,7 +113,7 @@ function GameCardView(props: GameCardProps) {
     <View style={styles.card} testID={`game-card-${game.gameId}`}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Text style={styles.matchup} numberOfLines={textLines(1)}>
+          <Text {...heading(3)} style={styles.matchup} numberOfLines={textLines(1)}>
             {`${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`}
           </Text>
           <Text style={[styles.status, textColor.grey8]}>{game.formattedStatus}</Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { heading } from '../../ui';
 import { themedStyleSheet, textLines } from '../../theme';
 import { textColor } from '../shared';
 
@@ -23,7 +24,7 @@ export const PicksetHeader = memo(function PicksetHeader({
   return (
     <View style={styles.row} testID="pickset-header">
       <View style={styles.texts}>
-        <Text style={[styles.name, textColor.orangec]} numberOfLines={textLines(1)}>
+        <Text {...heading(2)} style={[styles.name, textColor.orangec]} numberOfLines={textLines(1)}>
           {name ?? ''}
         </Text>
         <Text style={[styles.stats, textColor.grey8]}>{stats ?? ''}</Text>

@@ -1,5 +1,6 @@
 import { Fragment, memo, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { heading } from '../../ui';
 import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
 import { colors, themedStyleSheet } from '../../theme';
@@ -54,7 +55,9 @@ function TieBreakersView({
   return (
     <View testID="tie-breakers">
       <View style={styles.heading}>
-        <Text style={styles.headingText}>Tie Breakers</Text>
+        <Text {...heading(2)} style={styles.headingText}>
+          Tie Breakers
+        </Text>
       </View>
       {rows.map(({ position, selection, game }) => (
         <Fragment key={`${position}-${game?.gameId ?? ''}`}>

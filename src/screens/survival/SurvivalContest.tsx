@@ -14,7 +14,7 @@ import { isSurvivalUserTeam } from '../../derived';
 import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
 import type { SurvivalFormUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { LoadingView } from '../../ui';
+import { LoadingView, heading } from '../../ui';
 import { colors, themedStyleSheet, textLines } from '../../theme';
 import { ContestResult } from './ContestResult';
 import { PickPercentageHeader, PickPercentageRow } from './PickPercentageRow';
@@ -108,7 +108,9 @@ export function SurvivalContest() {
         {(scrollProps) => (
           <ScrollView {...scrollProps}>
             <View style={styles.header}>
-              <Text style={styles.groupName}>{groupName}</Text>
+              <Text {...heading(2)} style={styles.groupName}>
+                {groupName}
+              </Text>
               <View style={styles.line}>
                 <Text
                   style={[styles.entryName, narrow ? styles.narrow : styles.wide]}

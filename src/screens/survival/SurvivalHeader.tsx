@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { heading } from '../../ui';
 import { themedStyleSheet, textLines } from '../../theme';
 import type { GroupSettings } from '../../derived';
 import { textColor } from '../shared';
@@ -28,7 +29,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
   const narrow = (settings.maxStrikes ?? 0) > 1 || Boolean(userTeam.eliminated);
   return (
     <View style={styles.header} testID="survival-header">
-      <Text style={styles.name} numberOfLines={textLines(1)}>
+      <Text {...heading(2)} style={styles.name} numberOfLines={textLines(1)}>
         {userTeam.name ?? ''}
       </Text>
       <View style={styles.line}>

@@ -20,7 +20,7 @@ import {
 } from '../../derived/selectors';
 import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage } from '../../ui';
+import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage, heading } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
@@ -83,7 +83,7 @@ function SectionHeader({ section }: { section: StandingsSection }) {
     <View style={styles.sectionHeader} testID={`section-${section.id}`}>
       <View style={styles.titleRow}>
         <SectionIcon id={section.id} />
-        <Text style={[styles.title, textColor[look.color]]}>
+        <Text {...heading(2)} style={[styles.title, textColor[look.color]]}>
           {`${look.title} (${section.data.length})`}
         </Text>
       </View>

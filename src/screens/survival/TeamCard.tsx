@@ -25,6 +25,8 @@ export interface TeamCardProps {
   result?: string;
   selected?: boolean;
   disabled?: boolean;
+  /** Why the team takes no pick now, when the week's picks are made. */
+  unavailable?: string;
   editable?: boolean;
   hasPickedTeam?: boolean;
   isCurrentWeek?: boolean;
@@ -42,6 +44,7 @@ function TeamCardView({
   result,
   selected = false,
   disabled = false,
+  unavailable,
   editable = false,
   hasPickedTeam = false,
   highestPercentPicked,
@@ -67,6 +70,7 @@ function TeamCardView({
         odds: showOdds ? oddsText(odds) : undefined,
         picked: selected,
         locked: !pressable,
+        unavailable,
         previouslyPicked: hasPickedTeam,
         result,
       })}
@@ -108,6 +112,7 @@ const teamCardPropsEqual = (before: TeamCardProps, after: TeamCardProps): boolea
   before.game.gameId === after.game.gameId &&
   before.odds === after.odds &&
   before.disabled === after.disabled &&
+  before.unavailable === after.unavailable &&
   before.editable === after.editable &&
   before.updatePickset === after.updatePickset &&
   before.week === after.week;
