@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
+import { scaledSize, themedStyleSheet } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor, textColor } from '../shared';
 
@@ -81,7 +81,8 @@ export const PickDistribution = memo(function PickDistribution({
 });
 
 const styles = themedStyleSheet(() => ({
-  container: { flex: 1, height: 16, marginHorizontal: 4 },
+  // The bar holds its share's label, so it grows with the text size.
+  container: { flex: 1, height: scaledSize(16), marginHorizontal: 4 },
   bar: { flex: 1, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' },
   reversed: { flexDirection: 'row-reverse' },
   part: { flexBasis: 0 },
