@@ -89,6 +89,7 @@ export function WeekNav({
           onItemPress={onWeekPress}
           alertBeforeOpen={alert}
           accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
+          dialogLabel="Weeks"
         />
       </View>
       <Pressable
