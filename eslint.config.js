@@ -21,7 +21,7 @@ const layers = [
   ['src/ui/**'],
   ['src/app/**'],
   ['src/screens/**'],
-  ['src/index.*', 'src/testing/**'],
+  ['src/*.ts', 'src/*.tsx', 'src/testing/**'],
 ];
 const layerZones = layers.slice(0, -1).map((target, index) => ({
   target,
@@ -38,6 +38,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'web/public/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,

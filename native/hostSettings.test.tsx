@@ -10,8 +10,14 @@ describe('a host that never configures its hosts', () => {
     const fetch = jest.fn<typeof globalThis.fetch>();
     const log = { warn: jest.fn(), error: jest.fn() };
     configurePlatform({ fetch, log });
-    const first = mountClient({ gameCode: 'nfl', currentWeek: '5', apiEnvironment: 'FAN1_INT' });
-    mountClient({ gameCode: 'nfl', currentWeek: '5' });
+    const entry = {
+      gameCode: 'nfl',
+      teamKey: 'nfl.l.1.t.1',
+      groupKey: 'nfl.l.1',
+      currentWeek: '5',
+    };
+    const first = mountClient({ ...entry, apiEnvironment: 'FAN1_INT' });
+    mountClient(entry);
     await waitFor(() => expect(first.getState().app.crumb).toBeNull());
     await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(2));
 

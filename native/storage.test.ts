@@ -4,16 +4,7 @@ import { retrieveData, saveData } from '../src/state';
 // AsyncStorage is the host's optional package; this stands in for it, in memory.
 jest.mock(
   '@react-native-async-storage/async-storage',
-  () => {
-    const memory = new Map<string, string>();
-    return {
-      memory,
-      default: {
-        getItem: async (key: string) => memory.get(key) ?? null,
-        setItem: async (key: string, value: string) => void memory.set(key, value),
-      },
-    };
-  },
+  () => jest.requireActual('./support/memoryAsyncStorage'),
   { virtual: true },
 );
 const { memory } = jest.requireMock<{ memory: Map<string, string> }>(

@@ -1,8 +1,17 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { retrieveData, saveData } from '../src/state';
 import { getStorage } from '../src/platform';
 
-// This project installs no AsyncStorage, as a host may not: the native store then refuses.
+// A host may install no AsyncStorage (this project has it only for its host check): the
+// native store then refuses.
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => {
+    throw new Error("Cannot find module '@react-native-async-storage/async-storage'");
+  },
+  { virtual: true },
+);
+
 describe('key-value storage on a host without AsyncStorage', () => {
   it('refuses every read and write, and the helpers stay quiet', async () => {
     await expect(getStorage().getItem('dismissed')).rejects.toThrow('No key-value store');

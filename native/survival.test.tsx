@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mountClient } from './support/client';
 import { webViewSteps } from './support/mocks/webView';
 import { startSandbox, type Sandbox } from './support/sandbox';
@@ -43,6 +43,13 @@ describe('survival on React Native', () => {
     expect(page.props.sharedCookiesEnabled).toBe(true);
     expect(page.props.accessibilityHint).toBe(`${sandbox.url}/survival/201/commish?webview=1`);
     webViewSteps.length = 0;
+    // Before any page says it has history, both buttons are disabled.
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Forward'));
+    expect(webViewSteps).toEqual([]);
+    act(() => {
+      page.props.onNavigationStateChange({ canGoBack: true, canGoForward: true });
+    });
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Forward'));
     expect(webViewSteps).toEqual(['back', 'forward']);

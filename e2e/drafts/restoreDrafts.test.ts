@@ -16,23 +16,13 @@ import {
   teamRow,
   waitForSurvivalWeek,
 } from '../survival/survivalPage';
+import { draftWritten, PICKEM_DRAFTS_KEY as DRAFTS_KEY } from './draftPage';
 
-const DRAFTS_KEY = 'tallymark.drafts.nfl.nfl.l.101.t.1';
 const RESTORED = 'Your unsaved picks were restored.';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Waits until the key-value store holds a draft of the given games. */
-const draftWritten = (page: Page, gameIds: readonly number[]) =>
-  page.waitForFunction(
-    ({ key, ids }) => {
-      const text = window.localStorage.getItem(key);
-      return text !== null && ids.every((id) => text.includes(`"${id}"`));
-    },
-    { key: DRAFTS_KEY, ids: gameIds.map(String) },
-  );
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save Picks' });
 

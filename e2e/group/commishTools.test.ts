@@ -23,8 +23,9 @@ test('commissioner tools: the group page in a web view, back and forward', async
   await screenshot(page, 'group-commish');
 
   const pageUrl = page.url();
-  await page.getByRole('button', { name: 'Back' }).click();
-  expect(page.url()).toBe(pageUrl);
+  // No history yet: both chevrons are disabled.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Forward' })).toBeDisabled();
 
   await frame.getByRole('link').first().click();
   await expect.poll(frameUrl).not.toBe('/survival/201/commish');
@@ -33,11 +34,12 @@ test('commissioner tools: the group page in a web view, back and forward', async
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(frameUrl).toBe('/survival/201/commish');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
   await page.getByRole('button', { name: 'Forward' }).click();
   await expect.poll(frameUrl).toBe(linked);
-  await page.getByRole('button', { name: 'Forward' }).click();
-  await page.waitForTimeout(300);
-  expect(await frameUrl()).toBe(linked);
+  // At the end of the history Forward is disabled, Back enabled again.
+  await expect(page.getByRole('button', { name: 'Forward' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
   expect(page.url()).toBe(pageUrl);
 });
 
@@ -60,9 +62,8 @@ test("after the browser's own back, the web view's back stays inside the frame",
   await page.evaluate(() => window.history.back());
   await expect.poll(framePath).toBe('/survival/201/commish');
 
-  // The frame is at its first page: the client's back does nothing, the host page stays.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(500);
+  // The frame is at its first page: the client's back is disabled, the host page stays.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
   expect(page.url()).toBe(pageUrl);
   await expect(page.getByTestId('commish-tools-screen')).toBeVisible();
   expect(await framePath()).toBe('/survival/201/commish');

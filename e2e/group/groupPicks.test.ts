@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { openScenario, resetSandbox, screenshot } from '../support/client';
 import { card, dragSideways, openTab, scrollLeftOf, waitForFadeIn } from './groupPage';
 
+// The grid's column width: the grid is drawn at whole columns.
+const GROUP_CELL_WIDTH = 48;
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -21,6 +24,8 @@ test("pick'em group picks: sideways drag moves header and rows, a week change re
   const header = page.getByTestId('grid-header');
   await expect.poll(() => scrollLeftOf(header)).toBeGreaterThan(100);
   const headerOffset = await scrollLeftOf(header);
+  // Drawn at whole columns, so no text is cut beside the pinned column.
+  expect(headerOffset % GROUP_CELL_WIDTH).toBe(0);
   await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset);
   await expect.poll(() => scrollLeftOf(card(page, 3))).toBe(headerOffset);
   // A mouse drag over names and points selects none of them.
@@ -29,13 +34,13 @@ test("pick'em group picks: sideways drag moves header and rows, a week change re
 
   // A trackpad's sideways swipe, then Shift with the wheel, move header and rows alike.
   await card(page, 2).hover();
-  await page.mouse.wheel(-60, 0);
-  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - 60);
+  await page.mouse.wheel(-2 * GROUP_CELL_WIDTH, 0);
+  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - 2 * GROUP_CELL_WIDTH);
   await page.keyboard.down('Shift');
-  await page.mouse.wheel(0, 30);
+  await page.mouse.wheel(0, GROUP_CELL_WIDTH);
   await page.keyboard.up('Shift');
-  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - 30);
-  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset - 30);
+  await expect.poll(() => scrollLeftOf(header)).toBe(headerOffset - GROUP_CELL_WIDTH);
+  await expect.poll(() => scrollLeftOf(card(page, 1))).toBe(headerOffset - GROUP_CELL_WIDTH);
 
   await page.getByRole('button', { name: 'Previous week' }).click();
   await expect(page.getByText('Week 4')).toBeVisible();

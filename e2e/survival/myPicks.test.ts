@@ -104,6 +104,6 @@ test('a two-pick week takes two teams before it can be saved', async ({ page }) 
   await expect(openTeamRows(page)).toHaveCount(2);
   await screenshot(page, 'survival-two-picks');
   await page.getByRole('button', { name: 'Save Picks', exact: true }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Pick has been saved!' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Picks have been saved!' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Save Picks|Saving/ })).toHaveCount(0);
 });

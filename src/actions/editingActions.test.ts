@@ -14,6 +14,7 @@ import {
   startedStore,
   weekGamesArrive,
 } from '../testing/fixtures/pickRequests';
+import { setToast } from '../state';
 import { fetchGroups } from './fetchGroups';
 import { fetchPickset } from './fetchPickset';
 import { updateConfidencePoints } from './updateConfidencePoints';
@@ -26,7 +27,15 @@ afterEach(() => configurePlatform());
 const pickemStore = () => {
   const store = startedStore();
   store.dispatch({ type: 'SET_WEEK', week: 5 });
-  store.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A'), gameRecord('B'))));
+  store.dispatch(
+    weekGamesArrive(
+      5,
+      wrapGames(
+        gameRecord('A', { away_team_display_name: 'Stallions', home_team_display_name: 'Foxes' }),
+        gameRecord('B'),
+      ),
+    ),
+  );
   store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord('A', 'hA', 5)])] }));
   return store;
 };
@@ -34,11 +43,18 @@ const pickemStore = () => {
 describe('updateConfidencePoints', () => {
   it('moves a value from the game that held it, and clears it when chosen again', () => {
     const store = pickemStore();
-    store.dispatch(updateConfidencePoints('B', 5));
+    expect(store.dispatch(updateConfidencePoints('B', 5))).toBe('A');
+    expect(store.getState().app.toast).toEqual({
+      text: '5 moved from Stallions @ Foxes',
+      show: true,
+      type: 'info',
+    });
     const moved = picksSelectors.getPickset(store.getState()).picks;
     expect(moved.A).toEqual({ team: 'hA', result: undefined, confidence: null });
     expect(moved.B).toMatchObject({ confidence: 5 });
-    store.dispatch(updateConfidencePoints('B', 5));
+    store.dispatch(setToast());
+    expect(store.dispatch(updateConfidencePoints('B', 5))).toBeUndefined();
+    expect(store.getState().app.toast).toEqual({});
     expect(picksSelectors.getPickset(store.getState()).picks.B).toMatchObject({ confidence: null });
     expect(store.getState().picks.isSaveDisabled).toBe(false);
   });
@@ -94,6 +110,54 @@ describe('updateSurvivalPickset', () => {
     store.dispatch(updateSurvivalPickset(week, null));
     expect(weekPick(store, week)).toMatchObject({ team: null });
     expect(store.getState().picks.isSaveDisabled).toBe(true);
+  });
+});
+
+describe('two picks in one game', () => {
+  const rapidsAtPolars = gameRecord('A', {
+    away_team_display_name: 'Rapids',
+    home_team_display_name: 'Polars',
+  });
+  const twoPickStore = () => {
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 11 });
+    store.dispatch({ type: 'SET_WEEK', week: 11 });
+    store.dispatch(
+      weekGamesArrive(11, wrapGames(rapidsAtPolars, gameRecord('B')), {
+        two_pick_start_week: '10',
+      }),
+    );
+    return store;
+  };
+  const shownAlerts = () => {
+    const shown: { title: string; buttons: AlertButton[] }[] = [];
+    configurePlatform({ alert: (title, _message, buttons = []) => shown.push({ title, buttons }) });
+    return shown;
+  };
+
+  it('asks first; Cancel keeps the first pick alone, Pick anyway makes the second', () => {
+    const shown = shownAlerts();
+    const store = twoPickStore();
+    store.dispatch(updateSurvivalPickset(11, 'aA'));
+    store.dispatch(updateSurvivalPickset(11, 'hA'));
+    expect(shown.map((alert) => alert.title)).toEqual([
+      'Both picks in Rapids @ Polars? One of them will lose.',
+    ]);
+    const [pickAnyway, cancel] = shown[0]?.buttons ?? [];
+    expect([pickAnyway?.text, cancel?.text]).toEqual(['Pick anyway', 'Cancel']);
+    cancel?.onPress?.();
+    expect(store.getState().picks.pickset['11']).toEqual({ team: 'aA' });
+    pickAnyway?.onPress?.();
+    expect(store.getState().picks.pickset['11']).toMatchObject({ team: 'aA', team_2: 'hA' });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+  });
+
+  it('asks nothing for picks in two games', () => {
+    const shown = shownAlerts();
+    const store = twoPickStore();
+    store.dispatch(updateSurvivalPickset(11, 'aA'));
+    store.dispatch(updateSurvivalPickset(11, 'hB'));
+    expect(shown).toEqual([]);
+    expect(store.getState().picks.pickset['11']).toMatchObject({ team: 'aA', team_2: 'hB' });
   });
 });
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
+import type { AlertButton } from '../platform';
+import { fakeService } from '../testing/fixtures/fakeService';
 import {
   captureRequests,
   picksetArrives,
@@ -235,6 +237,58 @@ describe('import body', () => {
         '<pick_set><week>6</week><import><group_id>42</group_id><team_id>9</team_id></import></pick_set>',
       ),
     });
+  });
+});
+
+describe('import with unsaved edits', () => {
+  const importing = (answers: 'ok' | 'fail') => {
+    const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+    const service = fakeService((path) =>
+      answers === 'fail' && !path.includes('/week_games')
+        ? { error: { description: 'Import refused' } }
+        : { fantasy_content: { team: { pick_set: [pickSetRecord(5, [pickRecord(3, 'a3')])] } } },
+    );
+    const store = pickemStore({});
+    configurePlatform({
+      fetch: service.fetch,
+      alert: (title, message, buttons = []) => shown.push({ title, message, buttons }),
+      log: { warn: () => undefined },
+    });
+    store.dispatch(updatePickset('12', 'a12'));
+    return { shown, service, store };
+  };
+  const press = (shown: { buttons: AlertButton[] }[], text: string) =>
+    shown[0]?.buttons.find((button) => button.text === text)?.onPress?.();
+
+  it('asks first; Cancel sends nothing and keeps the edits', async () => {
+    const { shown, service, store } = importing('ok');
+    await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
+    expect(shown.map(({ message }) => message)).toEqual([
+      'Import replaces your unsaved picks for this week.',
+    ]);
+    expect(shown[0]?.buttons.map((button) => button.text)).toEqual(['Import', 'Cancel']);
+    press(shown, 'Cancel');
+    expect(service.requests()).toEqual([]);
+    expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
+  });
+
+  it('Import replaces the edits once the imported picks came', async () => {
+    const { shown, service, store } = importing('ok');
+    await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
+    press(shown, 'Import');
+    await vi.waitFor(() => expect(store.getState().picks.isSaveDisabled).toBe(true));
+    expect(service.requests()).toEqual(['/fantasy/v2/team/nfl.t.7/pick_set']);
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast.text).toBe('Picks have been imported!');
+  });
+
+  it('keeps the edits when the import fails', async () => {
+    const { shown, store } = importing('fail');
+    await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
+    press(shown, 'Import');
+    await vi.waitFor(() => expect(store.getState().picks.isSaving).toBe(false));
+    await vi.waitFor(() => expect(store.getState().app.toast.type).toBe('error'));
+    expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
   });
 });
 

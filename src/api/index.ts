@@ -4,7 +4,7 @@ export { environments, isEnvironmentKey, FANTASY_ROOT_PATH } from './environment
 export type { EnvironmentKey } from './environments';
 export { configureHosts, getHostSettings } from './hosts';
 export { reportMissingHostSettings, hostBase, NO_HOST } from './hostCheck';
-export type { HostSettings } from './hosts';
+export type { FantasyHosts, HostSettings, HostSettingsInput } from './hosts';
 export { getRequestURL, RequestAddressError } from './requestUrl';
 export { fetchData } from './fetchData';
 export {

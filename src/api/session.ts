@@ -1,4 +1,4 @@
-import { devLog, getHostModules } from '../platform';
+import { devLog, hostMethod } from '../platform';
 import { getIn, integerReading } from '../derived';
 import { crumbReset, crumbUnavailable, describeError, getCrumb, type CrumbOutcome } from './crumb';
 import type { ApiAppState, ApiState, PlainDispatch } from './types';
@@ -58,7 +58,7 @@ const unavailableText = (error: unknown): string => {
 };
 
 const refreshCookies = async (): Promise<boolean> => {
-  const refresh = getHostModules().RNCookieRefresh?.refreshCookies;
+  const refresh = hostMethod('RNCookieRefresh', 'refreshCookies');
   if (!refresh) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -79,7 +79,7 @@ const refreshCookies = async (): Promise<boolean> => {
 };
 
 export const hasCookieRefresh = (): boolean =>
-  typeof getHostModules().RNCookieRefresh?.refreshCookies === 'function';
+  hostMethod('RNCookieRefresh', 'refreshCookies') !== undefined;
 
 interface Plan {
   /** Refresh the cookies first (and drop the crumb once they are new). */

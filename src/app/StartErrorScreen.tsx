@@ -5,25 +5,28 @@ import { Button, colors, TamsaIcon } from '../ui';
 export interface StartErrorScreenProps {
   message: string;
   /** A new try runs: the button waits for it. */
-  retrying: boolean;
-  onRetry: () => void;
+  retrying?: boolean;
+  /** Left out when trying again cannot help (the host started the client wrongly). */
+  onRetry?: () => void;
 }
 
 /** Fills the client when it could not start: why, and a way to try again. */
-export function StartErrorScreen({ message, retrying, onRetry }: StartErrorScreenProps) {
+export function StartErrorScreen({ message, retrying = false, onRetry }: StartErrorScreenProps) {
   return (
     <View style={styles.container} testID="start-error">
       <TamsaIcon name="exclamationFill" color="grey8" size={40} />
       <Text role="alert" style={styles.message}>
         {message}
       </Text>
-      <View style={styles.action}>
-        {retrying ? (
-          <ActivityIndicator color={colors.blue1a} />
-        ) : (
-          <Button text="Try again" onPress={onRetry} style={styles.button} />
-        )}
-      </View>
+      {onRetry ? (
+        <View style={styles.action}>
+          {retrying ? (
+            <ActivityIndicator color={colors.blue1a} />
+          ) : (
+            <Button text="Try again" onPress={onRetry} style={styles.button} />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,9 @@ function MountCounter() {
   return <CountingScreen />;
 }
 
-const renderRoot = (rootProps: Record<string, unknown> = { gameCode: 'nfl' }) => {
+const entry = { gameCode: 'nfl', teamKey: 'nfl.l.1.t.1', groupKey: 'nfl.l.1' };
+
+const renderRoot = (rootProps: Record<string, unknown> = entry) => {
   const store = createTallymarkStore();
   render(
     <SafeAreaProvider>
@@ -82,7 +84,7 @@ describe('Tallymark', () => {
       release = resolve;
     });
     const requested = serveCrumbs([() => pending]);
-    const store = renderRoot({ gameCode: 'nfl', currentWeek: '5', apiEnvironment: 'FAN1_INT' });
+    const store = renderRoot({ ...entry, currentWeek: '5', apiEnvironment: 'FAN1_INT' });
     expect(store.getState().app.initialized).toBe(true);
     expect(document.body.textContent).toBe('');
     // The first crumb always comes from production hosts, and it is the only request so far.

@@ -10,13 +10,14 @@ import {
   SERVICE_UNREACHABLE,
 } from '../api';
 import { getIn } from '../derived';
-import { AlertHost, onAppBecameActive, SkipLink } from '../platform';
+import { AlertHost, devLog, onAppBecameActive, SkipLink } from '../platform';
 import { configureImageHost } from '../ui';
 import { colors } from '../theme';
 import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { useContrastKey } from './ContrastProvider';
 import { FantasyModal } from './FantasyModal';
+import { initialPropertyProblems } from './initialProperties';
 import { RouteTitle } from './RouteTitle';
 import { ScreenHeading } from './ScreenHeading';
 import { ScreenTableContext } from './ScreenTableContext';
@@ -49,8 +50,14 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const contrastKey = useContrastKey();
   // The first crumb is asked of production on purpose: no app state is passed.
   const askForCrumb = useCallback(() => void dispatch(requestCrumb()), [dispatch]);
+  // Wrong initial properties are the host's fault: the client does not start on a guess.
+  const [problems] = useState(() => initialPropertyProblems(rootProps));
 
   useEffect(() => {
+    if (problems.length > 0) {
+      devLog.error(`Tallymark: cannot start with these initial properties: ${problems.join(' ')}`);
+      return;
+    }
     dispatch(initialize(rootProps));
     reportMissingHostSettings(getIn(rootProps, ['apiEnvironment']));
     askForCrumb();
@@ -76,6 +83,9 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const failed = crumbStatus === 'failed';
   useEffect(() => (failed ? onAppBecameActive(askForCrumb) : undefined), [failed, askForCrumb]);
 
+  if (problems.length > 0) {
+    return <StartErrorScreen message={['This game could not start.', ...problems].join('\n')} />;
+  }
   if (!ready) {
     return (
       <>

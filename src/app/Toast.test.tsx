@@ -69,6 +69,20 @@ describe('Toast', () => {
     expect(store.getState().app.toast).toEqual({});
   });
 
+  it('grows to fit a long message, ending in an ellipsis after four lines with its full text as its name', () => {
+    const store = renderToast();
+    const text = `Deadline passed: ${'Stallions @ Foxes, '.repeat(16)}were dropped.`;
+    act(() => {
+      store.dispatch(setToast({ text, show: true, type: 'error' }));
+    });
+    expect(strip()?.getAttribute('aria-label')).toBe(text);
+    const shown = screen.getByText(text);
+    expect(getComputedStyle(shown).webkitLineClamp).toBe('4');
+    const box = strip()?.parentElement as HTMLElement;
+    expect(getComputedStyle(box).height).not.toBe('52px');
+    expect(getComputedStyle(box).minHeight).toBe('52px');
+  });
+
   it('never draws a toast without text', () => {
     const store = renderToast();
     act(() => {

@@ -10,8 +10,13 @@ import { getToast } from '../derived/selectors';
 import type { TallymarkDispatch } from '../state';
 
 export const TOAST_HEIGHT = 52;
-// The strip holds a line of text, so it grows with the text size.
-const stripHeight = (): number => scaledSize(TOAST_HEIGHT);
+// A long message grows the strip up to this many lines, then ends in an ellipsis (the full
+// text stays the strip's accessible name); hidden, the strip waits below the edge by its
+// largest height.
+export const TOAST_MAX_LINES = 4;
+// Both grow with the text size.
+const stripMinHeight = (): number => scaledSize(TOAST_HEIGHT);
+const stripMaxHeight = (): number => scaledSize(2 * TOAST_HEIGHT);
 const DEFAULT_DELAY = 1500;
 const DEFAULT_DURATION = 250;
 
@@ -20,7 +25,7 @@ export function Toast() {
   const dispatch = useDispatch<TallymarkDispatch>();
   const toast = useSelector(getToast);
   // One offset for the client's life; the hide slide leaves it just below the edge.
-  const [offset] = useState(() => new Animated.Value(-stripHeight()));
+  const [offset] = useState(() => new Animated.Value(-stripMaxHeight()));
   const [offsetStyle] = useState(() => ({ bottom: offset }));
 
   useEffect(() => {
@@ -30,7 +35,7 @@ export function Toast() {
     const sequence = Animated.sequence([
       Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
       Animated.delay(toast.delay ?? DEFAULT_DELAY),
-      Animated.timing(offset, { toValue: -stripHeight(), duration, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: -stripMaxHeight(), duration, useNativeDriver: false }),
     ]);
     sequence.start(({ finished }) => {
       // A press or a newer toast stops this one; only a sequence that ran out clears.
@@ -54,7 +59,9 @@ export function Toast() {
         {toast.icon ? (
           <TamsaIcon name={toast.icon} color="white" size={20} style={styles.icon} />
         ) : null}
-        <Text style={styles.text}>{toast.text}</Text>
+        <Text style={styles.text} numberOfLines={TOAST_MAX_LINES}>
+          {toast.text}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -65,11 +72,14 @@ const styles = themedStyleSheet(() => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: stripHeight(),
+    minHeight: stripMinHeight(),
+    maxHeight: stripMaxHeight(),
     zIndex: 900,
   },
   row: {
-    flex: 1,
+    flexGrow: 1,
+    minHeight: stripMinHeight(),
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ContrastProvider } from './ContrastProvider';
-import { ScreenTableContext, type ScreenTable } from './ScreenTableContext';
+import { type ScreenTable } from './ScreenTableContext';
 import { createTallymarkStore, type TallymarkStore } from './store';
-import { Tallymark } from './Tallymark';
+import { TallymarkRoot } from './TallymarkRoot';
 
 export const TALLYMARK_COMPONENT = 'Tallymark';
 
@@ -19,19 +16,9 @@ export const registerTallymark = ({
   screens,
   store = createTallymarkStore(),
 }: RegisterOptions): TallymarkStore => {
-  function TallymarkRoot(props: Record<string, unknown>) {
-    return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <ScreenTableContext.Provider value={screens}>
-            <ContrastProvider>
-              <Tallymark rootProps={props} />
-            </ContrastProvider>
-          </ScreenTableContext.Provider>
-        </Provider>
-      </SafeAreaProvider>
-    );
+  function RegisteredTallymark(props: Record<string, unknown>) {
+    return <TallymarkRoot store={store} screens={screens} initialProperties={props} />;
   }
-  AppRegistry.registerComponent(TALLYMARK_COMPONENT, () => TallymarkRoot);
+  AppRegistry.registerComponent(TALLYMARK_COMPONENT, () => RegisteredTallymark);
   return store;
 };

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './webViewTypes';
 
-export type { WebViewHandle, WebViewProps } from './webViewTypes';
+export type { WebViewHandle, WebViewHistoryState, WebViewProps } from './webViewTypes';
 
 const renderLoading = () => (
   <View style={styles.loading}>
@@ -12,7 +12,7 @@ const renderLoading = () => (
 );
 
 /** A page of the web site inside the app, sharing the host app's cookies. */
-export function WebView({ uri, style, testID, ref }: WebViewProps) {
+export function WebView({ uri, style, testID, ref, onHistoryChange }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(
     ref,
@@ -33,6 +33,11 @@ export function WebView({ uri, style, testID, ref }: WebViewProps) {
       thirdPartyCookiesEnabled
       startInLoadingState
       renderLoading={renderLoading}
+      onNavigationStateChange={
+        onHistoryChange
+          ? ({ canGoBack, canGoForward }) => onHistoryChange({ canGoBack, canGoForward })
+          : undefined
+      }
     />
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { emptyFrameHistory, frameLoaded, frameStep } from './frameHistory';
+import { emptyFrameHistory, frameHistoryState, frameLoaded, frameStep } from './frameHistory';
 import type { FrameHistory } from './frameHistory';
 import type { WebViewProps } from './webViewTypes';
 
-export type { WebViewHandle, WebViewProps } from './webViewTypes';
+export type { WebViewHandle, WebViewHistoryState, WebViewProps } from './webViewTypes';
 
 const frameUrl = (frame: HTMLIFrameElement | null): string | undefined => {
   try {
@@ -19,7 +19,7 @@ const frameUrl = (frame: HTMLIFrameElement | null): string | undefined => {
  * its first page would take the whole page away; so back and forward load the pages of the
  * frame's own record in place, and do nothing at its ends.
  */
-export function WebView({ uri, style, testID, ref }: WebViewProps) {
+export function WebView({ uri, style, testID, ref, onHistoryChange }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<FrameHistory>(emptyFrameHistory);
   const [loaded, setLoaded] = useState(false);
@@ -37,7 +37,8 @@ export function WebView({ uri, style, testID, ref }: WebViewProps) {
     setLoaded(true);
     const url = frameUrl(frame.current);
     if (url !== undefined) history.current = frameLoaded(history.current, url);
-  }, []);
+    onHistoryChange?.(frameHistoryState(history.current));
+  }, [onHistoryChange]);
 
   const go = useCallback((step: -1 | 1) => {
     const frameWindow = frame.current?.contentWindow;

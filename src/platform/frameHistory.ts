@@ -38,3 +38,9 @@ export const frameStep = (
   if (url === undefined) return undefined;
   return { url, history: { ...history, pending: target } };
 };
+
+/** Whether a step back or forward finds a page. */
+export const frameHistoryState = (history: FrameHistory) => ({
+  canGoBack: history.index > 0,
+  canGoForward: history.index >= 0 && history.index < history.urls.length - 1,
+});

@@ -9,16 +9,19 @@ export {
   subscribeFontScale,
 } from './config';
 export { PLATFORM_DRAWS_FONT_SCALE } from './fontScale';
+export { hostMethod } from './hostModule';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
-export { saveData, retrieveData, removeData } from './keyValueStore';
+export { saveData, retrieveData, removeData, readText, watchText } from './keyValueStore';
 export { platformName } from './platformName';
-export { onAppBecameActive } from './appActive';
+export { onAppBecameActive, onAppGoingAway } from './appActive';
 export { AlertHost } from './AlertHost';
 export type {
   AlertButton,
   AlertFn,
+  AnalyticsModule,
   ContrastPreference,
+  CookieRefreshModule,
   DeveloperLog,
   FetchFn,
   FontScaleSource,
@@ -29,7 +32,12 @@ export type {
 } from './types';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
-export { WebView, type WebViewHandle, type WebViewProps } from './WebView';
+export {
+  WebView,
+  type WebViewHandle,
+  type WebViewHistoryState,
+  type WebViewProps,
+} from './WebView';
 export { listenSidewaysInput } from './sidewaysInput';
 export { deferUpdate } from './deferUpdate';
 export {

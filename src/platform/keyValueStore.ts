@@ -59,3 +59,37 @@ export const retrieveData = (
     () => onFailure(),
   );
 };
+
+/**
+ * Reads the text under `key` (null when nothing is stored) and calls `done` with it; a failed
+ * read calls `failed` instead, so that a caller never mistakes it for an empty store. Where the
+ * store answers at once, `done` runs before this returns.
+ */
+export const readText = (
+  key: string,
+  done: (text: string | null) => void,
+  failed: () => void,
+): void => {
+  const storage = getStorage();
+  let read: { readonly now: string | null } | Promise<string | null>;
+  try {
+    read = storage.readNow ? { now: storage.readNow(key) ?? null } : storage.getItem(key);
+  } catch {
+    failed();
+    return;
+  }
+  if ('now' in read) {
+    done(read.now);
+    return;
+  }
+  read.then((text) => done(text ?? null), failed).catch(() => undefined);
+};
+
+/** Follows changes of `key` made by other windows, where the store tells of them. */
+export const watchText = (key: string, listener: (text: string | null) => void): (() => void) => {
+  try {
+    return getStorage().watch?.(key, listener) ?? (() => undefined);
+  } catch {
+    return () => undefined;
+  }
+};

@@ -1,3 +1,6 @@
+import type { Spec as AnalyticsSpec } from './NativeRNAnalytics';
+import type { Spec as CookieRefreshSpec } from './NativeRNCookieRefresh';
+
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface AlertButton {
@@ -11,11 +14,24 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem?(key: string): Promise<void>;
+  /** The text under `key` at once, for a store that can answer without waiting. */
+  readNow?(key: string): string | null;
+  /** Tells `listener` the new text whenever another window changes `key`; returns the unsubscribe. */
+  watch?(key: string, listener: (text: string | null) => void): () => void;
 }
 
+export type { Spec as AnalyticsModule } from './NativeRNAnalytics';
+export type { Spec as CookieRefreshModule } from './NativeRNCookieRefresh';
+
+/**
+ * The host's native modules as the client calls them (either may be missing, as may its
+ * method); what a method answers is not used beyond the cookie refresh's settling.
+ */
 export interface HostModules {
-  RNAnalytics?: { logEvent?: (name: string, gameCode: string) => unknown };
-  RNCookieRefresh?: { refreshCookies?: () => Promise<unknown> };
+  RNAnalytics?: { logEvent?: (...args: Parameters<AnalyticsSpec['logEvent']>) => unknown };
+  RNCookieRefresh?: {
+    refreshCookies?: (...args: Parameters<CookieRefreshSpec['refreshCookies']>) => Promise<unknown>;
+  };
 }
 
 export interface DeveloperLog {

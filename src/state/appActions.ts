@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { getHostModules } from '../platform';
+import { hostMethod } from '../platform';
 import type { ToastRecord } from './appReducer';
 import type { TallymarkThunk } from './tallymarkState';
 
@@ -12,16 +12,17 @@ export const initialize = (rootProps: unknown): UnknownAction => ({
 
 export const setToast = (toast?: ToastRecord): UnknownAction => ({ type: 'SET_TOAST', toast });
 
-/** Sends an analytics event to the host; a missing service is skipped, nothing is awaited. */
+/** Sends an analytics event to the host; a missing service is skipped (logged once), nothing is awaited. */
 export const logEvent =
   (name: string): TallymarkThunk<void> =>
   (_dispatch, getState) => {
-    const analytics = getHostModules().RNAnalytics;
-    if (typeof analytics?.logEvent !== 'function') return;
+    const send = hostMethod('RNAnalytics', 'logEvent');
+    if (!send) return;
     try {
-      void Promise.resolve(
-        analytics.logEvent(EVENT_PREFIX + name, getState().app.gameCode ?? ''),
-      ).catch(() => undefined);
+      // A bridge module may answer with a promise: its refusal must not surface.
+      void Promise.resolve(send(EVENT_PREFIX + name, getState().app.gameCode ?? '')).catch(
+        () => undefined,
+      );
     } catch {
       // Analytics must never break the client.
     }

@@ -41,6 +41,11 @@ describe('appReducer', () => {
       { text: 'Pick has been saved!', show: true, type: 'success' },
     ],
     [
+      'SAVESURVIVALWEEKPICKS_FETCH_SUCCESS',
+      { options: { sent: { kind: 'weekPick', week: '8', pick: { team: 't1', team_2: 't2' } } } },
+      { text: 'Picks have been saved!', show: true, type: 'success' },
+    ],
+    [
       'SAVEPICKSET_FETCH_ERROR',
       { error: { description: 'Deadline passed' } },
       { text: 'Deadline passed', delay: 3000, show: true, type: 'error' },

@@ -98,6 +98,12 @@ const crumbUnavailable = (state: AppSlice, action: UnknownAction): AppSlice =>
         crumbError: typeof action.description === 'string' ? action.description : '',
       };
 
+// A two-pick week saves both picks in one request, the sent week pick holding the second.
+const survivalSavedText = (action: UnknownAction): string =>
+  getIn(action, ['options', 'sent', 'pick', 'team_2'])
+    ? 'Picks have been saved!'
+    : 'Pick has been saved!';
+
 const withToast = (state: AppSlice, toast: ToastRecord): AppSlice => ({ ...state, toast });
 
 export const appReducer = (
@@ -120,7 +126,7 @@ export const appReducer = (
     case 'IMPORTPICKSET_FETCH_SUCCESS':
       return withToast(state, successToast('Picks have been imported!'));
     case 'SAVESURVIVALWEEKPICKS_FETCH_SUCCESS':
-      return withToast(state, successToast('Pick has been saved!'));
+      return withToast(state, successToast(survivalSavedText(action)));
     case 'SAVEPICKSET_FETCH_ERROR':
     case 'IMPORTPICKSET_FETCH_ERROR':
       return withToast(state, errorToast(action, 'Error saving picks. Please try again later.'));

@@ -31,6 +31,8 @@ export interface SelectListProps<T> {
   selected?: T;
   highlighted?: T;
   rowFormatter?: (item: T) => ReactNode;
+  /** For a row that cannot be chosen: its name with the reason; the row then takes no press. */
+  unavailableLabel?: (item: T) => string | undefined;
   alertBeforeOpen?: SelectListAlert;
   disabled?: boolean;
   hideIcon?: boolean;
@@ -57,6 +59,7 @@ export function SelectList<T>({
   selected,
   highlighted,
   rowFormatter,
+  unavailableLabel,
   alertBeforeOpen,
   disabled = false,
   hideIcon = false,
@@ -153,6 +156,7 @@ export function SelectList<T>({
         selected={selected}
         highlighted={highlighted}
         rowFormatter={rowFormatter}
+        unavailableLabel={unavailableLabel}
         onRowPress={choose}
         onHide={hide}
         onDismiss={reportChoice}

@@ -23,6 +23,7 @@ export interface SelectListDialogProps<T> {
   selected?: T;
   highlighted?: T;
   rowFormatter?: (item: T) => ReactNode;
+  unavailableLabel?: (item: T) => string | undefined;
   onRowPress: (index: number) => void;
   onHide: () => void;
   onDismiss: () => void;
@@ -37,6 +38,7 @@ export function SelectListDialog<T>({
   selected,
   highlighted,
   rowFormatter,
+  unavailableLabel,
   onRowPress,
   onHide,
   onDismiss,
@@ -62,13 +64,21 @@ export function SelectListDialog<T>({
       const isSelected = selected !== undefined && item === selected;
       const isHighlighted = highlighted !== undefined && item === highlighted;
       const content = rowFormatter ? rowFormatter(item) : item;
+      const unavailable = unavailableLabel?.(item);
       return (
         <Pressable
           ref={index === focusIndex ? focusRow : undefined}
           role="radio"
           aria-checked={isSelected}
+          aria-disabled={unavailable !== undefined}
+          disabled={unavailable !== undefined}
+          accessibilityLabel={unavailable}
           onPress={() => onRowPress(index)}
-          style={[styles.row, isHighlighted && styles.rowHighlighted]}
+          style={[
+            styles.row,
+            isHighlighted && styles.rowHighlighted,
+            unavailable !== undefined && styles.rowUnavailable,
+          ]}
         >
           <View style={styles.rowContent}>
             {isValidElement(content) ? (
@@ -85,7 +95,7 @@ export function SelectListDialog<T>({
         </Pressable>
       );
     },
-    [selected, highlighted, rowFormatter, onRowPress, focusIndex],
+    [selected, highlighted, rowFormatter, unavailableLabel, onRowPress, focusIndex],
   );
 
   return (
@@ -156,6 +166,7 @@ const styles = themedStyleSheet(() => ({
     borderBottomColor: colors.grey3,
   },
   rowHighlighted: { backgroundColor: colors.grey1 },
+  rowUnavailable: { opacity: 0.5 },
   rowContent: { flex: 1 },
   rowText: { fontSize: 16, color: colors.black, fontWeight: 'normal' },
   rowTextSelected: { color: colors.orangec, fontWeight: 'bold' },

@@ -113,10 +113,12 @@ export function WeekNav({
 }
 
 const styles = themedStyleSheet(() => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The row gives way on a narrow window (320 wide beside the odds selector): the opener
+  // shrinks from its width before anything runs off the bar.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   chevron: { padding: 10 },
   // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
-  opener: { alignSelf: 'center', width: scaledSize(124) },
+  opener: { alignSelf: 'center', width: scaledSize(124), flexShrink: 1, minWidth: 0 },
   openerTouchable: { justifyContent: 'center' },
   weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
 }));

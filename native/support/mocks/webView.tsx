@@ -7,6 +7,7 @@ export const webViewSteps: string[] = [];
 interface MockWebViewProps extends ViewProps {
   source?: { uri?: string };
   sharedCookiesEnabled?: boolean;
+  onNavigationStateChange?: (state: { canGoBack: boolean; canGoForward: boolean }) => void;
   ref?: Ref<{ goBack(): void; goForward(): void }>;
 }
 

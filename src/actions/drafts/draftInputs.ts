@@ -1,5 +1,10 @@
 import type { TallymarkState, DraftRestore, PickValue, WeekDraft } from '../../state';
-import { isSurvival, isSurvivalUserTeam } from '../../derived';
+import {
+  integerReading,
+  isSurvival,
+  isSurvivalUserTeam,
+  validatePreviouslyPicked,
+} from '../../derived';
 import { getSettings, picksSelectors } from '../../derived/selectors';
 import {
   answerValue,
@@ -71,11 +76,11 @@ export const lastStart = (state: TallymarkState): number | undefined => {
   return Math.max(...(starts as number[]));
 };
 
-/** The week's saved picks and games have arrived, and nothing newer is on its way. */
 /** The week's saved picks have arrived at least once. */
 export const savedPicksArrived = (state: TallymarkState, week: number): boolean =>
   Boolean(survivalGame(state) ? state.picks.lastFetch : state.picks.byWeek[week]?.lastFetch);
 
+/** The week's saved picks and games have arrived, and nothing newer is on its way. */
 export const weekReady = (state: TallymarkState, week: number): boolean => {
   const { picks, games } = state;
   return (
@@ -90,6 +95,18 @@ export interface RestoreAction extends DraftRestore {
   readonly isSaveDisabled: boolean;
 }
 
+const confidenceValues = (state: TallymarkState): number[] =>
+  picksSelectors
+    .getConfidenceValues(state)
+    .map((value) => integerReading(value))
+    .filter((value): value is number => value !== undefined && value !== 0);
+
+/** Saving a survival week needs its picks complete: two teams in a two-pick week. */
+export const survivalSaveDisabled = (state: TallymarkState, week: number, pick: unknown) => {
+  const { team, team_2 } = survivalValue(pick);
+  return isTwoPickWeek(getSettings(state), week) ? !(team && team_2) : !team;
+};
+
 /** What of a stored draft applies to the week as the service now has it. */
 export const draftRestore = (
   state: TallymarkState,
@@ -97,29 +114,34 @@ export const draftRestore = (
   draft: WeekDraft,
 ): RestoreAction => {
   const games = picksSelectors.getGames(state);
-  const { pickset } = state.picks;
+  const { pickset, tieBreakerSelections } = state.picks;
+  // The draft holds only values newer than this run's: every other edit of the run wins.
+  const edited = new Set(Object.keys(pickset).filter((key) => !(key in draft.picks)));
   if (!survivalGame(state)) {
     const restore = restorePickemDraft(draft, {
       games,
       saved: savedPickemPicks(state),
+      confidenceValues: confidenceValues(state),
       questions: picksSelectors.getTieBreakers(state),
       savedAnswers: savedAnswers(state),
-      edited: new Set(Object.keys(pickset)),
-      tieBreakersEdited: state.picks.tieBreakerSelections.length > 0,
+      edited,
+      ...(tieBreakerSelections.length > 0 ? { liveAnswers: tieBreakerSelections } : {}),
     });
     return { ...restore, isSaveDisabled: false };
   }
+  const team = picksSelectors.getSurvivalUserTeam(state);
+  const savedByWeek = isSurvivalUserTeam(team) ? team.weekPicks.byWeek : {};
   const restore = restoreSurvivalDraft(draft, {
     week,
     games,
     saved: savedWeekPick(state, week),
     weekEditable: state.picks.isEditable && week === state.app.currentWeek,
-    edited: String(week) in pickset,
+    twoPick: isTwoPickWeek(getSettings(state), week),
+    usedBefore: (teamId) =>
+      validatePreviouslyPicked(savedByWeek, teamId, week, state.app.currentWeek),
+    edited: edited.has(String(week)),
   });
   // As after a survival edit: saving needs the week's picks complete.
-  const pick = survivalValue(restore.pickset[String(week)]);
-  const isSaveDisabled = isTwoPickWeek(getSettings(state), week)
-    ? !(pick.team && pick.team_2)
-    : !pick.team;
+  const isSaveDisabled = survivalSaveDisabled(state, week, restore.pickset[String(week)]);
   return { ...restore, isSaveDisabled };
 };

@@ -1,11 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { WebView } from '../../platform';
-import type { WebViewHandle } from '../../platform';
+import type { WebViewHandle, WebViewHistoryState } from '../../platform';
 import { TamsaIcon } from '../../ui';
 import { colors } from '../../theme';
 import { getCommishUrl } from './commishUrl';
+
+const noHistory: WebViewHistoryState = Object.freeze({ canGoBack: false, canGoForward: false });
 
 /** The commissioner's management pages of a private survival group, with back and forward. */
 export function CommishTools() {
@@ -13,15 +15,41 @@ export function CommishTools() {
   const webView = useRef<WebViewHandle>(null);
   const goBack = useCallback(() => webView.current?.goBack(), []);
   const goForward = useCallback(() => webView.current?.goForward(), []);
+  // Until a page says otherwise there is no history: both buttons start disabled.
+  const [history, setHistory] = useState<WebViewHistoryState>(noHistory);
   return (
     <View style={styles.screen} testID="commish-tools-screen">
-      <WebView ref={webView} uri={url} style={styles.page} testID="commish-web-view" />
+      <WebView
+        ref={webView}
+        uri={url}
+        style={styles.page}
+        testID="commish-web-view"
+        onHistoryChange={setHistory}
+      />
       <View style={styles.bar}>
-        <Pressable role="button" aria-label="Back" onPress={goBack} style={styles.button}>
-          <TamsaIcon name="chevronleft" size={24} color="blue1a" />
+        <Pressable
+          role="button"
+          aria-label="Back"
+          aria-disabled={!history.canGoBack}
+          disabled={!history.canGoBack}
+          onPress={goBack}
+          style={styles.button}
+        >
+          <TamsaIcon name="chevronleft" size={24} color={history.canGoBack ? 'blue1a' : 'grey3'} />
         </Pressable>
-        <Pressable role="button" aria-label="Forward" onPress={goForward} style={styles.button}>
-          <TamsaIcon name="chevronright" size={24} color="blue1a" />
+        <Pressable
+          role="button"
+          aria-label="Forward"
+          aria-disabled={!history.canGoForward}
+          disabled={!history.canGoForward}
+          onPress={goForward}
+          style={styles.button}
+        >
+          <TamsaIcon
+            name="chevronright"
+            size={24}
+            color={history.canGoForward ? 'blue1a' : 'grey3'}
+          />
         </Pressable>
       </View>
     </View>

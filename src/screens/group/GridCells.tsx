@@ -6,7 +6,7 @@ import { TamsaIcon } from '../../ui';
 import { NFL_NUM_WEEKS } from '../../constants';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { gridCellAccessibilityLabel } from '../shared';
-import { GroupPick } from './GroupPick';
+import { GroupPick, pickTeamName } from './GroupPick';
 import type { PickTeam } from './GroupPick';
 
 export type PickTeams = Readonly<Record<string, PickTeam>>;
@@ -31,7 +31,7 @@ export const PickemPickCell = memo(function PickemPickCell({
       role="listitem"
       accessibilityLabel={gridCellAccessibilityLabel(
         undefined,
-        [{ team: team.abbr, result: pick?.result }],
+        [{ team: pickTeamName(team), result: pick?.result }],
         pick?.confidence ?? undefined,
       )}
     >
@@ -76,11 +76,11 @@ const survivalCellLabel = (
   settings: GroupSettings,
 ): string => {
   const column = getWeekString(week, { longPrefix: true });
-  const first = { team: teamOf(teams, pick?.team).abbr, result: pick?.result };
+  const first = { team: pickTeamName(teamOf(teams, pick?.team)), result: pick?.result };
   if (isTwoPickGridWeek(week, settings)) {
     return gridCellAccessibilityLabel(column, [
       first,
-      { team: teamOf(teams, pick?.team_2).abbr, result: pick?.result_2 },
+      { team: pickTeamName(teamOf(teams, pick?.team_2)), result: pick?.result_2 },
     ]);
   }
   // A pick the service does not show yet: made, but not told.

@@ -9,7 +9,13 @@ import { textColor } from '../shared';
 export interface PickTeam {
   readonly abbr?: string;
   readonly logo?: string;
+  readonly fullName?: string;
+  readonly displayName?: string;
 }
+
+/** The name a screen reader says for a cell's team: the full name, not the abbreviation. */
+export const pickTeamName = (team: PickTeam): string | undefined =>
+  team.fullName || team.displayName || team.abbr || undefined;
 
 export interface GroupPickProps {
   team?: PickTeam;

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import {
   getSettings,
   getStandings,
-  getStandingsSortedByWeekPoints,
   getTeamsById,
   getWeeks,
   groupSelectors,
@@ -14,7 +13,13 @@ import { LoadingView, WeekNav } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { GridHeader } from './GridHeader';
-import { FailedReadNotice, selectCurrentWeek } from '../shared';
+import {
+  FailedReadNotice,
+  groupPicksLegend,
+  LegendBar,
+  LegendButton,
+  selectCurrentWeek,
+} from '../shared';
 import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
 import { GroupPicksRow } from './GroupPicksRow';
 import { MemberRows } from './MemberRows';
@@ -22,13 +27,14 @@ import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
 import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
+import { selectGroupPicksStandings } from './pinnedViewer';
 
 /** Every member's picks side by side: a column per game of the week, or per survival week. */
 export function GroupPicks() {
   const commands = useGroupCommands();
   const isSurvivalGame = useSelector(selectIsSurvivalGame);
   const survivalStandings = useSelector(getStandings);
-  const pickemStandings = useSelector(getStandingsSortedByWeekPoints);
+  const pickemStandings = useSelector(selectGroupPicksStandings);
   const weeks = useSelector(getWeeks);
   const editorialTeams = useSelector(getTeamsById);
   const weekTeams = useSelector(groupSelectors.getTeams);
@@ -98,7 +104,9 @@ export function GroupPicks() {
 
   return (
     <View style={styles.screen} testID="group-picks-screen">
-      {isSurvivalGame ? null : (
+      {isSurvivalGame ? (
+        <LegendBar subject="group picks" entries={groupPicksLegend} />
+      ) : (
         <View style={styles.weekNav}>
           <WeekNav
             weeks={weeks}
@@ -108,6 +116,9 @@ export function GroupPicks() {
             onDecrement={commands.decrementGroupsWeek}
             onWeekPress={chooseWeek}
           />
+          <View style={styles.navLegend}>
+            <LegendButton subject="group picks" entries={groupPicksLegend} />
+          </View>
         </View>
       )}
       {isInitialLoading ? (
@@ -134,6 +145,7 @@ export function GroupPicks() {
 
 const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  weekNav: { alignItems: 'center' },
+  weekNav: { alignItems: 'center', justifyContent: 'center' },
+  navLegend: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
 }));

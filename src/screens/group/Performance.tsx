@@ -5,7 +5,7 @@ import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/select
 import type { PickemStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
-import { FailedReadNotice, selectCurrentWeek } from '../shared';
+import { FailedReadNotice, LegendBar, performanceLegend, selectCurrentWeek } from '../shared';
 import { gridRowHeight } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
@@ -58,6 +58,7 @@ export function Performance() {
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="performance-screen">
       {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+      <LegendBar subject="weekly performance" entries={performanceLegend} />
       <PerformanceHeader
         weeks={weeks}
         sortWeek={sortWeek}

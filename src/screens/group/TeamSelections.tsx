@@ -7,7 +7,7 @@ import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
-import { FailedReadNotice } from '../shared';
+import { FailedReadNotice, LegendBar, teamSelectionsLegend } from '../shared';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
@@ -66,6 +66,7 @@ export function TeamSelections() {
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
       {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+      <LegendBar subject="team selections" entries={teamSelectionsLegend} />
       <HeaderCells
         grid={grid}
         style={styles.titleRow}

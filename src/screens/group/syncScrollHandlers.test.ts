@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { getScrollOffset, isSideways, syncScrollHandlers } from './syncScrollHandlers';
+import {
+  getScrollOffset,
+  isSideways,
+  syncScrollHandlers,
+  wholeColumns,
+} from './syncScrollHandlers';
 import type { HeaderList, SharedOffset } from './syncScrollHandlers';
 
-const gridOf = (contentLength: number, visibleLength: number) => {
+const gridOf = (contentLength: number, visibleLength: number, columnWidth?: number) => {
   // Every row is drawn at the one shared offset: recording it records what all rows show.
   const offsets: number[] = [];
   const picksRows: SharedOffset = { setValue: (offset) => void offsets.push(offset) };
   const headerRef: HeaderList = { offset: 0, contentLength, visibleLength };
   const owner = { headerRef, picksRows };
-  const handlers = syncScrollHandlers(owner);
+  const handlers = syncScrollHandlers(owner, 'headerRef', 'picksRows', columnWidth);
   const { onPanResponderMove, onPanResponderRelease } = handlers.callbacks;
   const event = {} as Parameters<NonNullable<typeof onPanResponderMove>>[0];
   const gesture = (dx: number, dy = 0) =>
@@ -89,5 +94,26 @@ describe('syncScrollHandlers', () => {
   it('reads 0 as the offset of a missing list', () => {
     expect(getScrollOffset(null)).toBe(0);
     expect(getScrollOffset({})).toBe(0);
+  });
+
+  it('draws a grid with a pinned column at whole columns, the drag going on from where it is', () => {
+    const grid = gridOf(1000, 290, 48);
+    grid.move(-30);
+    grid.move(-70);
+    grid.move(-2000);
+    expect(grid.offsets).toEqual([48, 48, 720]);
+    grid.release();
+    grid.move(23);
+    expect(grid.offsets.at(-1)).toBe(672);
+  });
+
+  it.each([
+    [0, 0],
+    [23, 0],
+    [24, 48],
+    [100, 96],
+    [710, 720],
+  ])('offset %d is drawn at %d with 48-wide columns and the far end at 710', (offset, drawn) => {
+    expect(wholeColumns(offset, 48, 710)).toBe(drawn);
   });
 });

@@ -28,6 +28,14 @@ export const isSideways = ({ dx, dy }: GestureLike): boolean => Math.abs(dx / (d
 export const getScrollOffset = (list: { offset?: number } | null | undefined): number =>
   list?.offset ?? 0;
 
+/**
+ * The drawn offset for a grid with a pinned first column: a whole number of columns (the
+ * nearest; at the far end the last column shows whole), so no column is cut at the pinned
+ * column's edge and every text there is whole.
+ */
+export const wholeColumns = (offset: number, columnWidth: number, max: number): number =>
+  (offset >= max ? Math.ceil(max / columnWidth) : Math.round(offset / columnWidth)) * columnWidth;
+
 export interface SyncScrollHandlers {
   /** The responder callbacks, shared by the header list and the vertical list of rows. */
   readonly callbacks: PanResponderCallbacks;
@@ -50,14 +58,17 @@ export function syncScrollHandlers<H extends string = 'headerRef', R extends str
   owner: NoInfer<GridOwner<H, R>>,
   headerKey: H = 'headerRef' as H,
   rowsKey: R = 'picksRows' as R,
+  columnWidth?: number,
 ): SyncScrollHandlers {
   let offset = 0;
   let base = 0;
 
   const scrollAll = (to: number): void => {
     const header = owner[headerKey];
-    if (header) header.offset = to;
-    owner[rowsKey].setValue(to);
+    const max = header ? header.contentLength - header.visibleLength : 0;
+    const drawn = columnWidth ? wholeColumns(to, columnWidth, max) : to;
+    if (header) header.offset = drawn;
+    owner[rowsKey].setValue(drawn);
     offset = to;
   };
 

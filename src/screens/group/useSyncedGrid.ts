@@ -24,7 +24,7 @@ const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
   const shift = new Animated.Value(0);
   // A computed key widens the literal's type; the owner holds exactly these two.
   const owner = { headerRef: header, [rowsKey]: shift } as GridOwner<'headerRef', R>;
-  const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey);
+  const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey, groupCellWidth());
   const responder = PanResponder.create(handlers.callbacks);
   return {
     panHandlers: responder.panHandlers,

@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { themedStyleSheet } from '../../theme';
 import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
-import { confidenceAccessibilityLabel, textColor } from '../shared';
+import { backgroundColor, borderColor, confidenceAccessibilityLabel, textColor } from '../shared';
+import { useConfidenceMoved } from './confidenceMoves';
 
 export interface ConfidencePointsProps {
   gameId: string;
@@ -33,6 +34,8 @@ export const ConfidencePoints = memo(function ConfidencePoints({
   isEditable = false,
 }: ConfidencePointsProps) {
   const value = confidenceValue(pick);
+  // A game whose value another game took is marked until it has one again.
+  const moved = useConfidenceMoved(gameId) && value === undefined;
   const onItemPress = useCallback(
     (index: number) => {
       const chosen = list[index];
@@ -55,13 +58,21 @@ export const ConfidencePoints = memo(function ConfidencePoints({
         list={list}
         onItemPress={onItemPress}
         text={value === undefined ? 'Select' : String(value)}
-        textStyle={[styles.value, value === undefined ? textColor.red1a : textColor.black]}
+        textStyle={[
+          styles.value,
+          value === undefined ? textColor.red1a : textColor.black,
+          moved && [styles.moved, backgroundColor.negativeBackground, borderColor.red1a],
+        ]}
         label="Confidence"
         headerText={headerText}
         selected={value}
         rowFormatter={formatConfidencePointsRow}
         style={styles.opener}
-        accessibilityLabel={confidenceAccessibilityLabel(headerText, value)}
+        accessibilityLabel={
+          moved
+            ? `${confidenceAccessibilityLabel(headerText, value)}, its points moved to another game`
+            : confidenceAccessibilityLabel(headerText, value)
+        }
       />
     </View>
   );
@@ -73,4 +84,10 @@ const styles = themedStyleSheet(() => ({
   opener: { flexDirection: 'column', alignItems: 'flex-end', padding: 0 },
   value: { fontSize: 12, fontWeight: '500' },
   label: { fontSize: 12 },
+  moved: {
+    fontWeight: 'bold',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
 }));

@@ -16,6 +16,7 @@ import {
   survivalSide,
 } from './gameCardRules';
 import type { PicksetMap, SideState } from './gameCardRules';
+import { LockCountdown } from './LockCountdown';
 import { MatchupTeamCard } from './MatchupTeamCard';
 import { PickDistribution } from './PickDistribution';
 import { ResultIcon } from './ResultIcon';
@@ -119,6 +120,8 @@ function GameCardView(props: GameCardProps) {
           <Text style={[styles.status, textColor.grey8]}>{game.formattedStatus}</Text>
           {game.isDisqualified ? (
             <Text style={[styles.status, textColor.red1a]}>Disqualified</Text>
+          ) : isEditable && (!isSurvivalGame || String(week) === String(currentWeek)) ? (
+            <LockCountdown startTime={game.startTime} />
           ) : null}
         </View>
         {settings.useConfidencePoints && updateConfidencePoints ? (

@@ -14,6 +14,7 @@ import type { HeaderUserTeam, ImportGroupItem, MyPickemTeam } from './GamesListH
 import { TieBreakers } from './TieBreakers';
 import type { TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
 import { useKeyboardInset } from './useKeyboardInset';
+import { contentWidth } from '../shared';
 
 export interface GamesListProps {
   gamesByStartTime: readonly string[];
@@ -142,7 +143,7 @@ export function GamesList(props: GamesListProps) {
           <ScrollView
             ref={list}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={hasGames ? undefined : styles.grow}
+            contentContainerStyle={hasGames ? contentWidth.capped : contentWidth.cappedGrow}
             {...scrollProps}
           >
             {header}
@@ -166,5 +167,4 @@ export function GamesList(props: GamesListProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

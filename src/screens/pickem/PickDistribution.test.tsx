@@ -29,6 +29,30 @@ describe('distributionLook', () => {
 });
 
 describe('PickDistribution', () => {
+  it('fills survival bars against the week high: 25 of 25 fills 25/45, 10 fills 10/45', () => {
+    render(
+      <>
+        <PickDistribution dist={25} weight={25} />
+        <PickDistribution dist={10} weight={25} />
+      </>,
+    );
+    const [top, low] = screen.getAllByTestId('pick-fill') as HTMLElement[];
+    const grow = (element: HTMLElement | undefined) =>
+      Number(getComputedStyle(element as HTMLElement).flexGrow);
+    expect(grow(top)).toBeCloseTo(25 / 45);
+    expect(grow(low)).toBeCloseTo(10 / 45);
+    // The empty part takes the rest of each bar.
+    expect(Number(getComputedStyle(top?.nextElementSibling as HTMLElement).flexGrow)).toBeCloseTo(
+      20 / 45,
+    );
+  });
+
+  it('reads its label once: the white copy is hidden from screen readers', () => {
+    render(<PickDistribution dist={25} weight={25} />);
+    expect(screen.getAllByText('25% Picked')).toHaveLength(2);
+    expect(screen.getByTestId('pick-label-clip').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('grows from the right end when barRight is set', () => {
     const { rerender } = render(<PickDistribution dist={30} barRight />);
     const bar = () => screen.getByTestId('pick-fill').parentElement as HTMLElement;

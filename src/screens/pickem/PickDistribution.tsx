@@ -70,7 +70,15 @@ export const PickDistribution = memo(function PickDistribution({
         <Text style={[styles.label, textColor.black]}>{look.label}</Text>
       </View>
       {share > 0 ? (
-        <View style={[styles.clip, end, clip]} pointerEvents="none" testID="pick-label-clip">
+        // The white copy is for the eye only: a screen reader reads the label once.
+        <View
+          style={[styles.clip, end, clip]}
+          pointerEvents="none"
+          testID="pick-label-clip"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <View style={[styles.labelLayer, end, clippedLabel]}>
             <Text style={[styles.label, textColor.white]}>{look.label}</Text>
           </View>

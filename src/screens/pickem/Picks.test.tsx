@@ -151,4 +151,20 @@ describe('Picks', () => {
     chooseConfidence(12, 'A12 @ H12');
     expect(confidence(12).textContent).toContain('Select');
   });
+
+  it('marks the game that lost its value until it has one again', async () => {
+    const store = await showScreen();
+    const opener = (gameId: number) => within(confidence(gameId)).getByRole('button');
+    chooseConfidence(12, 'A11 @ H11');
+    expect(store.getState().app.toast.text).toMatch(/^3 moved from /);
+    expect(opener(11).getAttribute('aria-label')).toBe(
+      'Confidence for A11 @ H11: not set, its points moved to another game',
+    );
+    expect(opener(13).getAttribute('aria-label')).toBe('Confidence for A13 @ H13: not set');
+    fireEvent.click(opener(11));
+    const [free] = within(screen.getByTestId('select-list-rows')).getAllByText('Unassigned');
+    if (free) fireEvent.click(free);
+    finishModalFade();
+    expect(opener(11).getAttribute('aria-label')).not.toMatch(/moved/);
+  });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
 import {
@@ -9,30 +9,28 @@ import {
   getMyPickemTeam,
   getPickset,
   getTieBreakerSelections,
-  getUserTeam,
   getWeekTeamsAlphabetically,
   getWeeks,
 } from '../../derived/selectors';
-import { isSurvivalUserTeam } from '../../derived';
-import type { UserTeam } from '../../derived';
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { GamesList } from './GamesList';
-import type { HeaderUserTeam } from './GamesListHeader';
 import {
   FailedReadNotice,
   refreshPicks,
   SaveBar,
+  textColor,
   useMyPicksFade,
   useMyPicksInputs,
 } from '../shared';
 import { selectCanImport } from './picksScreenInputs';
+import { selectHeaderUserTeam } from './weekCompletion';
+import { selectWeekDates } from './weekDates';
 import { usePicksCommands } from './usePicksCommands';
-
-const headerTeam = (team: UserTeam): HeaderUserTeam | undefined =>
-  isSurvivalUserTeam(team) ? undefined : team;
+import { SaveTriedContext } from './saveTried';
+import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
 
 /** The pick'em game's My Picks screen: one week of games, picked, saved or imported. */
 export function Picks() {
@@ -63,10 +61,11 @@ export function Picks() {
   const confidenceIntervalList = useSelector(getConfidenceIntervalList);
   const confidenceHolders = useSelector(getConfidenceHolders);
   const tieBreakers = useSelector(getTieBreakerSelections);
-  const userTeam = useSelector(getUserTeam);
+  const userTeam = useSelector(selectHeaderUserTeam);
   const myPickemTeam = useSelector(getMyPickemTeam);
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
+  const weekDates = useSelector(selectWeekDates);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -80,6 +79,15 @@ export function Picks() {
   useEffect(() => onAppBecameActive(() => void dispatch(refreshPicks())), [dispatch]);
 
   const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(inputs, commands.pullToRefresh);
+
+  const confidence = useConfidenceMoves(week);
+
+  // The week whose save the user tried: its empty answers then show as missing.
+  const [triedWeek, setTriedWeek] = useState<number | '' | null>(null);
+  const save = useCallback(() => {
+    setTriedWeek(week);
+    commands.savePickset();
+  }, [week, commands]);
 
   const changeOdds = useCallback(
     (index: number) => {
@@ -111,51 +119,59 @@ export function Picks() {
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
+      {weekDates ? (
+        <Text style={[styles.dates, textColor.grey8]} testID="week-dates">
+          {weekDates}
+        </Text>
+      ) : null}
       {isInitialLoading ? (
         <View style={styles.list} testID="picks-loading">
           <LoadingView />
         </View>
       ) : (
-        <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-          {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
-          <GamesList
-            gamesByStartTime={gamesByStartTime}
-            games={games}
-            teams={teams}
-            pickset={pickset.picks}
-            week={week}
-            currentWeek={currentWeek}
-            settings={settings}
-            oddsType={oddsType}
-            isEditable={isEditable}
-            loading={loading}
-            gamesLoaded={gamesLoaded}
-            userTeam={headerTeam(userTeam)}
-            myPickemTeam={myPickemTeam}
-            importGroups={importGroups}
-            canImport={canImport}
-            confidenceIntervalList={confidenceIntervalList}
-            confidenceHolders={confidenceHolders}
-            highestPercentPicked={highestPercentPicked}
-            tieBreakers={tieBreakers}
-            teamsByAbbr={teamsByAbbr}
-            updatePickset={commands.updatePickset}
-            updateConfidencePoints={commands.updateConfidencePoints}
-            updateTieBreaker={commands.updateTieBreaker}
-            importPicks={commands.importPicks}
-            refreshing={refreshing}
-            pullToRefresh={pullToRefresh}
-          />
-        </Animated.View>
+        <SaveTriedContext value={triedWeek === week}>
+          <ConfidenceMovedContext value={confidence.moved}>
+            <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
+              {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
+              <GamesList
+                gamesByStartTime={gamesByStartTime}
+                games={games}
+                teams={teams}
+                pickset={pickset.picks}
+                week={week}
+                currentWeek={currentWeek}
+                settings={settings}
+                oddsType={oddsType}
+                isEditable={isEditable}
+                loading={loading}
+                gamesLoaded={gamesLoaded}
+                userTeam={userTeam}
+                myPickemTeam={myPickemTeam}
+                importGroups={importGroups}
+                canImport={canImport}
+                confidenceIntervalList={confidenceIntervalList}
+                confidenceHolders={confidenceHolders}
+                highestPercentPicked={highestPercentPicked}
+                tieBreakers={tieBreakers}
+                teamsByAbbr={teamsByAbbr}
+                updatePickset={commands.updatePickset}
+                updateConfidencePoints={confidence.updateConfidencePoints}
+                updateTieBreaker={commands.updateTieBreaker}
+                importPicks={commands.importPicks}
+                refreshing={refreshing}
+                pullToRefresh={pullToRefresh}
+              />
+            </Animated.View>
+          </ConfidenceMovedContext>
+        </SaveTriedContext>
       )}
-      {isSaveDisabled ? null : (
-        <SaveBar text="Save Picks" saving={saving} onPress={commands.savePickset} />
-      )}
+      {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-});
+  dates: { fontSize: 12, textAlign: 'center', paddingBottom: 4 },
+}));

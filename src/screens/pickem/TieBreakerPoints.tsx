@@ -11,6 +11,9 @@ type PointsField = 'teamMostPoints' | 'teamLeastPoints';
 
 interface QuestionProps {
   field: PointsField;
+  /** The team chosen in the other question, which this one cannot take. */
+  otherChoice: string | undefined;
+  otherName: 'MOST' | 'LEAST';
   question: string;
   headerText: string;
   chosen: FormattedTeam | undefined;
@@ -20,8 +23,14 @@ interface QuestionProps {
   onChoose: (field: PointsField, teamId: string) => void;
 }
 
+/** Why a team of one question's list is not available: the other question has it. */
+export const chosenElsewhereText = (otherName: 'MOST' | 'LEAST'): string =>
+  `Chosen for ${otherName} points`;
+
 function PointsQuestion({
   field,
+  otherChoice,
+  otherName,
   question,
   headerText,
   chosen,
@@ -49,10 +58,24 @@ function PointsQuestion({
           >
             {team?.displayName ?? ''}
           </Text>
+          {teamId === otherChoice ? (
+            <Text style={[styles.unavailableText, textColor.grey8]}>
+              {chosenElsewhereText(otherName)}
+            </Text>
+          ) : null}
         </View>
       );
     },
-    [teams, chosenId],
+    [teams, chosenId, otherChoice, otherName],
+  );
+  // Both questions must name different teams: the other question's team is greyed and named
+  // with its reason, so the clash never waits for the save to be refused.
+  const unavailableLabel = useCallback(
+    (teamId: string): string | undefined =>
+      teamId === otherChoice
+        ? `${teams[teamId]?.displayName ?? ''}, not available: ${chosenElsewhereText(otherName).toLowerCase()}`
+        : undefined,
+    [teams, otherChoice, otherName],
   );
   const placeholder = editable ? 'Make Selection' : 'Deadline Passed';
   return (
@@ -70,6 +93,7 @@ function PointsQuestion({
             headerText={headerText}
             selected={chosenId}
             rowFormatter={rowFormatter}
+            unavailableLabel={unavailableLabel}
             disabled={!editable}
             accessibilityLabel={tieBreakerTeamAccessibilityLabel(
               question,
@@ -104,6 +128,8 @@ export function TieBreakerPoints({
     <View style={styles.row} testID={`tiebreaker-${rowId}`}>
       <PointsQuestion
         field="teamMostPoints"
+        otherChoice={least?.teamId}
+        otherName="LEAST"
         question="Who will score the MOST points this week?"
         headerText="Most Points"
         chosen={most}
@@ -114,6 +140,8 @@ export function TieBreakerPoints({
       />
       <PointsQuestion
         field="teamLeastPoints"
+        otherChoice={most?.teamId}
+        otherName="MOST"
         question="Who will score the LEAST points this week?"
         headerText="Least Points"
         chosen={least}
@@ -134,5 +162,6 @@ const styles = themedStyleSheet(() => ({
   selectHolder: { flex: 1 },
   answerText: { fontSize: 14 },
   teamRow: { flexDirection: 'row', alignItems: 'center' },
-  teamRowText: { fontSize: 16, marginLeft: 8 },
+  teamRowText: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  unavailableText: { fontSize: 12, marginLeft: 8 },
 }));

@@ -5,6 +5,7 @@ import { scaledSize, themedStyleSheet, textLines } from '../../theme';
 import { isIOS } from '../../derived';
 import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
 import { isScoreText, SCORE_MAX_LENGTH, shownScore } from './tieBreakerTypes';
+import { useSaveTried } from './saveTried';
 import type { ScoreRowHandle, TieBreakerRowProps } from './tieBreakerTypes';
 
 export interface TieBreakerScoreProps extends TieBreakerRowProps {
@@ -41,11 +42,15 @@ export function TieBreakerScore({
   const gameId = game?.gameId;
 
   const [refused, setRefused] = useState(false);
+  // An empty box turns red once the user has typed in the row or tried to save.
+  const [typed, setTyped] = useState(false);
+  const saveTried = useSaveTried();
 
   // The fields show the stored answer itself: a change that cannot be sent as a score is
   // refused whole (the field keeps its value) and the rule shows, rather than a silent cut.
   const updateValue = useCallback(
     (side: 'awayScore' | 'homeScore', text: string) => {
+      setTyped(true);
       setRefused(!isScoreText(text));
       if (!isScoreText(text)) return;
       updateTieBreaker(rowId, { ...selection, gameId, type: 1, [side]: text });
@@ -59,7 +64,11 @@ export function TieBreakerScore({
   const matchup = `${away?.displayName ?? game?.awayTeamDisplayName ?? ''} @ ${home?.displayName ?? game?.homeTeamDisplayName ?? ''}`;
 
   const frame = (value: unknown) =>
-    isEmpty(value) ? borderColor.red1a : editable ? borderColor.grey3 : borderColor.grey1;
+    isEmpty(value) && (typed || saveTried)
+      ? borderColor.red1a
+      : editable
+        ? borderColor.grey3
+        : borderColor.grey1;
 
   return (
     <View style={styles.row} testID={`tiebreaker-${rowId}`}>

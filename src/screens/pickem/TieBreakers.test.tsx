@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../theme';
 import { cardWeek } from '../../testing/fixtures/pickemCards';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { rgb } from '../../testing/uiQueries';
 import { TieBreakers } from './TieBreakers';
+import { SaveTriedContext } from './saveTried';
 import type { TieBreakersProps } from './TieBreakers';
 import type { TieBreakerSelection } from './tieBreakerTypes';
 
@@ -80,9 +81,26 @@ describe('TieBreakerScore', () => {
     expect(input('Away 1 score').value).toBe('21');
   });
 
-  it('frames an unanswered side in red and an answered one in grey', () => {
-    show([score('1', { homeScore: '10' })]);
-    expect(getComputedStyle(input('Away 1 score')).borderTopColor).toBe(rgb(colors.red1a));
+  it.each([
+    ['untouched', false, false, 'grey3'],
+    ['after typing in the row', true, false, 'red1a'],
+    ['after a tried save', false, true, 'red1a'],
+  ] as const)('frames an unanswered side %s in %s', (_case, type, saveTried, frame) => {
+    const props: TieBreakersProps = {
+      tieBreakers: deepFreeze([score('1', { homeScore: '10' })]),
+      loading: false,
+      games: week.games,
+      teams: week.teams,
+      teamsByAbbr: deepFreeze(['a1', 'h1']),
+      updateTieBreaker: vi.fn(),
+    };
+    render(
+      <SaveTriedContext value={saveTried}>
+        <TieBreakers {...props} />
+      </SaveTriedContext>,
+    );
+    if (type) fireEvent.change(input('Home 1 score'), { target: { value: '1' } });
+    expect(getComputedStyle(input('Away 1 score')).borderTopColor).toBe(rgb(colors[frame]));
     expect(getComputedStyle(input('Home 1 score')).borderTopColor).toBe(rgb(colors.grey3));
   });
 
@@ -138,5 +156,20 @@ describe('TieBreakers', () => {
   ])('shows nothing %s', (_case, tieBreakers, loading) => {
     show(tieBreakers, { loading });
     expect(screen.queryByTestId('tie-breakers')).toBeNull();
+  });
+
+  it('marks the team chosen for the other question as not available, with its reason', () => {
+    const props = show([{ ...points, teamLeastPoints: 'h1' }]);
+    fireEvent.click(within(screen.getByTestId('tiebreaker-teamMostPoints')).getByRole('button'));
+    const rows = screen.getAllByRole('radio');
+    const taken = rows[1] as HTMLElement;
+    expect(taken.getAttribute('aria-label')).toBe(
+      `${week.teams.h1?.displayName ?? ''}, not available: chosen for least points`,
+    );
+    expect(taken.getAttribute('aria-disabled')).toBe('true');
+    expect(taken.textContent).toContain('Chosen for LEAST points');
+    fireEvent.click(taken);
+    expect(rows[0]?.getAttribute('aria-disabled')).not.toBe('true');
+    expect(props.updateTieBreaker).not.toHaveBeenCalled();
   });
 });

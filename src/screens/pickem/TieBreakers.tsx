@@ -1,11 +1,12 @@
 import { Fragment, memo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { heading } from '../../ui';
-import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
+import type { FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
 import { colors, themedStyleSheet } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
+import { isScoreRow, shownTieBreakerRows } from './tieBreakerTypes';
 import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
 
 export interface TieBreakersProps {
@@ -16,25 +17,6 @@ export interface TieBreakersProps {
   teamsByAbbr: readonly string[];
   updateTieBreaker: UpdateTieBreaker;
 }
-
-const isScoreRow = (selection: TieBreakerSelection): boolean => Number(selection.type) === 1;
-
-interface ShownRow {
-  position: number;
-  selection: TieBreakerSelection;
-  game: FormattedGame | undefined;
-}
-
-/** The rows that are shown: a score question needs its game in the week; a points question always shows. */
-const shownTieBreakerRows = (
-  tieBreakers: readonly TieBreakerSelection[],
-  games: FormattedGames,
-): ShownRow[] =>
-  tieBreakers.flatMap((selection, position) => {
-    const game = selection.gameId ? games[selection.gameId] : undefined;
-    const shown = game !== undefined || String(selection.type) === '2';
-    return shown ? [{ position, selection, game }] : [];
-  });
 
 function TieBreakersView({
   tieBreakers,

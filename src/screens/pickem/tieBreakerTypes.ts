@@ -1,4 +1,4 @@
-import type { FormattedGame, FormattedTeams } from '../../derived';
+import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
 import type { TieBreakerSelection } from '../../derived/selectors';
 
 export type { TieBreakerSelection };
@@ -32,3 +32,22 @@ export const isScoreText = (text: string): boolean => SCORE_TEXT.test(text);
 /** The shown text of a stored score: exactly what a save sends. */
 export const shownScore = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const isScoreRow = (selection: TieBreakerSelection): boolean => Number(selection.type) === 1;
+
+export interface ShownRow {
+  position: number;
+  selection: TieBreakerSelection;
+  game: FormattedGame | undefined;
+}
+
+/** The rows that are shown: a score question needs its game in the week; a points question always shows. */
+export const shownTieBreakerRows = (
+  tieBreakers: readonly TieBreakerSelection[],
+  games: FormattedGames,
+): ShownRow[] =>
+  tieBreakers.flatMap((selection, position) => {
+    const game = selection.gameId ? games[selection.gameId] : undefined;
+    const shown = game !== undefined || String(selection.type) === '2';
+    return shown ? [{ position, selection, game }] : [];
+  });

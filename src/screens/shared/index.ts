@@ -25,3 +25,13 @@ export {
 } from './accessibleNames';
 export type { GridPick, TeamCardNameInput } from './accessibleNames';
 export { noteRender } from './renderCounts';
+export { minuteClockNow, subscribeMinuteClock } from './minuteClock';
+export { LegendBar, LegendButton, LegendSwatch } from './LegendButton';
+export type { LegendEntry, LegendButtonProps } from './LegendButton';
+export {
+  groupPicksLegend,
+  performanceLegend,
+  teamSelectionsLegend,
+  weekStripLegend,
+} from './legends';
+export { CONTENT_MAX_WIDTH, contentWidth } from './contentWidth';

@@ -10,7 +10,7 @@ export const useMyPicksFade = (
   inputs: MyPicksInputs,
   reload: () => void,
   onWeekChange?: () => void,
-) => {
+): ReturnType<typeof useLoadFade> => {
   const store = useStore<TallymarkState>();
   const isLoadingNow = useCallback(() => selectLoading(store.getState()), [store]);
   return useLoadFade({

@@ -19,7 +19,10 @@ export interface SurvivalEliminatedRowProps {
 const teamOf = (teams: EditorialTeams, id: string | null | undefined) =>
   id && Object.hasOwn(teams, id) ? teams[id] : undefined;
 
-/** An entry that went out or finished: the week it happened and its pick of that week. */
+/**
+ * An entry that went out or finished (a winner too): the week it happened and its pick of
+ * that week. Only an eliminated entry's missing pick reads "No pick".
+ */
 export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
   userTeam,
   teams,
@@ -39,7 +42,7 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
         {twoPick ? <CurrentPick team={team2} result={weekPick.result_2} /> : null}
       </>
     );
-  } else if (!userTeam.isDone) {
+  } else if (!userTeam.isDone && !userTeam.isWinner) {
     pick = <Text style={[rowStyles.small, textColor.redSurvival]}>No pick</Text>;
   }
   return (

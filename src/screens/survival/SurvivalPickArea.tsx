@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FormattedTeams, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
 import { FantasyIcon, TamsaIcon } from '../../ui';
+import { notOpenText } from './pickCardRules';
 import type { CardPick } from './pickCardRules';
 import { SurvivalPick } from './SurvivalPick';
 import type { SurvivalPickRequest } from './SurvivalPick';
@@ -81,7 +82,7 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
     content = (
       <TwoPicksSharedLabel
         iconComponent={lockIcon}
-        labelText={`Picks not available until ${weekString}`}
+        labelText={notOpenText(week)}
         labelColor="grey11"
       />
     );

@@ -14,7 +14,15 @@ import { onAppBecameActive, PullToRefresh } from '../../platform';
 import { LoadingView, SelectList } from '../../ui';
 import { viewTypes } from '../../constants';
 import { colors } from '../../theme';
-import { FailedReadNotice, SaveBar, useMyPicksFade, useMyPicksInputs } from '../shared';
+import {
+  FailedReadNotice,
+  LegendButton,
+  SaveBar,
+  useMyPicksFade,
+  useMyPicksInputs,
+  weekStripLegend,
+  contentWidth,
+} from '../shared';
 import { MatchupList } from './MatchupList';
 import { SurvivalHeader } from './SurvivalHeader';
 import { SurvivalPickArea } from './SurvivalPickArea';
@@ -125,19 +133,26 @@ export function SurvivalPicks() {
           <ScrollView
             ref={scroll}
             style={styles.scroll}
-            contentContainerStyle={isInitialLoading ? styles.fullHeight : undefined}
+            contentContainerStyle={isInitialLoading ? contentWidth.cappedGrow : contentWidth.capped}
             stickyHeaderIndices={showsPickArea ? pinnedPickArea : nothingPinned}
             {...scrollProps}
           >
             <SurvivalHeader userTeam={userTeam} groupName={groupName} settings={settings} />
-            <WeekStrip
-              picks={allSurvivalPicks}
-              userTeam={userTeam}
-              settings={settings}
-              currentWeek={currentWeek}
-              selectedWeek={selectedWeek}
-              onSelectWeek={commands.setWeek}
-            />
+            <View style={styles.stripRow}>
+              <View style={styles.strip}>
+                <WeekStrip
+                  picks={allSurvivalPicks}
+                  userTeam={userTeam}
+                  settings={settings}
+                  currentWeek={currentWeek}
+                  selectedWeek={selectedWeek}
+                  onSelectWeek={commands.setWeek}
+                />
+              </View>
+              <View style={styles.stripLegend}>
+                <LegendButton subject="week strip" entries={weekStripLegend} />
+              </View>
+            </View>
             {isInitialLoading ? (
               <View style={styles.loading} testID="survival-picks-loading">
                 <LoadingView />
@@ -201,7 +216,6 @@ export function SurvivalPicks() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  fullHeight: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 200 },
   pickBand: {
     backgroundColor: colors.white,
@@ -209,4 +223,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey3,
   },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  stripRow: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 1 },
+  stripLegend: {
+    paddingHorizontal: 6,
+    borderTopWidth: 1,
+    borderTopColor: colors.grey3,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
 });

@@ -46,25 +46,38 @@ const rowKeys = () =>
   );
 
 describe('SurvivalStandings', () => {
-  it('splits the entries into the two sections in the service order, with their counts', async () => {
+  it('splits the entries into winners, active and eliminated, in the service order', async () => {
     await showStandings([
       ['t3', 'done', { done_week: '4' }],
       ['t1', 'alive'],
       ['t2', 'dead', { elimination_week: '3' }],
+      ['t5', 'winner'],
       ['t4', 'alive'],
     ]);
+    expect(screen.getByTestId('section-winners').textContent).toContain(
+      'Winners (2)Pick SetWeekPick',
+    );
     expect(screen.getByTestId('section-active').textContent).toContain(
       'Active Players (2)Pick SetPick% Picked',
     );
     expect(screen.getByTestId('section-eliminated').textContent).toContain(
-      'Eliminated Players (2)Pick SetWeekPick',
+      'Eliminated Players (1)Pick SetWeekPick',
     );
     expect(rowKeys()).toEqual([
+      'eliminated-row-t3',
+      'eliminated-row-t5',
       'active-row-t1',
       'active-row-t4',
-      'eliminated-row-t3',
       'eliminated-row-t2',
     ]);
+    // A winner without a pick in its last week is no missed pick.
+    expect(screen.getByTestId('eliminated-row-t5').textContent).not.toContain('No pick');
+    expect(screen.getByTestId('eliminated-row-t2').textContent).toContain('No pick');
+  });
+
+  it('draws no winners section while nobody has won', async () => {
+    await showStandings([['t1', 'alive']]);
+    expect(screen.queryByTestId('section-winners')).toBeNull();
   });
 
   it('shows an empty section as its title with the count 0 and no column labels', async () => {

@@ -13,14 +13,19 @@ import type { TallymarkDispatch, TallymarkState } from '../../state';
 import {
   getCurrentWeekTeams,
   getSettings,
-  getSurvivalActiveUsers,
-  getSurvivalEliminatedUsers,
   getTeamsById,
   getUserTeam,
 } from '../../derived/selectors';
 import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { FantasyIcon, LoadingView, TamsaIcon, TrophyWinnerImage, heading } from '../../ui';
+import {
+  FantasyIcon,
+  LoadingView,
+  TamsaIcon,
+  TrophyImage,
+  TrophyWinnerImage,
+  heading,
+} from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
@@ -31,11 +36,12 @@ import {
   selectStandingsInitialLoaded,
   selectStandingsInitialLoading,
   selectStandingsLoading,
+  selectStandingsSections,
 } from './survivalStandingsInputs';
 import { FailedReadNotice, textColor, useLoadFade, useRetryWhenActive } from '../shared';
 import { WinnerBanner } from './WinnerBanner';
 
-type SectionId = 'active' | 'eliminated';
+type SectionId = 'winners' | 'active' | 'eliminated';
 
 interface SectionFields {
   readonly id: SectionId;
@@ -44,7 +50,14 @@ interface SectionFields {
 
 type StandingsSection = SectionFields;
 
+const outColumns = [
+  ['Pick Set', 'wide'],
+  ['Week', 'narrow'],
+  ['Pick', 'narrow'],
+] as const;
+
 const sectionLooks = {
+  winners: { title: 'Winners', color: 'green1b', columns: outColumns },
   active: {
     title: 'Active Players',
     color: 'green1b',
@@ -57,11 +70,7 @@ const sectionLooks = {
   eliminated: {
     title: 'Eliminated Players',
     color: 'redSurvival',
-    columns: [
-      ['Pick Set', 'wide'],
-      ['Week', 'narrow'],
-      ['Pick', 'narrow'],
-    ],
+    columns: outColumns,
   },
 } as const;
 
@@ -69,6 +78,7 @@ const keyOf = (entry: RowEntry, index: number): string => entry.teamKey ?? Strin
 
 function SectionIcon({ id }: { id: SectionId }) {
   if (id === 'active') return <TamsaIcon name="smiley" size={24} color="green1b" />;
+  if (id === 'winners') return <TrophyImage size={20} />;
   // Android draws the skull high: seat it at the bottom of a box as tall as the title.
   return (
     <View style={isAndroid ? styles.androidSkull : undefined}>
@@ -112,8 +122,7 @@ const Separator = () => <View style={styles.separator} />;
 export function SurvivalStandings() {
   const dispatch = useDispatch<TallymarkDispatch>();
   const store = useStore<TallymarkState>();
-  const activeUsers = useSelector(getSurvivalActiveUsers) as readonly RowEntry[];
-  const eliminatedUsers = useSelector(getSurvivalEliminatedUsers) as readonly RowEntry[];
+  const { winners, active, eliminated } = useSelector(selectStandingsSections);
   const settings = useSelector(getSettings);
   const allTeams = useSelector(getTeamsById);
   const currentWeekTeams = useSelector(getCurrentWeekTeams);
@@ -150,12 +159,14 @@ export function SurvivalStandings() {
   );
   useRetryWhenActive(selectStandingsFailed, retry);
 
+  // The winners' section shows only once a group has a winner.
   const sections = useMemo<StandingsSection[]>(
     () => [
-      { id: 'active', data: activeUsers },
-      { id: 'eliminated', data: eliminatedUsers },
+      ...(winners.length > 0 ? [{ id: 'winners' as const, data: winners }] : []),
+      { id: 'active', data: active },
+      { id: 'eliminated', data: eliminated },
     ],
-    [activeUsers, eliminatedUsers],
+    [winners, active, eliminated],
   );
 
   const renderItem = useCallback<SectionListRenderItem<RowEntry, SectionFields>>(

@@ -104,20 +104,9 @@ function TeamCardView({
   );
 }
 
-// Results, shares and the game's status change often and alone don't redraw a card; whether it
-// can be pressed always does.
-const teamCardPropsEqual = (before: TeamCardProps, after: TeamCardProps): boolean =>
-  before.team.teamId === after.team.teamId &&
-  before.selected === after.selected &&
-  before.game.gameId === after.game.gameId &&
-  before.odds === after.odds &&
-  before.disabled === after.disabled &&
-  before.unavailable === after.unavailable &&
-  before.editable === after.editable &&
-  before.updatePickset === after.updatePickset &&
-  before.week === after.week;
-
-export const TeamCard = memo(TeamCardView, teamCardPropsEqual);
+// As the match-up card: any input changed by identity redraws the card, so a graded pick, a
+// new share or a new week high shows at once. The selectors keep unchanged data identical.
+export const TeamCard = memo(TeamCardView);
 
 const styles = themedStyleSheet(() => ({
   card: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCardLook } from './pickCardRules';
+import { getCardLook, notOpenText } from './pickCardRules';
 import type { CardState } from './pickCardRules';
 
 const base: CardState = Object.freeze({
@@ -30,7 +30,7 @@ describe('getCardLook', () => {
       'future week',
       { isCurrentWeek: false, isLockedWeek: true },
       'lock',
-      'Picks not available until Week 9',
+      'Picks open after Week 8',
       'grey11',
       undefined,
     ],
@@ -124,5 +124,16 @@ describe('getCardLook', () => {
     ['past week', { pick: { team: '4' }, isCurrentWeek: false }, false],
   ] as const)('remove cross: %s', (_name, change, canRemove) => {
     expect(getCardLook({ ...base, ...change } as CardState).canRemove).toBe(canRemove);
+  });
+});
+
+describe('notOpenText', () => {
+  it.each([
+    [9, 'Picks open after Week 8'],
+    [19, 'Picks open after Week 18'],
+    [20, 'Picks open after Playoff Week 1'],
+    [1, 'Picks for this week are not open yet'],
+  ])('week %s: %s', (week, text) => {
+    expect(notOpenText(week)).toBe(text);
   });
 });

@@ -1,5 +1,19 @@
-import { getIconString, getResultBgColor, getResultColorSurvival } from '../../derived';
+import {
+  getIconString,
+  getResultBgColor,
+  getResultColorSurvival,
+  getWeekString,
+} from '../../derived';
 import type { ColorName } from '../../theme';
+
+/**
+ * What a week not open for picks yet says: picks open once the week before it is over, so it
+ * names that week ("Picks open after Week 8"), never the week itself.
+ */
+export const notOpenText = (week: number): string =>
+  week > 1
+    ? `Picks open after ${getWeekString(week - 1, { longPrefix: true })}`
+    : 'Picks for this week are not open yet';
 
 export interface CardPick {
   readonly team?: string | null;
@@ -68,7 +82,7 @@ export const getCardLook = (state: CardState): CardLook => {
   let labelText: string | undefined;
   if (eliminatedBefore || userIsDone) labelText = 'Eliminated';
   else if (won) labelText = 'You won!';
-  else if (isLockedWeek) labelText = `Picks not available until ${state.weekString}`;
+  else if (isLockedWeek) labelText = notOpenText(state.week);
   else if (needOneMore) labelText = 'Make other pick!';
   else if (open) labelText = `Make your ${state.weekString} Pick!`;
   else if (missedStrike || lockedEmpty) labelText = 'Pick not made';

@@ -46,28 +46,25 @@ describe('TeamCard redraws', () => {
     highestPercentPicked: 40,
   };
 
-  it('for its team, selection, game, odds or lock, not for a result, share or status alone', () => {
+  it('when any input changed by identity, a graded result and a new share included', () => {
     const { rerender } = render(<TeamCard {...base} />);
+    rerender(<TeamCard {...base} />);
     expect(drawn('TeamCard')).toBe(1);
-    const reloaded = team({ percentPicked: 35, formattedStatus: 'Final 21 - 7' });
-    rerender(<TeamCard {...base} team={reloaded} result="correct" highestPercentPicked={35} />);
-    expect(drawn('TeamCard')).toBe(1);
-
     const steps: Partial<TeamCardProps>[] = [
       { selected: true },
-      { selected: true, odds: -3.5 },
-      { selected: true, odds: -3.5, disabled: true },
-      { selected: true, odds: -3.5, disabled: true, team: team({ teamId: 't9' }) },
+      { selected: true, result: 'correct' },
+      { selected: true, result: 'correct', team: team({ percentPicked: 35 }) },
       {
         selected: true,
-        odds: -3.5,
-        disabled: true,
-        team: team({ teamId: 't9' }),
-        game: { ...game, gameId: 'g2' },
+        result: 'correct',
+        team: team({ percentPicked: 35 }),
+        highestPercentPicked: 35,
       },
     ];
+    let props = base;
     steps.forEach((change, index) => {
-      rerender(<TeamCard {...base} {...change} />);
+      props = { ...base, ...change };
+      rerender(<TeamCard {...props} />);
       expect(drawn('TeamCard')).toBe(index + 2);
     });
   });

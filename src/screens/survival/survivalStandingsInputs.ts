@@ -1,7 +1,13 @@
 import type { TallymarkState } from '../../state';
 import { isTwoPickWeek } from '../../actions';
 import { createSelector } from '../../derived';
-import { getSettings } from '../../derived/selectors';
+import {
+  getSettings,
+  getStandings,
+  getSurvivalActiveUsers,
+  getSurvivalEliminatedUsers,
+} from '../../derived/selectors';
+import type { RowEntry } from './standingsRowParts';
 
 const currentWeekGamesArrived = (state: TallymarkState): boolean =>
   Boolean(state.games.byWeek[state.app.currentWeek]?.lastFetch);
@@ -30,4 +36,20 @@ export const selectStandingsInitialLoaded = (state: TallymarkState): boolean =>
 export const selectCurrentWeekTwoPicks = createSelector(
   [getSettings, (state: TallymarkState) => state.app.currentWeek],
   isTwoPickWeek,
+);
+
+const isWinner = (entry: RowEntry): boolean => Boolean(entry.isWinner);
+const notWinner = (entry: RowEntry): boolean => !entry.isWinner;
+
+/**
+ * The standings' three sections. A winner (a "done" entry reads "Winner" too) stands in its
+ * own section, never among the eliminated nor the active, in the standings' order.
+ */
+export const selectStandingsSections = createSelector(
+  [getStandings, getSurvivalActiveUsers, getSurvivalEliminatedUsers],
+  (standings, active, eliminated) => ({
+    winners: (standings as readonly RowEntry[]).filter(isWinner),
+    active: (active as readonly RowEntry[]).filter(notWinner),
+    eliminated: (eliminated as readonly RowEntry[]).filter(notWinner),
+  }),
 );

@@ -28,6 +28,13 @@ describe('readStoredDrafts', () => {
   ])('reads %s as no drafts', (_name, value) => {
     expect(readStoredDrafts(value)).toEqual({ weeks: {} });
   });
+
+  it('keeps a stored "__proto__" key as a key of its own', () => {
+    const text = `{"version":1,"weeks":{"5":{"picks":{"__proto__":${JSON.stringify(draft().picks[501])},"value":{"value":{"team":"b"},"base":{}}},"tieBreakers":[]}}}`;
+    const picks = readStoredDrafts(JSON.parse(text)).weeks[5]?.picks ?? {};
+    expect(Object.getPrototypeOf(picks)).toBe(Object.prototype);
+    expect(Object.keys(picks)).toEqual(['__proto__', 'value']);
+  });
 });
 
 describe('pruneDrafts', () => {

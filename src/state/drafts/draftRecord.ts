@@ -5,6 +5,8 @@ import { readPickValue, type PickValue } from './pickValues';
 export interface DraftEntry {
   readonly value: PickValue;
   readonly base: PickValue;
+  /** When the edit was made (milliseconds since the epoch); drafts written before have none. */
+  readonly at?: number;
 }
 
 /** The unsaved edits of one week. */
@@ -33,20 +35,29 @@ export const draftsKey = (gameKey: string, teamKey: string): string =>
 export const hasEdits = (draft: WeekDraft): boolean =>
   Object.keys(draft.picks).length > 0 || draft.tieBreakers.some((entry) => entry !== null);
 
+const isEditTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** When an entry's edit was made; an entry without a time is older than any with one. */
+export const editTime = (entry: DraftEntry | null | undefined): number => entry?.at ?? 0;
+
 const readEntry = (value: unknown): DraftEntry | null => {
   const record = asRecord(value);
   const drafted = readPickValue(record.value);
   const base = readPickValue(record.base);
-  return drafted && base ? { value: drafted, base } : null;
+  if (!drafted || !base) return null;
+  return isEditTime(record.at) ? { value: drafted, base, at: record.at } : { value: drafted, base };
 };
 
 const readWeekDraft = (value: unknown): WeekDraft | undefined => {
   if (!isRecord(value)) return undefined;
-  const picks: Record<string, DraftEntry> = {};
-  for (const [key, entry] of Object.entries(asRecord(value.picks))) {
-    const read = readEntry(entry);
-    if (read) picks[key] = read;
-  }
+  // Built as own entries: a stored key such as "__proto__" stays a key, never a prototype.
+  const picks = Object.fromEntries(
+    Object.entries(asRecord(value.picks)).flatMap(([key, entry]): [string, DraftEntry][] => {
+      const read = readEntry(entry);
+      return read ? [[key, read]] : [];
+    }),
+  );
   const lastStart = typeof value.lastStart === 'number' ? value.lastStart : undefined;
   const draft: WeekDraft = {
     picks,
@@ -60,12 +71,13 @@ const readWeekDraft = (value: unknown): WeekDraft | undefined => {
 export const readStoredDrafts = (value: unknown): StoredDrafts => {
   const record = asRecord(value);
   if (record.version !== DRAFTS_VERSION) return EMPTY_DRAFTS;
-  const weeks: Record<string, WeekDraft> = {};
-  for (const [week, draft] of Object.entries(asRecord(record.weeks))) {
-    const read = integerReading(week) === Number(week) ? readWeekDraft(draft) : undefined;
-    if (read) weeks[week] = read;
-  }
-  return { weeks };
+  const weeks = Object.entries(asRecord(record.weeks)).flatMap(
+    ([week, draft]): [string, WeekDraft][] => {
+      const read = integerReading(week) === Number(week) ? readWeekDraft(draft) : undefined;
+      return read ? [[week, read]] : [];
+    },
+  );
+  return { weeks: Object.fromEntries(weeks) };
 };
 
 /** The value written to the store. */
@@ -91,14 +103,4 @@ export const pruneDrafts = (
   return weeks.length === Object.keys(drafts.weeks).length
     ? drafts
     : { weeks: Object.fromEntries(weeks) };
-};
-
-/** The drafts with one week replaced, or removed when it holds no edits. */
-export const withWeekDraft = (
-  drafts: StoredDrafts,
-  week: string,
-  draft: WeekDraft | undefined,
-): StoredDrafts => {
-  const { [week]: _previous, ...others } = drafts.weeks;
-  return { weeks: draft && hasEdits(draft) ? { ...others, [week]: draft } : others };
 };

@@ -20,8 +20,8 @@ const pickem = (overrides: Partial<PickemRestoreInputs> = {}): PickemRestoreInpu
     { tiebreaker: { type: '2', is_editable: 0 } },
   ]),
   savedAnswers: [{ type: '1', gameId: 'C' }, { type: '2' }],
+  confidenceValues: [1, 2, 3],
   edited: new Set(),
-  tieBreakersEdited: false,
   ...overrides,
 });
 
@@ -37,42 +37,66 @@ describe('restorePickemDraft', () => {
       { A: { value: pick('aA', 3), base: pick('hA', 3) } },
       {},
       { A: { team: 'aA', confidence: 3 } },
-      [1, 0],
+      [1, 0, 0],
     ],
     [
       'a game that has started since',
       { B: { value: pick('hB', 2), base: pick('aB', 2) } },
       {},
       {},
-      [0, 1],
+      [0, 1, 0],
     ],
     [
       'a saved value equal to the draft',
       { A: { value: pick('hA', 3), base: pick(null) } },
       {},
       {},
-      [0, 0],
+      [0, 0, 0],
     ],
     [
       'a game saved from elsewhere after the draft was made',
       { A: { value: pick('aA', 3), base: pick(null) } },
       {},
       {},
-      [0, 0],
+      [0, 0, 0],
     ],
     [
       'a game the week no longer has',
       { Z: { value: pick('aZ'), base: pick(null) } },
       {},
       {},
-      [0, 0],
+      [0, 0, 1],
+    ],
+    [
+      'a team that does not play in the game',
+      {
+        C: { value: pick('99'), base: pick(null) },
+        A: { value: pick('aA', 3), base: pick('hA', 3) },
+      },
+      {},
+      { A: { team: 'aA', confidence: 3 } },
+      [1, 0, 1],
+    ],
+    [
+      "points that are not among the week's values",
+      { C: { value: pick('aC', 1e308), base: pick(null) } },
+      {},
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'points in a week without confidence values',
+      { C: { value: pick('aC', 1), base: pick(null) } },
+      { confidenceValues: [] },
+      {},
+      [0, 0, 1],
     ],
     [
       'a game edited in this run',
       { A: { value: pick('aA', 3), base: pick('hA', 3) } },
       { edited: new Set(['A']) },
       {},
-      [0, 0],
+      [0, 0, 0],
     ],
     [
       // B keeps its saved 2 once its own edit is dropped, so C cannot hold 2 as well.
@@ -83,15 +107,15 @@ describe('restorePickemDraft', () => {
       },
       {},
       {},
-      [0, 2],
+      [0, 2, 0],
     ],
-  ])('%s', (_name, picks, overrides, pickset, [restored, dropped]) => {
+  ])('%s', (_name, picks, overrides, pickset, counts) => {
     const restore = restorePickemDraft(draftOf(picks), pickem(overrides));
     expect(restore.pickset).toEqual(pickset);
-    expect([restore.restored, restore.dropped]).toEqual([restored, dropped]);
+    expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
   });
 
-  it('restores an open answer over the saved list and drops a locked or unknown one', () => {
+  it('restores an open answer over the answers held and drops a locked, unknown or unfit one', () => {
     const score = { type: '1', gameId: 'C', awayScore: '24', homeScore: '17' };
     const draft = draftOf({}, [
       { value: score, base: { type: '1', gameId: 'C' } },
@@ -100,12 +124,20 @@ describe('restorePickemDraft', () => {
     ]);
     const restore = restorePickemDraft(draft, pickem());
     expect(restore.tieBreakerSelections).toEqual([score, { type: '2' }]);
-    expect([restore.restored, restore.dropped]).toEqual([1, 1]);
-    expect(restorePickemDraft(draft, pickem({ tieBreakersEdited: true }))).toEqual({
-      pickset: {},
-      restored: 0,
-      dropped: 0,
-    });
+    expect([restore.restored, restore.dropped, restore.misfit]).toEqual([1, 1, 1]);
+    // An answer edited in this run keeps its place beside the restored one.
+    const live = [
+      { type: '1', gameId: 'C' },
+      { type: '2', teamLeastPoints: 'hC' },
+    ];
+    expect(restorePickemDraft(draft, pickem({ liveAnswers: live })).tieBreakerSelections).toEqual([
+      score,
+      live[1],
+    ]);
+    const unfit = draftOf({}, [
+      { value: { ...score, awayScore: '1000' }, base: { type: '1', gameId: 'C' } },
+    ]);
+    expect(restorePickemDraft(unfit, pickem()).misfit).toBe(1);
   });
 });
 
@@ -121,7 +153,23 @@ describe('restoreSurvivalDraft', () => {
       undefined,
       true,
       { team: 'aC' },
-      [1, 0],
+      [1, 0, 0],
+    ],
+    [
+      'a team used in an earlier week',
+      survival(slots('hA'), slots(null)),
+      undefined,
+      true,
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'the same team in both slots',
+      survival(slots('aB', 'aB'), slots('aB')),
+      { team: 'aB', teamLocked: true },
+      true,
+      {},
+      [0, 0, 1],
     ],
     [
       'the open second slot of a two-pick week whose first pick is locked',
@@ -129,7 +177,7 @@ describe('restoreSurvivalDraft', () => {
       { team: 'aB', teamLocked: true },
       true,
       { team: 'aB', team_2: 'hC', teamLocked: true },
-      [1, 0],
+      [1, 0, 0],
     ],
     [
       'a first slot locked since',
@@ -137,7 +185,7 @@ describe('restoreSurvivalDraft', () => {
       { team: 'aA', teamLocked: true },
       true,
       {},
-      [0, 1],
+      [0, 1, 0],
     ],
     [
       'a team whose game has started',
@@ -145,7 +193,7 @@ describe('restoreSurvivalDraft', () => {
       undefined,
       true,
       {},
-      [0, 1],
+      [0, 1, 0],
     ],
     [
       'a week the entry can no longer edit',
@@ -153,7 +201,7 @@ describe('restoreSurvivalDraft', () => {
       undefined,
       false,
       {},
-      [0, 1],
+      [0, 1, 0],
     ],
     [
       'a pick saved from elsewhere later',
@@ -161,7 +209,7 @@ describe('restoreSurvivalDraft', () => {
       { team: 'aA' },
       true,
       {},
-      [0, 0],
+      [0, 0, 0],
     ],
     [
       'a team the week no longer has',
@@ -169,17 +217,19 @@ describe('restoreSurvivalDraft', () => {
       undefined,
       true,
       {},
-      [0, 0],
+      [0, 0, 1],
     ],
-  ])('%s', (_name, draft, saved, weekEditable, pick, [restored, dropped]) => {
+  ])('%s', (_name, draft, saved, weekEditable, pick, counts) => {
     const restore = restoreSurvivalDraft(draft, {
       week: 8,
       games,
       saved,
       weekEditable,
+      twoPick: true,
+      usedBefore: (team) => team === 'hA',
       edited: false,
     });
-    expect(restore.pickset).toEqual(restored ? { 8: pick } : {});
-    expect([restore.restored, restore.dropped]).toEqual([restored, dropped]);
+    expect(restore.pickset).toEqual(counts[0] ? { 8: pick } : {});
+    expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
   });
 });

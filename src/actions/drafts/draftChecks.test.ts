@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configurePlatform } from '../../platform';
+import {
+  draftEntry,
+  DRAFTS_KEY,
+  loadWeek,
+  savedTeam,
+  startedRun,
+  storedDrafts,
+  waitForWrite,
+} from '../../testing/fixtures/draftRuns';
+import { fakeService } from '../../testing/fixtures/fakeService';
+import {
+  gameRecord,
+  pickRecord,
+  survivalTeamRecord,
+  wrapGames,
+} from '../../testing/fixtures/formatterRecords';
+import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import { savePickset } from '../savePickset';
+import { saveSurvivalPickset } from '../saveSurvivalPickset';
+import { updatePickset } from '../updatePickset';
+
+const storeDraft = (picks: Record<string, unknown>) =>
+  window.localStorage.setItem(
+    DRAFTS_KEY,
+    JSON.stringify({ version: 1, weeks: { 5: { picks, tieBreakers: [] } } }),
+  );
+
+/** A service whose saves answer in turn with `refusals` (an error record) and then succeed. */
+const refusingService = (...refusals: string[]) =>
+  fakeService((path) => {
+    if (!path.includes('pick_set')) return { fantasy_content: {} };
+    const description = refusals.shift();
+    if (description !== undefined) return { error: { description } };
+    return { fantasy_content: { team: savedTeam([pickRecord('A', 'hA'), pickRecord('C', 'aC')]) } };
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+
+afterEach(() => {
+  window.localStorage.clear();
+  vi.useRealTimers();
+  configurePlatform();
+});
+
+describe('a stored draft checked before it becomes an edit', () => {
+  it.each([
+    ['a team that does not play in the game', { team: '99' }],
+    ['points that are not among the week values', { team: 'aB', confidence: 1e308 }],
+  ])('drops %s, counts it in the toast and forgets it', async (_name, value) => {
+    configurePlatform({ fetch: refusingService().fetch, log: { warn: () => undefined } });
+    storeDraft({ A: draftEntry('aA', 'hA'), B: { value, base: { team: null } } });
+    const store = await startedRun();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({ A: expect.objectContaining({ team: 'aA' }) });
+    expect(store.getState().app.toast.text).toBe(
+      'Your unsaved picks were restored, 1 dropped: it is not a valid pick.',
+    );
+    await waitForWrite();
+    expect(
+      Object.keys((storedDrafts() as { weeks: { 5: { picks: object } } }).weeks[5].picks),
+    ).toEqual(['A']);
+  });
+});
+
+describe('a save refused over a value that came from a draft', () => {
+  it('drops that value with a toast and saves the rest at the next try', async () => {
+    const { fetch, requests } = refusingService('Team hB does not play in game B');
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await store.dispatch(savePickset());
+    expect(store.getState().picks.pickset).toEqual({ C: expect.objectContaining({ team: 'aC' }) });
+    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(store.getState().app.toast).toMatchObject({
+      text: 'Team hB does not play in game B: the restored pick was dropped, save again for the rest.',
+      type: 'error',
+    });
+    await store.dispatch(savePickset());
+    expect(requests().filter((path) => path.includes('pick_set'))).toHaveLength(2);
+    expect(store.getState().app.toast.text).toBe('Picks have been saved!');
+  });
+
+  it.each([
+    ['a failure that names no drafted value', 'The service had an internal problem.'],
+    ['a refusal of the user’s own pick', 'Team aC does not play in game C'],
+  ])('keeps every edit after %s', async (_name, description) => {
+    configurePlatform({
+      fetch: refusingService(description).fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await store.dispatch(savePickset());
+    expect(Object.keys(store.getState().picks.pickset)).toEqual(['B', 'C']);
+    expect(store.getState().app.toast.text).toBe(description);
+  });
+});
+
+describe('a survival save refused over the drafted team', () => {
+  it('drops the team and leaves the week with nothing to save', async () => {
+    const description = 'Team hC has already been used in the regular season';
+    const { fetch } = fakeService((path) =>
+      path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: { 8: { picks: { 8: { value: { team: 'hC' }, base: { team: null } } } } },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch(weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C'))));
+    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC' } });
+    await store.dispatch(saveSurvivalPickset());
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(store.getState().app.toast.text).toBe(`${description}: the restored pick was dropped.`);
+  });
+});
