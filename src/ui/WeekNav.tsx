@@ -74,7 +74,7 @@ export function WeekNav({
       >
         <TamsaIcon name="chevronleft" color={atFirst ? 'grey3' : 'grey8'} />
       </Pressable>
-      <View ref={opener}>
+      <View ref={opener} style={styles.openerHolder}>
         <SelectList
           type="inline"
           hideIcon
@@ -119,6 +119,8 @@ const styles = themedStyleSheet(() => ({
   chevron: { padding: 10 },
   // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
   opener: { alignSelf: 'center', width: scaledSize(124), flexShrink: 1, minWidth: 0 },
+  // Holds the opener for the focus to go to; it gives way with the opener.
+  openerHolder: { flexShrink: 1, minWidth: 0 },
   openerTouchable: { justifyContent: 'center' },
   weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
 }));
