@@ -6,6 +6,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import hermes from './eslint-rules/hermes.js';
 
 // The layers of src/, from the bottom: each may import only from the layers below it, types
 // included. Tests and src/testing stand outside the house and may reach any layer.
@@ -104,6 +105,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Client code runs on Hermes on a phone: dates from texts and Intl are checked with types.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/*.web.*'],
+    languageOptions: {
+      parserOptions: { project: ['tsconfig.native.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { hermes },
+    rules: { 'hermes/date-text': 'error', 'hermes/missing-intl': 'error' },
   },
   {
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],

@@ -1,6 +1,7 @@
 // The picking journey under 30% injected faults (401, 500, non-JSON, dropped connection) with
 // 100 +- 50 ms latency, 200 saves: lost edits, false successes, blank screens and the longest
-// time from a failed save to the save that mends it.
+// time from a failed save to the save that mends it, and the save statuses (the week's line and
+// the cards' "Not saved" tags) that did not match what the service held.
 // Run: npm run build:web && npx tsx bench/faults.bench.ts [saves] [seed]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -47,6 +48,7 @@ const main = async (): Promise<void> => {
     console.log(`  false successes:                  ${figures.falseSuccesses}`);
     console.log(`  blank screens:                    ${figures.blankScreens}`);
     console.log(`  final mismatches with the service: ${figures.finalMismatches}`);
+    console.log(`  wrong save statuses:              ${figures.wrongStatuses}`);
     console.log(`  longest time to recover:          ${figures.longestRecoveryMs} ms`);
     if (figures.aborted) console.log(`  stopped early: ${figures.aborted}`);
     for (const problem of problems.slice(0, 10))

@@ -11,6 +11,7 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mountClient } from './support/client';
 import { startSandbox, type Sandbox } from './support/sandbox';
+import { getIsSaveDisabled } from '../src/derived/selectors';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -46,8 +47,8 @@ describe('what a phone’s screen reader is told', () => {
     expect(open).toBeDefined();
     expect(String(labelOf(open ?? ''))).toMatch(/^\S.* ([+-]\d+(\.\d)?|Even|No line)$/);
     fireEvent.press(screen.getByTestId(open ?? ''));
-    expect(String(labelOf(open ?? ''))).toMatch(/, picked$/);
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(String(labelOf(open ?? ''))).toMatch(/, picked, Not saved$/);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     expect(screen.getByRole('button', { name: 'Save Picks' })).toBeTruthy();
   });
 });

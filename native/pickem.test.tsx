@@ -13,6 +13,7 @@ import { Alert, AppState, NativeModules, RefreshControl } from 'react-native';
 import type { TallymarkStore } from '../src/app';
 import { mountClient } from './support/client';
 import { startSandbox, type Sandbox } from './support/sandbox';
+import { getIsSaveDisabled } from '../src/derived/selectors';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -40,7 +41,7 @@ const showMyPicks = async (): Promise<TallymarkStore> => {
 const changeAPick = (store: TallymarkStore): void => {
   const saved = store.getState().picks;
   fireEvent.press(screen.getByTestId('team-card-13'));
-  if (store.getState().picks === saved || store.getState().picks.isSaveDisabled) {
+  if (store.getState().picks === saved || getIsSaveDisabled(store.getState())) {
     fireEvent.press(screen.getByTestId('team-card-28'));
   }
 };
@@ -61,7 +62,7 @@ describe("pick'em My Picks on React Native", () => {
     fireEvent.press(await screen.findByText('Save Picks'));
     expect(await screen.findByText('Picks have been saved!')).toBeTruthy();
     expect(sandbox.requests).toContain(SAVE);
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
   it('after the session expires, refreshes the cookies through the host and saves again', async () => {
@@ -81,7 +82,7 @@ describe("pick'em My Picks on React Native", () => {
     fireEvent.press(await screen.findByText('Save Picks'));
     expect(await screen.findByText('Picks have been saved!', {}, { timeout: 8000 })).toBeTruthy();
     expect(toasts).toEqual([
-      'There was a temporary problem. Please try again.',
+      'Your picks were not saved. Sign-in expired. Try again.',
       'Picks have been saved!',
     ]);
     expect(refreshCookies).toHaveBeenCalledTimes(1);
@@ -125,7 +126,7 @@ describe("pick'em My Picks on React Native", () => {
     const [title, , buttons] = alert.mock.calls[0] ?? [];
     expect(title).toBe('Confirm Navigation');
     act(() => buttons?.find((button) => button.text === 'Leave')?.onPress?.());
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     expect(store.getState().navigation.topTabs.index).toBe(1);
   });
 });

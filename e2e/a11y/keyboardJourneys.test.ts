@@ -20,7 +20,7 @@ test('a pick’em week played with the keyboard alone', async ({ page }) => {
   // Pick: the card says it is picked and keeps the focus.
   const card = await tabUntil(page, isOpenTeamCard);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId(card.testId)).toHaveAttribute('aria-label', /, picked$/);
+  await expect(page.getByTestId(card.testId)).toHaveAttribute('aria-label', /, picked, Not saved$/);
   expect((await focused(page)).testId).toBe(card.testId);
   await screenshot(page, 'a11y-focus-team-card');
 

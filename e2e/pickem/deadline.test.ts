@@ -35,7 +35,9 @@ test('a game that locks with an unsaved pick: one toast names it, the rest of th
     if (req.method() === 'POST') saves.push(req.postData() ?? '');
   });
   await page.getByRole('button', { name: 'Save Picks' }).click();
-  const dropped = page.getByRole('alert').filter({ hasText: /^Deadline passed, not saved: / });
+  const dropped = page
+    .getByRole('alert')
+    .filter({ hasText: /^Your picks? (was|were) not saved\. The deadline passed for / });
   await toastSettled(dropped);
   await expect(dropped.locator('..')).toHaveCSS('background-color', 'rgb(240, 22, 47)');
   await expect(awaySide(page, 601)).not.toHaveAttribute('aria-label', /, picked/);
@@ -52,7 +54,7 @@ test('a game that locks with an unsaved pick: one toast names it, the rest of th
   expect(saves.at(-1)).not.toContain('<game_id>601</game_id>');
   // The service's refusal, then the one toast that names what was taken back, then the save.
   expect(
-    (await toastTexts(page)).filter((text) => text.startsWith('Deadline passed')),
+    (await toastTexts(page)).filter((text) => text.includes('The deadline passed for')),
   ).toHaveLength(1);
 
   // The page was opened on week 5: the saved week is one step on.

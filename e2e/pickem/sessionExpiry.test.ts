@@ -10,7 +10,7 @@ import {
   waitForWeek,
 } from './pickemPage';
 
-const PROBLEM = 'There was a temporary problem. Please try again.';
+const PROBLEM = 'Your picks were not saved. Sign-in expired. Try again.';
 const SAVED = 'Picks have been saved!';
 
 test.beforeEach(async ({ request }) => {

@@ -7,7 +7,7 @@ test.afterEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('40 saves under 30% faults: no edit lost, no false success, never blank', async ({
+test('40 saves under 30% faults: no edit lost, no false success, never blank, the status true', async ({
   page,
   baseURL,
 }) => {

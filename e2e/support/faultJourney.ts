@@ -4,8 +4,9 @@ import { scenarioQuery } from './client';
 /**
  * The picking journey under injected faults: edits, saves (some with an edit made while the save
  * runs), and the week moving on halfway so that games lock with unsaved picks. After every save
- * it checks what the user could lose or be misled by, and at the end that the service holds
- * what the screen last showed as saved. The browser test and the bench both run it.
+ * it checks what the user could lose or be misled by, the week's save status and the cards'
+ * "Not saved" tags against what the service holds, and at the end that the service holds what
+ * the screen last showed as saved. The browser test and the bench both run it.
  */
 
 export interface JourneyOptions {
@@ -20,7 +21,7 @@ export interface JourneyOptions {
 }
 
 export interface JourneyProblem {
-  readonly kind: 'lostEdit' | 'falseSuccess' | 'blankScreen' | 'finalMismatch';
+  readonly kind: 'lostEdit' | 'falseSuccess' | 'blankScreen' | 'finalMismatch' | 'wrongStatus';
   readonly detail: string;
 }
 
@@ -32,6 +33,8 @@ export interface JourneyFigures {
   readonly falseSuccesses: number;
   readonly blankScreens: number;
   readonly finalMismatches: number;
+  /** Save status lines and "Not saved" tags that did not match what the service held. */
+  readonly wrongStatuses: number;
   /** From the first failed save of a run of failures to the save that ends it. */
   readonly longestRecoveryMs: number;
   /** Why the run stopped early, when it did. */
@@ -48,7 +51,8 @@ export const FAULTS = {
 };
 const WEEK = 6;
 const SAVED = 'Picks have been saved!';
-const DROPPED = 'Deadline passed, not saved: ';
+// The toast that names picks a deadline took back: "Your pick was not saved. The deadline ...".
+const DROPPED = /^Your picks? (was|were) not saved\. The deadline passed for /;
 const QUIET_MS = 300;
 const SETTLE_LIMIT_MS = 15_000;
 
@@ -93,6 +97,7 @@ export const runFaultJourney = async (
     falseSuccesses: 0,
     blankScreens: 0,
     finalMismatches: 0,
+    wrongStatuses: 0,
     longestRecoveryMs: 0,
   };
   const problem = (kind: JourneyProblem['kind'], detail: string): void => {
@@ -101,6 +106,7 @@ export const runFaultJourney = async (
       falseSuccess: 'falseSuccesses',
       blankScreen: 'blankScreens',
       finalMismatch: 'finalMismatches',
+      wrongStatus: 'wrongStatuses',
     }[kind] as 'lostEdits';
     figures[key] += 1;
     onProblem({ kind, detail });
@@ -114,9 +120,11 @@ export const runFaultJourney = async (
   const teamKey = props.get('teamKey') ?? '';
   const groupKey = props.get('groupKey') ?? '';
 
-  // Every fantasy request in flight, so that "settled" means the client has stopped talking.
+  // Every fantasy request and cookie refresh in flight, so that "settled" means the client has
+  // stopped talking (a save met by a 401 is repeated after the refresh).
   let inFlight = 0;
-  const counts = (url: string): boolean => url.includes('/fantasy/');
+  const counts = (url: string): boolean =>
+    url.includes('/fantasy/') || url.includes('/sandbox/refresh-cookies');
   page.on('request', (request) => {
     if (counts(request.url())) inFlight += 1;
   });
@@ -263,6 +271,49 @@ export const runFaultJourney = async (
     }
   };
 
+  /** The week's status line and the games whose cards carry a "Not saved" tag. */
+  const shownStatus = (): Promise<{ label: string | null; tagged: string[] }> =>
+    page.evaluate(() => ({
+      label:
+        document.querySelector('[data-testid="save-status"]')?.getAttribute('aria-label') ?? null,
+      tagged: [...document.querySelectorAll<HTMLElement>('[data-testid^="game-card-"]')]
+        .filter((card) => card.querySelector('[data-testid="not-saved-tag"]') !== null)
+        .map((card) => (card.dataset.testid ?? '').replace('game-card-', '')),
+    }));
+
+  /**
+   * The status must tell the truth about the service: with the client quiet, every card whose
+   * pick differs from the one held is tagged and counted, and no other; nothing says "Saving...".
+   */
+  const checkStatus = async (when: string): Promise<void> => {
+    const held = await heldPicks();
+    const picks = await shownPicks();
+    const unsaved = Object.keys(picks).filter(
+      (gameId) => (picks[gameId] ?? undefined) !== held.get(gameId),
+    );
+    const { label, tagged } = await shownStatus();
+    const expected =
+      unsaved.length === 0
+        ? /^All picks saved(, Saved \d{1,2}:\d{2} (AM|PM))?$/
+        : new RegExp(`^${unsaved.length} picks? not saved$`);
+    if (label === null || !expected.test(label)) {
+      problem(
+        'wrongStatus',
+        `${when}: the status reads ${JSON.stringify(label)}, ${unsaved.length} picks differ from the service`,
+      );
+    }
+    const wrongTags = [
+      ...unsaved.filter((gameId) => !tagged.includes(gameId)),
+      ...tagged.filter((gameId) => !unsaved.includes(gameId)),
+    ];
+    for (const gameId of wrongTags) {
+      problem(
+        'wrongStatus',
+        `${when}: game ${gameId} is ${tagged.includes(gameId) ? '' : 'not '}tagged "Not saved", the service holds ${held.get(gameId) ?? 'nothing'}`,
+      );
+    }
+  };
+
   // What the user chose last, per game, until the service holds it or a deadline took it back.
   const chosen = new Map<string, string>();
   let locked = new Set<string>();
@@ -312,7 +363,7 @@ export const runFaultJourney = async (
     const shown = (await toasts()).slice(toastsBefore);
     await dismissToast();
     const succeeded = shown.includes(SAVED);
-    const dropped = shown.some((text) => text.startsWith(DROPPED));
+    const dropped = shown.some((text) => DROPPED.test(text));
     if (dropped) {
       // Picks on locked games were taken back and named: they are the service's again.
       for (const gameId of locked) chosen.delete(gameId);
@@ -329,6 +380,8 @@ export const runFaultJourney = async (
         );
       }
     }
+
+    await checkStatus(`save ${attempt + 1}`);
 
     if (succeeded) {
       // No success for what the service does not hold: every sent, still open choice is held.
@@ -353,8 +406,14 @@ export const runFaultJourney = async (
   };
 
   // A client that stays blank cannot be driven: after a few saves in a row it ends the run.
+  // An edit that puts back the saved pick leaves nothing to save: attempts go on until the
+  // saves are made (within twice as many attempts).
   let brokenInARow = 0;
-  for (let attempt = 0; attempt < options.saves; attempt += 1) {
+  for (
+    let attempt = 0;
+    figures.saves < options.saves && attempt < options.saves * 2;
+    attempt += 1
+  ) {
     try {
       await saveOnce(attempt);
       brokenInARow = 0;
@@ -376,6 +435,7 @@ export const runFaultJourney = async (
     await saveButton.click();
     await settle();
   }
+  await checkStatus('at the end');
   const held = await heldPicks();
   for (const gameId of gameIds) {
     const onScreen = await shownPick(gameId);

@@ -13,7 +13,7 @@ export const isDeadlineError = (error: unknown): boolean => {
 /**
  * The error callback of a save: past the deadline, the week's picks and games are read again at
  * once (bypassing the cache) so that their locks show; then the edits on games that have locked
- * are taken back, and the rest stay with the save bar, so the week can still be saved.
+ * are taken back, and the rest stay unsaved, so the week can still be saved.
  */
 export const deadlineCheck =
   (dispatch: TallymarkDispatch, week: SelectedWeek) =>
@@ -22,5 +22,5 @@ export const deadlineCheck =
     void Promise.all([
       dispatch(fetchPickset(week, true)),
       dispatch(fetchWeekGamesAndSettings(week, true)),
-    ]).then(() => dispatch(dropLockedEdits(week, true)));
+    ]).then(() => dispatch(dropLockedEdits(week)));
   };

@@ -1,9 +1,9 @@
 import type { SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
-import { asRecord, integerReading, isSurvival, isSurvivalUserTeam } from '../derived';
-import type { FormattedGames, FormattedTeams, WeekPick } from '../derived';
-import { getSettings, picksSelectors } from '../derived/selectors';
+import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast } from '../state';
+import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
+import type { FormattedGames, FormattedTeams } from '../derived';
+import { picksSelectors } from '../derived/selectors';
 import { giveBackLockedPoints } from './lockedPoints';
-import { isTwoPickWeek } from './updateSurvivalPickset';
 
 type Edits = Readonly<Record<string, unknown>>;
 
@@ -13,7 +13,6 @@ interface LockedEdits {
   readonly tieBreakerSelections: readonly unknown[];
   /** What was taken back, as the user knows it: team names, matchups, "tie-breakers". */
   readonly dropped: readonly string[];
-  readonly isSaveDisabled: boolean;
 }
 
 const teamName = (teams: FormattedTeams, teamId: unknown): string | undefined =>
@@ -49,12 +48,7 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
   const dropAnswers = tieBreakerSelections.length > 0 && questionsLocked;
   if (dropAnswers) dropped.push('tie-breakers');
   const answers = dropAnswers ? [] : tieBreakerSelections;
-  return {
-    pickset: left.pickset,
-    tieBreakerSelections: answers,
-    dropped,
-    isSaveDisabled: Object.keys(left.pickset).length === 0 && answers.length === 0,
-  };
+  return { pickset: left.pickset, tieBreakerSelections: answers, dropped };
 };
 
 const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits => {
@@ -79,49 +73,42 @@ const survivalLockedEdits = (state: TallymarkState, week: string): LockedEdits =
   );
   const stillEdited = 'team' in kept || 'team_2' in kept;
   const others = Object.fromEntries(Object.entries(pickset).filter(([key]) => key !== week));
-  const merged: WeekPick = { ...saved, ...(kept as WeekPick) };
-  const twoPick = isTwoPickWeek(getSettings(state), integerReading(week) ?? 0);
-  const complete = twoPick ? Boolean(merged.team && merged.team_2) : Boolean(merged.team);
   return {
     pickset: stillEdited ? { ...others, [week]: kept } : others,
     tieBreakerSelections,
     dropped,
-    isSaveDisabled: !(stillEdited && complete),
   };
 };
 
-/** The one toast that names what could not be saved. */
+/** The one toast that names what could not be saved; it stays until the user acts. */
 export const lockedEditsToast = (dropped: readonly string[]) => ({
   type: 'SET_TOAST',
-  toast: {
-    text: `Deadline passed, not saved: ${dropped.join(', ')}`,
-    show: true,
-    type: 'error',
-    delay: 3000,
-  },
+  toast: saveFailureToast(
+    dropped.length > 1 ? PICKS_NOT_SAVED : PICK_NOT_SAVED,
+    `The deadline passed for ${dropped.join(', ')}.`,
+  ),
 });
 
 /**
  * Takes back the edits of the week that the service no longer accepts, by the games as last
- * read, and names them in a toast. `always` also sets the save bar from what is left (after a
- * refusal's re-read, which hid it); otherwise nothing happens when nothing is locked.
- * Returns whether any edit was taken back.
+ * read, and names them in a toast; nothing happens when nothing is locked, or when the week is
+ * no longer the one shown (its edits went with the week change). Returns whether any edit was
+ * taken back.
  */
 export const dropLockedEdits =
-  (week: SelectedWeek, always = false): TallymarkThunk<boolean> =>
+  (week: SelectedWeek): TallymarkThunk<boolean> =>
   (dispatch, getState) => {
     const state = getState();
     if (state.picks.selectedWeek !== week || week === '') return false;
     const locked = isSurvival(state.app.gameCode)
       ? survivalLockedEdits(state, String(week))
       : pickemLockedEdits(state);
-    if (locked.dropped.length === 0 && !always) return false;
+    if (locked.dropped.length === 0) return false;
     dispatch({
       type: 'DROP_LOCKED_EDITS',
       pickset: locked.pickset,
       tieBreakerSelections: locked.tieBreakerSelections,
-      isSaveDisabled: locked.isSaveDisabled,
     });
-    if (locked.dropped.length > 0) dispatch(lockedEditsToast(locked.dropped));
-    return locked.dropped.length > 0;
+    dispatch(lockedEditsToast(locked.dropped));
+    return true;
   };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { picksSelectors } from '../derived/selectors';
+import { getIsSaveDisabled, picksSelectors } from '../derived/selectors';
 import { configurePlatform } from '../platform';
 import type { AlertButton } from '../platform';
 import {
@@ -34,6 +34,7 @@ const pickemStore = () => {
         gameRecord('A', { away_team_display_name: 'Stallions', home_team_display_name: 'Foxes' }),
         gameRecord('B'),
       ),
+      { use_confidence_points: '1' },
     ),
   );
   store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [pickRecord('A', 'hA', 5)])] }));
@@ -56,7 +57,7 @@ describe('updateConfidencePoints', () => {
     expect(store.dispatch(updateConfidencePoints('B', 5))).toBeUndefined();
     expect(store.getState().app.toast).toEqual({});
     expect(picksSelectors.getPickset(store.getState()).picks.B).toMatchObject({ confidence: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 
   it('keeps the points of a game when its team changes', () => {
@@ -84,13 +85,13 @@ describe('updateSurvivalPickset', () => {
     const store = survivalStore(11);
     store.dispatch(updateSurvivalPickset(11, 't1'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1' });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     store.dispatch(updateSurvivalPickset(11, 't2'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: 't2' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     store.dispatch(updateSurvivalPickset(11, null, 2));
     expect(weekPick(store, 11)).toMatchObject({ team: 't1', team_2: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     store.dispatch(updateSurvivalPickset(11, 't3'));
     store.dispatch(updateSurvivalPickset(11, 't4'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't4', team_2: 't3' });
@@ -103,13 +104,13 @@ describe('updateSurvivalPickset', () => {
   ])('in %s one team enables save and a second replaces it', (_name, week, start) => {
     const store = survivalStore(week, start);
     store.dispatch(updateSurvivalPickset(week, 't1'));
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     store.dispatch(updateSurvivalPickset(week, 't2'));
     expect(weekPick(store, week)).toMatchObject({ team: 't2' });
     expect(weekPick(store, week)?.team_2).toBeUndefined();
     store.dispatch(updateSurvivalPickset(week, null));
     expect(weekPick(store, week)).toMatchObject({ team: null });
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 });
 
@@ -148,7 +149,7 @@ describe('two picks in one game', () => {
     expect(store.getState().picks.pickset['11']).toEqual({ team: 'aA' });
     pickAnyway?.onPress?.();
     expect(store.getState().picks.pickset['11']).toMatchObject({ team: 'aA', team_2: 'hA' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 
   it('asks nothing for picks in two games', () => {
@@ -199,11 +200,8 @@ describe('week change guard', () => {
     stay?.onPress?.();
     expect(store.getState().picks).toBe(before);
     leave?.onPress?.();
-    expect(store.getState().picks).toMatchObject({
-      selectedWeek: 6,
-      pickset: {},
-      isSaveDisabled: true,
-    });
+    expect(store.getState().picks).toMatchObject({ selectedWeek: 6, pickset: {} });
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 });
 

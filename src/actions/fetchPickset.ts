@@ -1,5 +1,6 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk, SelectedWeek } from '../state';
+import { nextRequestOrder } from '../state';
 import { isSurvival, shouldFetch } from '../derived';
 
 /**
@@ -18,6 +19,7 @@ export const fetchPickset =
       fetchData({
         resourceId: survival ? 'survivalWeekPicks' : 'weeklyPickset',
         params: { teamKey: app.teamKey, week: requested },
+        order: nextRequestOrder(),
       }),
     );
   };

@@ -1,9 +1,10 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from '../state';
+import { nextRequestOrder } from '../state';
 import type { ImportGroup } from '../derived/selectors';
 import { showAlert } from '../platform';
 import { importBody } from './xml/importBody';
-import { hasUnsavedEdits } from './hasUnsavedEdits';
+import { hasUnsavedEdits } from '../derived/selectors';
 import { resetPicks } from './resetPicks';
 
 export const IMPORT_REPLACES_TEXT = 'Import replaces your unsaved picks for this week.';
@@ -22,6 +23,7 @@ const sendImport =
         body: importBody(picks.selectedWeek, group.groupId, group.teamId),
         // The imported picks replace the week: the edits they replace go only once they came.
         successCallback: dropEdits ? () => dispatch(resetPicks()) : undefined,
+        order: nextRequestOrder(),
       }),
     );
   };

@@ -21,6 +21,7 @@ import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
+import { getIsSaveDisabled } from '../derived/selectors';
 
 afterEach(() => configurePlatform());
 
@@ -188,7 +189,7 @@ describe('deadline check', () => {
     // The edit on a game still open stays, and so does the save bar.
     await vi.waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
     expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 });
 
@@ -276,7 +277,7 @@ describe('import with unsaved edits', () => {
     const { shown, service, store } = importing('ok');
     await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
     press(shown, 'Import');
-    await vi.waitFor(() => expect(store.getState().picks.isSaveDisabled).toBe(true));
+    await vi.waitFor(() => expect(getIsSaveDisabled(store.getState())).toBe(true));
     expect(service.requests()).toEqual(['/fantasy/v2/team/nfl.t.7/pick_set']);
     expect(store.getState().picks.pickset).toEqual({});
     expect(store.getState().app.toast.text).toBe('Picks have been imported!');
@@ -302,7 +303,8 @@ describe('a successful save', () => {
     const store = pickemStore({});
     store.dispatch(updatePickset('12', 'a12'));
     await store.dispatch(savePickset());
-    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
   it('keeps an edit the answer does not hold, with the save bar', async () => {
@@ -311,6 +313,6 @@ describe('a successful save', () => {
     store.dispatch(updatePickset('12', 'a12'));
     await store.dispatch(savePickset());
     expect(store.getState().picks.pickset['12']).toMatchObject({ team: 'a12' });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 });

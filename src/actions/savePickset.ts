@@ -1,6 +1,7 @@
 import { fetchData } from '../api';
 import type { SentPicksetEdits, TallymarkThunk } from '../state';
-import { getSettings } from '../derived/selectors';
+import { nextRequestOrder } from '../state';
+import { getIsSaveDisabled, getSettings } from '../derived/selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { picksetBody } from './xml/picksetBody';
@@ -12,7 +13,7 @@ import { picksetBody } from './xml/picksetBody';
  */
 export const savePickset = (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
   const week = getState().picks.selectedWeek;
-  if (dispatch(dropLockedEdits(week)) && getState().picks.isSaveDisabled) return;
+  if (dispatch(dropLockedEdits(week)) && getIsSaveDisabled(getState())) return;
   const state = getState();
   const { app, picks } = state;
   const settings = getSettings(state);
@@ -30,6 +31,7 @@ export const savePickset = (): TallymarkThunk<Promise<void>> => async (dispatch,
       params: { teamKey: app.teamKey, week },
       body: picksetBody({ week, ...sent }),
       sent,
+      order: nextRequestOrder(),
       errorCallback: deadlineCheck(dispatch, week),
     }),
   );

@@ -20,6 +20,7 @@ import { saveSurvivalPickset } from './saveSurvivalPickset';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
+import { getIsSaveDisabled } from '../derived/selectors';
 
 afterEach(() => configurePlatform());
 
@@ -63,7 +64,7 @@ describe('a pick\u2019em save clears only what it sent and the service holds', (
     await saving;
     const { picks } = store.getState();
     expect(Object.keys(picks.pickset)).toEqual(left);
-    expect(picks.isSaveDisabled).toBe(isSaveDisabled);
+    expect(getIsSaveDisabled(store.getState())).toBe(isSaveDisabled);
     expect(picks.isSaving).toBe(false);
   });
 
@@ -82,7 +83,7 @@ describe('a pick\u2019em save clears only what it sent and the service holds', (
     expect(store.getState().picks.tieBreakerSelections).toEqual([
       expect.objectContaining({ awayScore: '24' }),
     ]);
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 });
 
@@ -117,7 +118,7 @@ describe('a survival save clears only the week pick it sent', () => {
     await saving;
     expect(store.getState().picks.pickset).toMatchObject(left);
     expect(Object.keys(store.getState().picks.pickset)).toHaveLength(Object.keys(left).length);
-    expect(store.getState().picks.isSaveDisabled).toBe(isSaveDisabled);
+    expect(getIsSaveDisabled(store.getState())).toBe(isSaveDisabled);
   });
 
   it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
@@ -136,10 +137,12 @@ describe('a survival save clears only the week pick it sent', () => {
     store.dispatch(updateSurvivalPickset(5, 'a3'));
     await store.dispatch(saveSurvivalPickset());
     await vi.waitFor(() =>
-      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3'),
+      expect(store.getState().app.toast.text).toBe(
+        'Your pick was not saved. The deadline passed for Away 3.',
+      ),
     );
     expect(store.getState().picks.pickset).toEqual({});
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
   it('names only the teams the refusal kept from the service, not the ones it holds', async () => {
     const held = { week_pick: { week: '5', picks: [{ pick: { team: 'a3' } }] } };
@@ -165,15 +168,18 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(store.getState().picks.pickset[5]).toMatchObject({ team: 'a3', team_2: 'h12' });
     await store.dispatch(saveSurvivalPickset());
     await vi.waitFor(() =>
-      expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Home 12'),
+      expect(store.getState().app.toast.text).toBe(
+        'Your pick was not saved. The deadline passed for Home 12.',
+      ),
     );
     expect(store.getState().picks.pickset).toEqual({});
   });
 });
 
 describe('a deadline refusal never blocks the week', () => {
+  // The refusal, then the re-read (the service holds nothing yet), then saves that take all.
   const refusingOnce = (locked: readonly number[], answersLocked = false) => {
-    let refused = false;
+    let picksetCalls = 0;
     return captureRequests((path) => {
       if (path.includes('week_games')) {
         const games = weekGames(locked);
@@ -187,17 +193,17 @@ describe('a deadline refusal never blocks the week', () => {
           },
         };
       }
-      if (path.endsWith('pick_set;weeks=5') && !refused) {
-        refused = true;
+      if (path.endsWith('pick_set;weeks=5')) picksetCalls += 1;
+      if (picksetCalls === 1) {
         return { error: { description: 'The deadline for game 3 has passed' } };
       }
-      return savedAnswer([pickRecord(12, 'a12')]);
+      return savedAnswer(picksetCalls === 2 ? [] : [pickRecord(12, 'a12')]);
     });
   };
 
   const refusedSave = async (store: TallymarkStore) => {
     await store.dispatch(savePickset());
-    await vi.waitFor(() => expect(store.getState().app.toast.text).toMatch(/^Deadline passed/));
+    await vi.waitFor(() => expect(store.getState().app.toast.text).toMatch(/The deadline passed/));
   };
 
   it('drops the locked game with one toast naming its team, keeps the rest and the save bar', async () => {
@@ -207,11 +213,11 @@ describe('a deadline refusal never blocks the week', () => {
     store.dispatch(updatePickset('12', 'a12'));
     await refusedSave(store);
     expect(store.getState().app.toast).toMatchObject({
-      text: 'Deadline passed, not saved: Away 3',
+      text: 'Your pick was not saved. The deadline passed for Away 3.',
       type: 'error',
     });
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
 
     await store.dispatch(savePickset());
     const save = requests.filter((request) => request.method === 'POST').at(-1);
@@ -227,7 +233,9 @@ describe('a deadline refusal never blocks the week', () => {
     store.dispatch(updatePickset('12', 'a12'));
     store.dispatch(updateTieBreaker(0, { type: 1, gameId: '12', awayScore: '7' }));
     await refusedSave(store);
-    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: tie-breakers');
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for tie-breakers.',
+    );
     expect(store.getState().picks.tieBreakerSelections).toEqual([]);
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['12']);
   });
@@ -250,11 +258,14 @@ describe('a deadline refusal never blocks the week', () => {
       const toasts = new Set<string | undefined>();
       store.subscribe(() => toasts.add(store.getState().app.toast.text));
       await store.dispatch(savePickset());
-      expect(toasts).toContain('Deadline passed, not saved: Away 3, points on Away 12 @ Home 12');
+      expect(toasts).toContain(
+        'Your picks were not saved. The deadline passed for Away 3, points on Away 12 @ Home 12.',
+      );
       const saves = requests.filter((request) => request.method === 'POST');
       expect(saves).toHaveLength(posts);
       expect(saves[0]?.body ?? '').not.toContain('<confidence_points>2</confidence_points>');
-      expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+      expect(store.getState().picks.pickset).toEqual({});
+      expect(getIsSaveDisabled(store.getState())).toBe(true);
     },
   );
 
@@ -265,7 +276,10 @@ describe('a deadline refusal never blocks the week', () => {
     store.dispatch(weekGamesArrive(5, weekGames([3]), { use_tiebreakers: '1' }));
     await store.dispatch(savePickset());
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
-    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
-    expect(store.getState().app.toast.text).toBe('Deadline passed, not saved: Away 3');
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3.',
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { fetchData } from '../api';
 import type { SentWeekPickEdit, TallymarkThunk } from '../state';
+import { nextRequestOrder } from '../state';
+import { getIsSaveDisabled } from '../derived/selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { weekPicksBody } from './xml/weekPicksBody';
@@ -8,7 +10,7 @@ import { weekPicksBody } from './xml/weekPicksBody';
 export const saveSurvivalPickset =
   (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
     const selected = getState().picks.selectedWeek;
-    if (dispatch(dropLockedEdits(selected)) && getState().picks.isSaveDisabled) return;
+    if (dispatch(dropLockedEdits(selected)) && getIsSaveDisabled(getState())) return;
     const { app, picks } = getState();
     const week = picks.selectedWeek;
     const weekPick = week === '' || week === 0 ? undefined : picks.pickset[String(week)];
@@ -20,6 +22,7 @@ export const saveSurvivalPickset =
         params: { teamKey: app.teamKey, week },
         body: weekPicksBody(week, weekPick),
         sent,
+        order: nextRequestOrder(),
         errorCallback: deadlineCheck(dispatch, week),
       }),
     );

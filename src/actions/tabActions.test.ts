@@ -3,6 +3,7 @@ import { configurePlatform, type AlertButton } from '../platform';
 import { createTallymarkStore, type TallymarkStore } from '../app';
 import { initialize } from '../state';
 import { navigateWithoutSave, selectTopTab, selectTopTabAttempt } from './tabActions';
+import { getIsSaveDisabled } from '../derived/selectors';
 
 interface ShownAlert {
   title: string;
@@ -69,7 +70,8 @@ describe('tab actions', () => {
     store.dispatch(selectTopTabAttempt('groupPicks'));
     press('Leave');
     expect(currentKey()).toBe('groupPicks');
-    expect(store.getState().picks).toMatchObject({ pickset: {}, isSaveDisabled: true });
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
   it('navigateWithoutSave resets the picks before selecting the tab', () => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { resetPicks } from './resetPicks';
 import { showNavigationAlert } from './showNavigationAlert';
 import type { TallymarkThunk } from '../state';
+import { hasUnsavedEdits } from '../derived/selectors';
 
 export const selectTopTab = (key: string): UnknownAction => ({ type: 'TOP_TAB_SELECT', key });
 
@@ -17,7 +18,7 @@ export const navigateWithoutSave =
 export const selectTopTabAttempt =
   (key: string): TallymarkThunk<void> =>
   (dispatch, getState) => {
-    if (getState().picks.isSaveDisabled) {
+    if (!hasUnsavedEdits(getState())) {
       dispatch(selectTopTab(key));
     } else {
       dispatch(showNavigationAlert(navigateWithoutSave, key));

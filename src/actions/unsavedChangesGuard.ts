@@ -1,12 +1,13 @@
 import type { TallymarkThunk } from '../state';
+import { hasUnsavedEdits } from '../derived/selectors';
 import { showNavigationAlert } from './showNavigationAlert';
 import type { LeaveAction } from './showNavigationAlert';
 
-/** Runs the action at once when nothing is unsaved; otherwise asks first. */
+/** Runs the action at once when nothing is unsaved; otherwise (complete or not) asks first. */
 export const unsavedChangesGuard =
   <A>(actionMaker: (argument: A) => LeaveAction, argument: A): TallymarkThunk<void> =>
   (dispatch, getState) => {
-    if (!getState().picks.isSaveDisabled) {
+    if (hasUnsavedEdits(getState())) {
       dispatch(showNavigationAlert(actionMaker, argument));
       return;
     }

@@ -1,17 +1,11 @@
 import type { TallymarkThunk } from '../state';
-import { getSettings, picksSelectors } from '../derived/selectors';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../derived/selectors';
 import { integerReading } from '../derived';
-import type { GroupSettings, WeekPick } from '../derived';
-import { NFL_NUM_WEEKS } from '../constants';
+import type { WeekPick } from '../derived';
 import { showAlert } from '../platform';
 import { sameGameOfPicks, sameGameQuestion, slotToChange } from './survivalSlotRules';
 
-/** A two-pick week: the group has them, the week has begun them, and it is not a playoff week. */
-export const isTwoPickWeek = (settings: GroupSettings, week: number): boolean =>
-  settings.hasTwoPickWeeks &&
-  settings.twoPickStartWeek !== undefined &&
-  week >= settings.twoPickStartWeek &&
-  week <= NFL_NUM_WEEKS;
+export { isTwoPickWeek };
 
 /**
  * Adds or removes a survival pick of a week (slot 1 or 2 of a two-pick week). Two picks in
@@ -26,9 +20,8 @@ export const updateSurvivalPickset =
     const current: WeekPick = picksSelectors.getSurvivalPickset(state).byWeek[String(week)] ?? {};
     const changed = slotToChange(current, teamId, slot, twoPick);
     const pick: WeekPick = { ...current, [changed]: teamId };
-    const isSaveDisabled = twoPick ? !(pick.team && pick.team_2) : !pick.team;
     const edit = () => {
-      dispatch({ type: 'UPDATE_SURVIVAL_PICKSET', key: week, pick, isSaveDisabled });
+      dispatch({ type: 'UPDATE_SURVIVAL_PICKSET', key: week, pick });
     };
     const game = twoPick
       ? sameGameOfPicks(

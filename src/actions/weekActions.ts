@@ -1,4 +1,4 @@
-import type { TallymarkThunk, SelectedWeek } from '../state';
+import type { TallymarkState, TallymarkThunk, SelectedWeek } from '../state';
 import { fetchWeekGamesAndSettings } from '../state';
 import { fetchPickset } from './fetchPickset';
 import { resetPicks } from './resetPicks';
@@ -20,9 +20,14 @@ export const incrementWeek = (): TallymarkThunk<void> => (dispatch) => {
   void dispatch(fetchPickset());
 };
 
+const isShownWeek = (week: SelectedWeek, state: TallymarkState): boolean =>
+  String(week) === String(state.picks.selectedWeek);
+
+/** The week already shown is no change: nothing is asked, dropped or read again. */
 export const setWeek =
   (week: SelectedWeek): TallymarkThunk<void> =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    if (isShownWeek(week, getState())) return;
     dispatch(resetPicks());
     dispatch({ type: 'SET_WEEK', week });
     void dispatch(fetchWeekGamesAndSettings(week));
@@ -35,5 +40,9 @@ export const decrementWeekAttempt = (): TallymarkThunk<void> =>
 export const incrementWeekAttempt = (): TallymarkThunk<void> =>
   unsavedChangesGuard(incrementWeek, undefined);
 
-export const setWeekAttempt = (week: SelectedWeek): TallymarkThunk<void> =>
-  unsavedChangesGuard(setWeek, week);
+export const setWeekAttempt =
+  (week: SelectedWeek): TallymarkThunk<void> =>
+  (dispatch, getState) => {
+    if (isShownWeek(week, getState())) return;
+    dispatch(unsavedChangesGuard(setWeek, week));
+  };

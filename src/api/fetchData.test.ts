@@ -123,6 +123,23 @@ describe('fetchData', () => {
     expect(api.server.requests.at(-1)?.url).toContain('crumb=C1');
   });
 
+  it('settles once the repeat after a 401 is over, so awaiting it means the request is done', async () => {
+    let reads = 0;
+    api.handler = (request) =>
+      crumbAnswer(request) ??
+      (++reads === 1
+        ? { status: 401, body: '{}' }
+        : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
+    const refreshCookies = vi.fn(() => Promise.resolve());
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
+    const run = apiHarness({ crumb: 'OLD' });
+    await fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 5 } })(
+      run.dispatch,
+      run.getState,
+    );
+    expect(run.types().at(-1)).toBe('PICKEMPICKSET_FETCH_SUCCESS');
+  });
+
   it('stops after a second 401: the crumb is reset and nothing more is sent', async () => {
     api.handler = (request) => crumbAnswer(request) ?? { status: 401, body: '{}' };
     const refreshCookies = vi.fn(() => Promise.resolve());

@@ -46,7 +46,8 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
 
 /**
  * Makes the request of `description` and reports it as attempt, success and error actions.
- * Callers dispatch it and learn the outcome from the actions and callbacks.
+ * Callers dispatch it and learn the outcome from the actions and callbacks; its promise settles
+ * once the request is over, a repeat after a 401 or a crumb refusal included.
  *
  * Sign-in rule, one refresh at a time per store:
  * - A fantasy request needs a crumb. Without one it joins the crumb request in flight (or
@@ -127,9 +128,13 @@ const runAttempt = async (
     }
   } catch (failure) {
     const error = failure ?? {};
-    if (statusOf(error) === 401)
-      handleUnauthorized(description, context, app, attempt, sentAt, error);
+    const repeat =
+      statusOf(error) === 401
+        ? handleUnauthorized(description, context, app, attempt, sentAt, error)
+        : undefined;
     reportFailure(description, actionKey, error, context);
+    // Awaiting the request means "it is over": its repeat after a cookie refresh included.
+    await repeat;
     return;
   }
   if (crumbRefusal === undefined) return;
@@ -147,15 +152,15 @@ const handleUnauthorized = (
   attempt: Attempt,
   sentAt: number,
   error: unknown,
-): void => {
+): Promise<void> | undefined => {
   if (isRecord(error) && !(error instanceof UnauthorizedError)) {
     (error as { description?: string }).description = TEMPORARY_PROBLEM;
   }
   if (!hasCookieRefresh() || !attempt.first) {
     context.dispatch(crumbReset());
-    return;
+    return undefined;
   }
-  recoverSession(context, appAtStart, sentAt)
+  return recoverSession(context, appAtStart, sentAt)
     .then((repeat) =>
       repeat ? runAttempt(description, context, { ...attempt, first: false }) : undefined,
     )

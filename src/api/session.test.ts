@@ -59,8 +59,9 @@ describe('the sign-in rule', () => {
     });
     const run = apiHarness({ crumb: 'C1' });
     service.state.expired = true;
-    await Promise.all([1, 2, 3].map((week) => read(week)(run.dispatch, run.getState)));
-    expect(run.count('PICKEMPICKSET_FETCH_ERROR')).toBe(3);
+    // Each read is over only after its repeat, so they are awaited once the refresh is released.
+    const reads = Promise.all([1, 2, 3].map((week) => read(week)(run.dispatch, run.getState)));
+    await vi.waitFor(() => expect(run.count('PICKEMPICKSET_FETCH_ERROR')).toBe(3));
     expect(run.actions.find((action) => action.type.endsWith('_ERROR'))).toMatchObject({
       error: { description: TEMPORARY_PROBLEM },
     });
@@ -70,8 +71,7 @@ describe('the sign-in rule', () => {
     await settle();
     expect(sendsOf(4)).toHaveLength(0);
     release();
-    await late;
-    await settle();
+    await Promise.all([reads, late]);
 
     expect(service.refreshCookies).toHaveBeenCalledTimes(1);
     expect(api.crumbRequests()).toHaveLength(1);

@@ -14,6 +14,8 @@ export interface RequestDescription {
   errorCallback?: (error: unknown) => void;
   /** What a write carried, for the slices to compare with its answer; never sent itself. */
   sent?: unknown;
+  /** The rising order of a picks request, for the picks slice to keep reads from undoing saves. */
+  order?: number;
 }
 
 export type FetchAttemptAction = {

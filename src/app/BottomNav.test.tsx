@@ -6,6 +6,7 @@ import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { createTallymarkStore } from './store';
 import type { TallymarkState } from '../state';
+import { getIsSaveDisabled } from '../derived/selectors';
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 
@@ -27,7 +28,7 @@ const renderNav = (gameCode = 'nfl') => {
 };
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
-const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team_key: 'nfl.t.1' } };
+const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team: 'nfl.t.1' } };
 
 describe('BottomNav', () => {
   it('shows the short labels of the pick’em tabs, the first one current', () => {
@@ -74,7 +75,7 @@ describe('BottomNav', () => {
     fireEvent.click(tab('Standings'));
     fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
     expect(store.getState().navigation.topTabs.index).toBe(1);
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     expect(store.getState().picks.pickset).not.toHaveProperty('11');
   });
 });

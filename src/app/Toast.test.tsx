@@ -5,7 +5,7 @@ import { rgb } from '../testing/uiQueries';
 import { colors } from '../ui';
 import { setToast } from '../state';
 import { createTallymarkStore } from './store';
-import { Toast } from './Toast';
+import { Toast, TOAST_MAX_HEIGHT } from './Toast';
 
 // react-native-web swaps in instant mock animations under NODE_ENV "test"; the toast's timing
 // is the point here, so the real animations load (the setting is read once, at import).
@@ -57,16 +57,21 @@ describe('Toast', () => {
     expect(store.getState().app.toast).toEqual({});
   });
 
-  it('keeps an error toast for its longer delay', () => {
+  it('keeps a failed save toast until the user acts, then the next toast slides up again', () => {
     const store = renderToast();
     act(() => {
       store.dispatch({ type: 'SAVEPICKSET_FETCH_ERROR', options: {}, error: {} });
     });
-    expect(screen.getByText('Error saving picks. Please try again later.')).toBeTruthy();
-    advance(3300);
+    expect(screen.getByText('Your picks were not saved. No connection. Try again.')).toBeTruthy();
+    advance(60_000);
     expect(strip()).not.toBeNull();
-    advance(300);
-    expect(store.getState().app.toast).toEqual({});
+    fireEvent.click(screen.getByText(/^Your picks were not saved/));
+    expect(strip()).toBeNull();
+    act(() => {
+      store.dispatch(saveSuccess);
+    });
+    const box = strip()?.parentElement as HTMLElement;
+    expect(box.style.bottom).toBe(`-${TOAST_MAX_HEIGHT}px`);
   });
 
   it('grows to fit a long message, ending in an ellipsis after four lines with its full text as its name', () => {

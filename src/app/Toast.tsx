@@ -14,9 +14,10 @@ export const TOAST_HEIGHT = 52;
 // text stays the strip's accessible name); hidden, the strip waits below the edge by its
 // largest height.
 export const TOAST_MAX_LINES = 4;
-// Both grow with the text size.
+// Both grow with the text size; hidden, the strip waits below the edge by the larger.
 const stripMinHeight = (): number => scaledSize(TOAST_HEIGHT);
-const stripMaxHeight = (): number => scaledSize(2 * TOAST_HEIGHT);
+export const TOAST_MAX_HEIGHT = 2 * TOAST_HEIGHT;
+const stripMaxHeight = (): number => scaledSize(TOAST_MAX_HEIGHT);
 const DEFAULT_DELAY = 1500;
 const DEFAULT_DURATION = 250;
 
@@ -29,17 +30,24 @@ export function Toast() {
   const [offsetStyle] = useState(() => ({ bottom: offset }));
 
   useEffect(() => {
+    // A toast cleared before its slide away (a press, or the user acting on a lasting one)
+    // leaves the strip below the edge, for the next one to slide up from.
+    if (!toast.text) offset.setValue(-stripMaxHeight());
     if (toast.show !== true) return undefined;
     if (toast.text) announce(toast.text);
     const duration = toast.duration ?? DEFAULT_DURATION;
-    const sequence = Animated.sequence([
-      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false }),
-      Animated.delay(toast.delay ?? DEFAULT_DELAY),
-      Animated.timing(offset, { toValue: -stripMaxHeight(), duration, useNativeDriver: false }),
-    ]);
+    const slideUp = Animated.timing(offset, { toValue: 0, duration, useNativeDriver: false });
+    // A lasting toast stays up until the user acts on it.
+    const sequence = toast.persist
+      ? slideUp
+      : Animated.sequence([
+          slideUp,
+          Animated.delay(toast.delay ?? DEFAULT_DELAY),
+          Animated.timing(offset, { toValue: -stripMaxHeight(), duration, useNativeDriver: false }),
+        ]);
     sequence.start(({ finished }) => {
       // A press or a newer toast stops this one; only a sequence that ran out clears.
-      if (finished) dispatch(setToast());
+      if (finished && !toast.persist) dispatch(setToast());
     });
     return () => sequence.stop();
   }, [toast, offset, dispatch]);
@@ -47,12 +55,13 @@ export function Toast() {
   if (!toast.text) return null;
   return (
     <Animated.View style={[styles.strip, fillStyle(getResultColor(toast.type)), offsetStyle]}>
-      {/* The strip is the live region that reads the message out; it is no stop for the Tab
-          key, since it goes away by itself. */}
+      {/* The strip is the live region that reads the message out; it is a stop for the Tab key
+          only when it stays until dismissed, since otherwise it goes away by itself. */}
       <Pressable
         role="alert"
         accessibilityLabel={toast.text}
-        tabIndex={-1}
+        accessibilityHint={toast.persist ? 'Tap to dismiss' : undefined}
+        tabIndex={toast.persist ? 0 : -1}
         onPress={() => dispatch(setToast())}
         style={styles.row}
       >

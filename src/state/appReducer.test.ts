@@ -47,27 +47,62 @@ describe('appReducer', () => {
     ],
     [
       'SAVEPICKSET_FETCH_ERROR',
-      { error: { description: 'Deadline passed' } },
-      { text: 'Deadline passed', delay: 3000, show: true, type: 'error' },
+      { error: { description: 'The deadline for game 3 has passed' } },
+      {
+        text: 'Your picks were not saved. The deadline for game 3 has passed.',
+        show: true,
+        type: 'error',
+        persist: true,
+      },
+    ],
+    [
+      'SAVEPICKSET_FETCH_ERROR',
+      { error: { description: 'The service had an internal problem.' } },
+      {
+        text: 'Your picks were not saved. The service had an internal problem.',
+        show: true,
+        type: 'error',
+        persist: true,
+      },
     ],
     [
       'IMPORTPICKSET_FETCH_ERROR',
-      { error: {} },
+      { error: new TypeError('Failed to fetch') },
       {
-        text: 'Error saving picks. Please try again later.',
-        delay: 3000,
+        text: 'Your picks were not saved. No connection. Try again.',
         show: true,
         type: 'error',
+        persist: true,
+      },
+    ],
+    [
+      'SAVEPICKSET_FETCH_ERROR',
+      { error: new SyntaxError('Unexpected token <') },
+      {
+        text: 'Your picks were not saved. The service failed. Try again.',
+        show: true,
+        type: 'error',
+        persist: true,
+      },
+    ],
+    [
+      'SAVESURVIVALWEEKPICKS_FETCH_ERROR',
+      { error: { status: 401, description: 'There was a temporary problem. Please try again.' } },
+      {
+        text: 'Your pick was not saved. Sign-in expired. Try again.',
+        show: true,
+        type: 'error',
+        persist: true,
       },
     ],
     [
       'SAVESURVIVALWEEKPICKS_FETCH_ERROR',
       {},
       {
-        text: 'Error saving pick. Please try again later.',
-        delay: 3000,
+        text: 'Your pick was not saved. No connection. Try again.',
         show: true,
         type: 'error',
+        persist: true,
       },
     ],
     ['SET_TOAST', {}, {}],
@@ -75,6 +110,21 @@ describe('appReducer', () => {
   ])('%s %j sets the toast %j', (type, fields, toast) => {
     const previous = { ...initialAppState, toast: { text: 'old', icon: 'x' } };
     expect(appReducer(previous, { type, ...fields }).toast).toStrictEqual(toast);
+  });
+
+  it('keeps a lasting toast until the user acts: an edit, a save or leaving the edits', () => {
+    const failed = appReducer(initialAppState, { type: 'SAVEPICKSET_FETCH_ERROR', error: {} });
+    expect(appReducer(failed, { type: 'PICKEMPICKSET_FETCH_SUCCESS', data: {} })).toBe(failed);
+    for (const type of [
+      'UPDATE_PICKSET',
+      'UPDATE_TIE_BREAKER',
+      'SAVEPICKSET_FETCH_ATTEMPT',
+      'RESET_PICKS',
+    ]) {
+      expect(appReducer(failed, { type }).toast).toEqual({});
+    }
+    const saved = appReducer(initialAppState, { type: 'SAVEPICKSET_FETCH_SUCCESS', data: {} });
+    expect(appReducer(saved, { type: 'UPDATE_PICKSET' })).toBe(saved);
   });
 
   it('stores and resets the crumb, and ignores other actions', () => {

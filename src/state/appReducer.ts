@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { asRecord, getIn, integerReading } from '../derived';
+import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveErrorToast } from './saveFailureToast';
 
 export interface ToastRecord {
   text?: string;
@@ -8,6 +9,8 @@ export interface ToastRecord {
   delay?: number;
   duration?: number;
   icon?: string;
+  /** Stays shown until the user acts (an edit, a save, a tap on it). */
+  persist?: boolean;
 }
 
 /**
@@ -53,15 +56,20 @@ const readCurrentWeek = (value: unknown): number => integerReading(value) || 1;
 
 const successToast = (text: string): ToastRecord => ({ text, show: true, type: 'success' });
 
-const errorToast = (action: UnknownAction, fallback: string): ToastRecord => {
-  const description = getIn(action, ['error', 'description']);
-  return {
-    text: typeof description === 'string' && description !== '' ? description : fallback,
-    delay: 3000,
-    show: true,
-    type: 'error',
-  };
-};
+// What the user does about unsaved picks ends a toast that waits for it.
+const USER_ACTS = new Set([
+  'UPDATE_PICKSET',
+  'UPDATE_CONFIDENCE_POINTS',
+  'UPDATE_SURVIVAL_PICKSET',
+  'UPDATE_TIE_BREAKER',
+  'RESET_PICKS',
+  'SAVEPICKSET_FETCH_ATTEMPT',
+  'IMPORTPICKSET_FETCH_ATTEMPT',
+  'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT',
+]);
+
+const userActed = (state: AppSlice): AppSlice =>
+  state.toast.persist === true ? { ...state, toast: EMPTY_TOAST } : state;
 
 const initialize = (state: AppSlice, action: UnknownAction): AppSlice => {
   const payload = asRecord(action.payload);
@@ -129,12 +137,12 @@ export const appReducer = (
       return withToast(state, successToast(survivalSavedText(action)));
     case 'SAVEPICKSET_FETCH_ERROR':
     case 'IMPORTPICKSET_FETCH_ERROR':
-      return withToast(state, errorToast(action, 'Error saving picks. Please try again later.'));
+      return withToast(state, saveErrorToast(PICKS_NOT_SAVED, action.error));
     case 'SAVESURVIVALWEEKPICKS_FETCH_ERROR':
-      return withToast(state, errorToast(action, 'Error saving pick. Please try again later.'));
+      return withToast(state, saveErrorToast(PICK_NOT_SAVED, action.error));
     case 'SET_TOAST':
       return withToast(state, (action.toast as ToastRecord | undefined) ?? EMPTY_TOAST);
     default:
-      return state;
+      return USER_ACTS.has(action.type) ? userActed(state) : state;
   }
 };

@@ -33,3 +33,6 @@ export type { TallymarkDispatch, TallymarkState, TallymarkThunk } from './tallym
 export { retryGroupReads } from './retryGroupReads';
 export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
 export * from './drafts';
+export { heldId, heldNumber, samePickemPick, sameAnswer, unsavedWeekPicks } from './heldValues';
+export { nextRequestOrder } from './requestOrder';
+export { PICKS_NOT_SAVED, PICK_NOT_SAVED, saveFailureToast } from './saveFailureToast';

@@ -31,12 +31,12 @@ const edited = (): PicksSlice =>
   );
 
 describe('picksReducer', () => {
-  it('starts with nothing to save and the first odds and view types', () => {
+  it('starts with no edits and the first odds and view types', () => {
     expect(initialPicksState).toMatchObject({
       selectedWeek: '',
       oddsType: 'Spreads',
       viewType: 'Matchups',
-      isSaveDisabled: true,
+      pickset: {},
       cacheTime: 15,
       lastFetch: null,
     });
@@ -61,28 +61,15 @@ describe('picksReducer', () => {
     ['DECREMENT_WEEK', 1, 0],
     ['INCREMENT_WEEK', 18, 19],
     ['DECREMENT_WEEK', '', -1],
-  ] as const)('%s from %j gives %j, disables save and forgets a failed read', (type, from, to) => {
-    const state = frozen({
-      ...initialPicksState,
-      selectedWeek: from,
-      isSaveDisabled: false,
-      loadFailed: true,
-    });
-    expect(picksReducer(state, { type })).toMatchObject({
-      selectedWeek: to,
-      isSaveDisabled: true,
-      loadFailed: false,
-    });
+  ] as const)('%s from %j gives %j and forgets a failed read', (type, from, to) => {
+    const state = frozen({ ...initialPicksState, selectedWeek: from, loadFailed: true });
+    expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, loadFailed: false });
   });
 
-  it('SET_WEEK selects the week and disables save; a tab change only disables save', () => {
-    expect(picksReducer(edited(), { type: 'SET_WEEK', week: 9 })).toMatchObject({
-      selectedWeek: 9,
-      isSaveDisabled: true,
-    });
-    const tabbed = picksReducer(edited(), { type: 'TOP_TAB_SELECT', key: 'standings' });
-    expect(tabbed.isSaveDisabled).toBe(true);
-    expect(tabbed.pickset).toEqual(edited().pickset);
+  it('SET_WEEK selects the week; a tab change leaves the slice as it is', () => {
+    expect(picksReducer(edited(), { type: 'SET_WEEK', week: 9 }).selectedWeek).toBe(9);
+    const before = edited();
+    expect(picksReducer(before, { type: 'TOP_TAB_SELECT', key: 'standings' })).toBe(before);
   });
 
   it('a pick set read stores the week, the summary and the flags', () => {
@@ -140,13 +127,12 @@ describe('picksReducer', () => {
     expect(replay(picksReducer, survival).isEditable).toBe(editable);
   });
 
-  it('a read that finds unsaved edits keeps them but disables save', () => {
+  it('a read that finds unsaved edits keeps them', () => {
     const before = edited();
     const reread = picksReducer(
       picksReducer(before, attemptAction('PICKEMPICKSET')),
       read(picksetTeam(5)),
     );
-    expect(reread.isSaveDisabled).toBe(true);
     expect(reread.pickset).toBe(before.pickset);
     expect(reread.tieBreakerSelections).toBe(before.tieBreakerSelections);
   });
@@ -182,13 +168,12 @@ describe('picksReducer', () => {
   );
 
   it.each(['SAVEPICKSET', 'IMPORTPICKSET', 'SAVESURVIVALWEEKPICKS'])(
-    'a %s failure keeps the edits and leaves save enabled',
+    'a %s failure keeps the edits',
     (key) => {
       const saving = picksReducer(edited(), attemptAction(key));
       expect(saving.isSaving).toBe(true);
       const failed = picksReducer(frozen(saving), errorAction(key));
       expect(failed.isSaving).toBe(false);
-      expect(failed.isSaveDisabled).toBe(false);
       expect(failed.pickset).toBe(saving.pickset);
       expect(failed.tieBreakerSelections).toBe(saving.tieBreakerSelections);
     },
@@ -205,7 +190,6 @@ describe('picksReducer', () => {
       pickset: {},
       tieBreakerSelections: [],
       isSaving: false,
-      isSaveDisabled: true,
       selectedWeek: 5,
     });
     expect(saved.byWeek[5]?.team).toBe(returned);
@@ -222,12 +206,11 @@ describe('picksReducer', () => {
           type: 'UPDATE_SURVIVAL_PICKSET',
           key: 3,
           pick: { team: 'k' },
-          isSaveDisabled: false,
         }),
       ),
     );
     const saved = picksReducer(before, successAction('SAVESURVIVALWEEKPICKS', { team }));
-    expect(saved).toMatchObject({ team, pickset: {}, isSaving: false, isSaveDisabled: true });
+    expect(saved).toMatchObject({ team, pickset: {}, isSaving: false });
   });
 
   it('UPDATE_PICKSET replaces one entry with a copy of the pick', () => {
@@ -235,7 +218,6 @@ describe('picksReducer', () => {
     const state = picksReducer(edited(), { type: 'UPDATE_PICKSET', key: '12', pick });
     expect(state.pickset).toEqual({ '11': { team: 'h', confidence: 2 }, '12': pick });
     expect(state.pickset['12']).not.toBe(pick);
-    expect(state.isSaveDisabled).toBe(false);
   });
 
   it('UPDATE_CONFIDENCE_POINTS replaces exactly the entries it carries', () => {
@@ -260,33 +242,29 @@ describe('picksReducer', () => {
     expect(state.pickset['3']).toBe(start.pickset['3']);
   });
 
-  it('UPDATE_SURVIVAL_PICKSET lays the pick over the week entry and takes isSaveDisabled', () => {
+  it('UPDATE_SURVIVAL_PICKSET lays the pick over the week entry', () => {
     const first = frozen(
       picksReducer(undefined, {
         type: 'UPDATE_SURVIVAL_PICKSET',
         key: 20,
         pick: { team: 'k', week: 20 },
-        isSaveDisabled: true,
       }),
     );
     const second = picksReducer(first, {
       type: 'UPDATE_SURVIVAL_PICKSET',
       key: 20,
       pick: { team_2: 'm' },
-      isSaveDisabled: false,
     });
     expect(second.pickset['20']).toEqual({ team: 'k', week: 20, team_2: 'm' });
-    expect([first.isSaveDisabled, second.isSaveDisabled]).toEqual([true, false]);
   });
 
   it('RESTORE_DRAFT lays restored picks over the edits; answers only when it carries them', () => {
     const restored = picksReducer(
       edited(),
-      frozen({ type: 'RESTORE_DRAFT', pickset: { '12': { team: 'a' } }, isSaveDisabled: false }),
+      frozen({ type: 'RESTORE_DRAFT', pickset: { '12': { team: 'a' } } }),
     );
     expect(restored.pickset).toEqual({ '11': { team: 'h', confidence: 2 }, '12': { team: 'a' } });
     expect(restored.tieBreakerSelections).toEqual([{ type: '1', homeScore: '21' }]);
-    expect(restored.isSaveDisabled).toBe(false);
     const answers = [{ type: '1', homeScore: '30' }];
     const answersOnly = picksReducer(
       undefined,
@@ -294,16 +272,15 @@ describe('picksReducer', () => {
         type: 'RESTORE_DRAFT',
         pickset: {},
         tieBreakerSelections: answers,
-        isSaveDisabled: true,
       }),
     );
-    expect(answersOnly).toMatchObject({ tieBreakerSelections: answers, isSaveDisabled: true });
+    expect(answersOnly.tieBreakerSelections).toEqual(answers);
   });
 
   it('RESET_PICKS discards the edits and keeps everything else', () => {
     const before = frozen({ ...edited(), oddsType: 'Money Lines', viewType: 'Teams' });
     const state = picksReducer(before, { type: 'RESET_PICKS' });
-    expect(state).toMatchObject({ pickset: {}, tieBreakerSelections: [], isSaveDisabled: true });
+    expect(state).toMatchObject({ pickset: {}, tieBreakerSelections: [] });
     for (const field of ['byWeek', 'team', 'selectedWeek', 'oddsType', 'viewType'] as const) {
       expect(state[field]).toBe(before[field]);
     }

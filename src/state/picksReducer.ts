@@ -3,6 +3,7 @@ import {
   asList,
   asRecord,
   getCacheTime,
+  getIn,
   integerFlag,
   integerReading,
   type UnknownRecord,
@@ -29,6 +30,8 @@ import {
 export interface PicksWeekEntry {
   readonly team: UnknownRecord;
   readonly lastFetch: Date;
+  /** The order of the request that produced `team` (see `nextRequestOrder`). */
+  readonly order: number;
 }
 
 /** An unsaved pick: `team` and `confidence` (pick'em) or `team` and `team_2` (survival). */
@@ -52,7 +55,10 @@ export interface PicksSlice {
   /** The latest read of the user's picks failed; the screens offer to try again. */
   readonly loadFailed: boolean;
   readonly isSaving: boolean;
-  readonly isSaveDisabled: boolean;
+  /** Survival: the order of the request that produced `team`. */
+  readonly teamOrder: number;
+  /** When a save or import of a week was last confirmed (device time), by week. */
+  readonly savedAt: Readonly<Record<string, Date>>;
   readonly isEditable: boolean;
   readonly lastFetch: Date | null;
   readonly groupsLastFetch: Date | null;
@@ -74,7 +80,8 @@ export const initialPicksState: PicksSlice = Object.freeze({
   isLoading: false,
   loadFailed: false,
   isSaving: false,
-  isSaveDisabled: true,
+  teamOrder: 0,
+  savedAt: Object.freeze({}),
   isEditable: false,
   lastFetch: null,
   groupsLastFetch: null,
@@ -101,20 +108,33 @@ const initialize = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
 });
 
-const disableSave = (state: PicksSlice): PicksSlice => ({ ...state, isSaveDisabled: true });
-
 // Another week's read has not failed: its own load decides.
 const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice => ({
   ...state,
   selectedWeek,
-  isSaveDisabled: true,
   loadFailed: false,
 });
 
 const loadAttempt = (state: PicksSlice): PicksSlice => ({
   ...state,
-  isSaveDisabled: true,
   isLoading: true,
+  loadFailed: false,
+});
+
+const orderOf = (action: UnknownAction): number => {
+  const order = getIn(action, ['options', 'order']);
+  return typeof order === 'number' ? order : 0;
+};
+
+// A read sent before the request that produced what the slice holds (a later save, import or
+// read) would undo it: its answer is not laid over.
+const isStaleRead = (action: UnknownAction, heldOrder: number | undefined): boolean =>
+  heldOrder !== undefined && orderOf(action) < heldOrder;
+
+const readSettled = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+  ...state,
+  cacheTime: getCacheTime(action),
+  isLoading: false,
   loadFailed: false,
 });
 
@@ -122,7 +142,11 @@ const loadAttempt = (state: PicksSlice): PicksSlice => ({
 const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => {
   const team = responseTeam(action);
   const week = pickSetWeek(team);
+  const isImport = action.type === 'IMPORTPICKSET_FETCH_SUCCESS';
+  const held = state.byWeek[week];
+  if (!isImport && isStaleRead(action, held?.order)) return readSettled(state, action);
   const now = new Date();
+  const order = Math.max(orderOf(action), held?.order ?? 0);
   return {
     ...state,
     team: keep(state.team, summary(team)),
@@ -131,22 +155,25 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
     selectedWeek: requestedWeek(action) === '' ? week : state.selectedWeek,
     byWeek: {
       ...state.byWeek,
-      [week]: { team: keep(state.byWeek[week]?.team, team), lastFetch: now },
+      [week]: { team: keep(held?.team, team), lastFetch: now, order },
     },
     cacheTime: getCacheTime(action),
     isLoading: false,
     loadFailed: false,
-    isSaving: false,
+    isSaving: isImport ? false : state.isSaving,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
+    savedAt: isImport ? { ...state.savedAt, [week]: now } : state.savedAt,
   };
 };
 
 const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => {
+  if (isStaleRead(action, state.teamOrder)) return readSettled(state, action);
   const team = responseTeam(action);
   return {
     ...state,
     team: keep(state.team, team),
+    teamOrder: orderOf(action),
     cacheTime: getCacheTime(action),
     isLoading: false,
     loadFailed: false,
@@ -179,9 +206,10 @@ const emptyOr = <T extends object>(value: T | undefined, empty: T): T =>
   value === undefined || Object.keys(value).length === 0 ? empty : value;
 
 // Only the edits the save carried and its answer holds are cleared: an edit made while it was
-// in flight stays unsaved, with the save bar shown.
+// in flight stays unsaved. A save's answer is always laid over: it is what the service holds.
 const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
   const team = responseTeam(action);
+  const week = pickSetWeek(team);
   const sent = sentOf(action, 'pickset');
   const pickset = emptyOr(sent && picksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
   const tieBreakerSelections = emptyOr(
@@ -189,14 +217,15 @@ const picksetSaved = (state: PicksSlice, action: UnknownAction): PicksSlice => {
     EMPTY_SELECTIONS,
   );
   const now = new Date();
+  const order = Math.max(orderOf(action), state.byWeek[week]?.order ?? 0);
   return {
     ...state,
-    byWeek: { ...state.byWeek, [pickSetWeek(team)]: { team, lastFetch: now } },
+    byWeek: { ...state.byWeek, [week]: { team, lastFetch: now, order } },
     pickset,
     tieBreakerSelections,
     isSaving: false,
-    isSaveDisabled: pickset === EMPTY_PICKSET && tieBreakerSelections === EMPTY_SELECTIONS,
     lastFetch: now,
+    savedAt: { ...state.savedAt, [week]: now },
   };
 };
 
@@ -204,34 +233,29 @@ const survivalPicksSaved = (state: PicksSlice, action: UnknownAction): PicksSlic
   const team = responseTeam(action);
   const sent = sentOf(action, 'weekPick');
   const pickset = emptyOr(sent && weekPicksLeftAfterSave(state.pickset, sent, team), EMPTY_PICKSET);
-  // A week edit still unsaved keeps the save bar its own edit chose (complete picks or not).
-  const weekLeft = sent !== undefined && sent.week in pickset;
+  const now = new Date();
+  const week = sent?.week ?? String(requestedWeek(action));
   return {
     ...state,
     team: keep(state.team, team),
+    teamOrder: Math.max(orderOf(action), state.teamOrder),
     pickset,
     isSaving: false,
-    isSaveDisabled: weekLeft ? state.isSaveDisabled : true,
-    lastFetch: new Date(),
+    lastFetch: now,
+    savedAt: { ...state.savedAt, [week]: now },
   };
 };
 
 // Edits the service no longer accepts (their games have locked) are taken back.
-const dropLockedEdits = (state: PicksSlice, action: UnknownAction): PicksSlice => {
-  const pickset = emptyOr(asPicks(action.pickset), EMPTY_PICKSET);
-  const tieBreakerSelections = emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS);
-  return {
-    ...state,
-    pickset,
-    tieBreakerSelections,
-    isSaveDisabled: Boolean(action.isSaveDisabled),
-  };
-};
+const dropLockedEdits = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
+  ...state,
+  pickset: emptyOr(asPicks(action.pickset), EMPTY_PICKSET),
+  tieBreakerSelections: emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS),
+});
 
 const updatePickset = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
   pickset: { ...state.pickset, [String(action.key)]: { ...asRecord(action.pick) } },
-  isSaveDisabled: false,
 });
 
 const asPicks = (value: unknown): PicksSlice['pickset'] =>
@@ -240,7 +264,6 @@ const asPicks = (value: unknown): PicksSlice['pickset'] =>
 const updateConfidencePoints = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
   pickset: { ...state.pickset, ...asPicks(action.pickset) },
-  isSaveDisabled: false,
 });
 
 const updateSurvivalPickset = (state: PicksSlice, action: UnknownAction): PicksSlice => {
@@ -248,14 +271,12 @@ const updateSurvivalPickset = (state: PicksSlice, action: UnknownAction): PicksS
   return {
     ...state,
     pickset: { ...state.pickset, [key]: { ...state.pickset[key], ...asRecord(action.pick) } },
-    isSaveDisabled: Boolean(action.isSaveDisabled),
   };
 };
 
 const updateTieBreaker = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
   tieBreakerSelections: asList(action.tieBreakers),
-  isSaveDisabled: false,
 });
 
 // Unsaved edits kept from an earlier run, laid over whatever was edited since.
@@ -265,14 +286,12 @@ const restoreDraft = (state: PicksSlice, action: UnknownAction): PicksSlice => (
   tieBreakerSelections: Array.isArray(action.tieBreakerSelections)
     ? action.tieBreakerSelections
     : state.tieBreakerSelections,
-  isSaveDisabled: Boolean(action.isSaveDisabled),
 });
 
 const resetPicks = (state: PicksSlice): PicksSlice => ({
   ...state,
   pickset: EMPTY_PICKSET,
   tieBreakerSelections: EMPTY_SELECTIONS,
-  isSaveDisabled: true,
 });
 
 export const picksReducer = (
@@ -282,8 +301,6 @@ export const picksReducer = (
   switch (action.type) {
     case 'INITIALIZE':
       return initialize(state, action);
-    case 'TOP_TAB_SELECT':
-      return disableSave(state);
     case 'CHANGE_ODDS_TYPE':
       return { ...state, oddsType: textOr(action.oddsType, state.oddsType) };
     case 'CHANGE_VIEW_TYPE':

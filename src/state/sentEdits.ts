@@ -5,10 +5,9 @@ import {
   formatWeeklyPickset,
   formatWeekPicks,
   getIn,
-  integerReading,
   type UnknownRecord,
 } from '../derived';
-import { textReading } from './sliceReadings';
+import { samePickemPick, sameAnswer, unsavedWeekPicks } from './heldValues';
 
 /**
  * What a pick'em save carried: the edits as they were when its body was built. It travels in
@@ -31,15 +30,6 @@ export interface SentWeekPickEdit {
 
 type Edits<E> = Readonly<Record<string, E>>;
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
-const idOf = (value: unknown): string | undefined =>
-  hasValue(value) ? textReading(value) : undefined;
-
-const pointsOf = (value: unknown): number | undefined =>
-  hasValue(value) ? integerReading(value) : undefined;
-
 /** The `sent` of a save's fetch action, when it is of the given kind. */
 export const sentOf = <K extends 'pickset' | 'weekPick'>(
   action: unknown,
@@ -61,49 +51,33 @@ export const picksLeftAfterSave = <E>(
   team: UnknownRecord,
 ): Edits<E> => {
   const held = formatWeeklyPickset(getIn(team, ['pick_set', 0])).picks;
-  const cleared = Object.keys(edits).filter((gameId) => {
-    if (!(gameId in sent.pickset) || !dequal(edits[gameId], sent.pickset[gameId])) return false;
-    const edit = asRecord(sent.pickset[gameId]);
-    const saved = held[gameId];
-    if (idOf(edit.team) !== idOf(saved?.team)) return false;
-    return !sent.useConfidencePoints || pointsOf(edit.confidence) === pointsOf(saved?.confidence);
-  });
+  const cleared = Object.keys(edits).filter(
+    (gameId) =>
+      gameId in sent.pickset &&
+      dequal(edits[gameId], sent.pickset[gameId]) &&
+      samePickemPick(sent.pickset[gameId], held[gameId], sent.useConfidencePoints),
+  );
   return without(edits, cleared);
 };
 
-const answerText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const ANSWER_FIELDS = ['awayScore', 'homeScore', 'teamMostPoints', 'teamLeastPoints'] as const;
-
-/** Whether the answer's saved tie-breakers hold a sent answer, field by field. */
-const holdsAnswer = (held: readonly UnknownRecord[], answer: unknown): boolean => {
-  const sent = asRecord(answer);
-  if (Object.keys(sent).length === 0) return true;
-  const isScore = integerReading(sent.type) === 1;
-  const fields = ANSWER_FIELDS.filter((field) => (field.endsWith('Score') ? isScore : !isScore));
-  return held.some((saved) =>
-    fields.every((field) => answerText(saved[field]) === answerText(sent[field])),
-  );
-};
-
-/** The tie-breaker answers left after a save: all of them while any is unsaved, else none. */
+/**
+ * The tie-breaker answers left after a save: none when the service holds every answer at its
+ * position, or when the group uses no tie-breakers (the save never carries them); otherwise
+ * the whole list, of which only the answers not held count as unsaved.
+ */
 export const tieBreakersLeftAfterSave = (
   selections: readonly unknown[],
   sent: SentPicksetEdits,
   team: UnknownRecord,
 ): readonly unknown[] | undefined => {
-  if (selections.length === 0) return undefined;
-  if (!dequal(selections, sent.tieBreakerSelections) || !sent.useTiebreakers) return selections;
-  const held = formatTieBreakers(getIn(team, ['pick_set', 0, 'week', 'tiebreakers'])).map(
-    (saved) => saved as unknown as UnknownRecord,
+  if (selections.length === 0 || !sent.useTiebreakers) return undefined;
+  if (!dequal(selections, sent.tieBreakerSelections)) return selections;
+  const held = formatTieBreakers(getIn(team, ['pick_set', 0, 'week', 'tiebreakers']));
+  const holdsAll = selections.every(
+    (answer, position) =>
+      Object.keys(asRecord(answer)).length === 0 || sameAnswer(answer, held[position]),
   );
-  return selections.every((answer) => holdsAnswer(held, answer)) ? undefined : selections;
-};
-
-const teamsOf = (pick: unknown): string[] => {
-  const record = asRecord(pick);
-  return [idOf(record.team), idOf(record.team_2)].filter((id): id is string => id !== undefined);
+  return holdsAll ? undefined : selections;
 };
 
 /** The survival edits left after a save: the week's edit goes once it is unchanged and held. */
@@ -115,6 +89,5 @@ export const weekPicksLeftAfterSave = <E>(
   const edit = edits[sent.week];
   if (edit === undefined || !dequal(edit, sent.pick)) return edits;
   const held = formatWeekPicks(team.week_picks).byWeek[sent.week];
-  const confirmed = dequal(teamsOf(sent.pick).sort(), teamsOf(held).sort());
-  return confirmed ? without(edits, [sent.week]) : edits;
+  return unsavedWeekPicks(sent.pick, held) === 0 ? without(edits, [sent.week]) : edits;
 };

@@ -20,6 +20,7 @@ import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/p
 import { savePickset } from '../savePickset';
 import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
+import { getIsSaveDisabled } from '../../derived/selectors';
 
 const storeDraft = (picks: Record<string, unknown>) =>
   window.localStorage.setItem(
@@ -76,7 +77,7 @@ describe('a save refused over a value that came from a draft', () => {
     store.dispatch(updatePickset('C', 'aC'));
     await store.dispatch(savePickset());
     expect(store.getState().picks.pickset).toEqual({ C: expect.objectContaining({ team: 'aC' }) });
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     expect(store.getState().app.toast).toMatchObject({
       text: 'Team hB does not play in game B: the restored pick was dropped, save again for the rest.',
       type: 'error',
@@ -100,7 +101,7 @@ describe('a save refused over a value that came from a draft', () => {
     store.dispatch(updatePickset('C', 'aC'));
     await store.dispatch(savePickset());
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['B', 'C']);
-    expect(store.getState().app.toast.text).toBe(description);
+    expect(store.getState().app.toast.text).toContain(description);
   });
 });
 
@@ -125,7 +126,7 @@ describe('a survival save refused over the drafted team', () => {
     expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC' } });
     await store.dispatch(saveSurvivalPickset());
     expect(store.getState().picks.pickset).toEqual({});
-    expect(store.getState().picks.isSaveDisabled).toBe(true);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
     expect(store.getState().app.toast.text).toBe(`${description}: the restored pick was dropped.`);
   });
 });

@@ -5,7 +5,7 @@ import {
   isSurvivalUserTeam,
   validatePreviouslyPicked,
 } from '../../derived';
-import { getSettings, picksSelectors } from '../../derived/selectors';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../../derived/selectors';
 import {
   answerValue,
   pickemValue,
@@ -13,7 +13,6 @@ import {
   restoreSurvivalDraft,
   survivalValue,
 } from '../../state';
-import { isTwoPickWeek } from '../updateSurvivalPickset';
 
 // Readers of the store for the drafts of the selected week.
 
@@ -91,21 +90,13 @@ export const weekReady = (state: TallymarkState, week: number): boolean => {
   );
 };
 
-export interface RestoreAction extends DraftRestore {
-  readonly isSaveDisabled: boolean;
-}
+export type RestoreAction = DraftRestore;
 
 const confidenceValues = (state: TallymarkState): number[] =>
   picksSelectors
     .getConfidenceValues(state)
     .map((value) => integerReading(value))
     .filter((value): value is number => value !== undefined && value !== 0);
-
-/** Saving a survival week needs its picks complete: two teams in a two-pick week. */
-export const survivalSaveDisabled = (state: TallymarkState, week: number, pick: unknown) => {
-  const { team, team_2 } = survivalValue(pick);
-  return isTwoPickWeek(getSettings(state), week) ? !(team && team_2) : !team;
-};
 
 /** What of a stored draft applies to the week as the service now has it. */
 export const draftRestore = (
@@ -127,11 +118,11 @@ export const draftRestore = (
       edited,
       ...(tieBreakerSelections.length > 0 ? { liveAnswers: tieBreakerSelections } : {}),
     });
-    return { ...restore, isSaveDisabled: false };
+    return restore;
   }
   const team = picksSelectors.getSurvivalUserTeam(state);
   const savedByWeek = isSurvivalUserTeam(team) ? team.weekPicks.byWeek : {};
-  const restore = restoreSurvivalDraft(draft, {
+  return restoreSurvivalDraft(draft, {
     week,
     games,
     saved: savedWeekPick(state, week),
@@ -141,7 +132,4 @@ export const draftRestore = (
       validatePreviouslyPicked(savedByWeek, teamId, week, state.app.currentWeek),
     edited: edited.has(String(week)),
   });
-  // As after a survival edit: saving needs the week's picks complete.
-  const isSaveDisabled = survivalSaveDisabled(state, week, restore.pickset[String(week)]);
-  return { ...restore, isSaveDisabled };
 };

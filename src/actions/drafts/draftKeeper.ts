@@ -291,8 +291,8 @@ export class DraftKeeper {
       });
     }
     if (restore.restored === 0) return;
-    const { pickset, tieBreakerSelections, isSaveDisabled } = restore;
-    this.store.dispatch({ type: 'RESTORE_DRAFT', pickset, tieBreakerSelections, isSaveDisabled });
+    const { pickset, tieBreakerSelections } = restore;
+    this.store.dispatch({ type: 'RESTORE_DRAFT', pickset, tieBreakerSelections });
     const survival = isSurvival(state.app.gameCode);
     this.store.dispatch(
       first

@@ -3,7 +3,7 @@ import type { PickValue, TallymarkDispatch, TallymarkState } from '../../state';
 import type { UnknownRecord } from '../../derived';
 import { getIn, isSurvival } from '../../derived';
 import { sameValue, survivalValue } from '../../state';
-import { draftWeek, liveValues, savedValueOf, survivalSaveDisabled } from './draftInputs';
+import { draftWeek, liveValues, savedValueOf } from './draftInputs';
 import { refusedDraftToast } from './restoredToast';
 
 const SAVE_REFUSALS = new Set(['SAVEPICKSET_FETCH_ERROR', 'SAVESURVIVALWEEKPICKS_FETCH_ERROR']);
@@ -73,15 +73,11 @@ export class DraftOrigins {
     if (dropped === 0) return;
     const answers = state.picks.tieBreakerSelections;
     const nothingLeft = pickset.size === 0 && answers.length === 0;
-    const weekPick = pickset.get(String(week));
     // The edits without the dropped values, as the locked-games path leaves them.
     store.dispatch({
       type: 'DROP_LOCKED_EDITS',
       pickset: Object.fromEntries(pickset),
       tieBreakerSelections: answers,
-      isSaveDisabled: survival
-        ? weekPick === undefined || survivalSaveDisabled(state, week, weekPick)
-        : nothingLeft,
     });
     store.dispatch(refusedDraftToast(description, dropped, !nothingLeft));
   }

@@ -29,6 +29,7 @@ import { resetPicks } from '../resetPicks';
 import { savePickset } from '../savePickset';
 import { updatePickset } from '../updatePickset';
 import { updateSurvivalPickset } from '../updateSurvivalPickset';
+import { getIsSaveDisabled } from '../../derived/selectors';
 
 const KEY = DRAFTS_KEY;
 const stored = storedDrafts;
@@ -78,7 +79,7 @@ describe('drafts of unsaved picks', () => {
     next.dispatch(picksetArrives(5, savedTeam()));
     const { picks, app } = next.getState();
     expect(picks.pickset).toMatchObject({ A: { team: 'aA' }, B: { team: 'hB' } });
-    expect(picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(next.getState())).toBe(false);
     expect(app.toast).toMatchObject({ text: 'Your unsaved picks were restored.', show: true });
 
     // The root drawn afresh starts the same entry again: nothing is restored twice.
@@ -174,7 +175,7 @@ describe('drafts of unsaved picks', () => {
     await waitForWrite();
     const next = await survivalRun();
     expect(next.getState().picks.pickset['8']).toMatchObject({ team: 'aA', team_2: 'hC' });
-    expect(next.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(next.getState())).toBe(false);
     expect(next.getState().app.toast.text).toBe('Your unsaved pick was restored.');
   });
 
@@ -197,7 +198,7 @@ describe('drafts of unsaved picks', () => {
       loadWeek(store);
       store.dispatch(updatePickset('A', 'aA'));
       await waitForWrite();
-      expect(store.getState().picks.isSaveDisabled).toBe(false);
+      expect(getIsSaveDisabled(store.getState())).toBe(false);
       await store.dispatch(savePickset());
       await waitForWrite();
       expect(requests()).toEqual(['/fantasy/v2/team/nfl.t.7/pick_set;weeks=5']);

@@ -62,3 +62,14 @@ export type { ImportGroup } from './importGroups';
 export type { TieBreakerSelection } from './tieBreakerSelections';
 export type { SurvivalWeekRow } from './survivalWeekRows';
 export { isSurvival, getToast } from './appSelectors';
+export {
+  getUnsavedEdits,
+  getUnsavedCount,
+  hasUnsavedEdits,
+  getIsSaveDisabled,
+} from './unsavedEdits';
+export type { UnsavedEdits } from './unsavedEdits';
+export { isTwoPickWeek } from './twoPickWeek';
+export { getUnsavedWeekTeams } from './unsavedEdits';
+export { getSaveStatus, formatSavedTime } from './saveStatus';
+export type { SaveStatus } from './saveStatus';

@@ -5,7 +5,7 @@ import { heading } from '../../ui';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
 import { colors, sharedStyles, themedStyleSheet, isLargeText, textLines } from '../../theme';
 import type { OddsType } from '../../constants';
-import { textColor, noteRender } from '../shared';
+import { textColor, noteRender, NotSavedTag } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import { gameCardInputsEqual } from './GameCardInputs';
 import {
@@ -41,6 +41,8 @@ export interface GameCardProps {
   formatConfidencePointsRow?: ConfidenceRowFormatter;
   updatePickset: PickRequest;
   updateConfidencePoints?: ConfidenceRequest;
+  /** The card's pick (or points) is not held by the service yet. */
+  unsaved?: boolean;
 }
 
 const emptyList: readonly number[] = Object.freeze([]);
@@ -71,6 +73,7 @@ function Side({ team, side, card }: SideProps) {
       hasPickedTeam={side.hasPickedTeam}
       result={side.result}
       showOdds={Boolean(settings.useSpread)}
+      notSaved={side.selected && Boolean(card.unsaved)}
     />
   );
 }
@@ -124,6 +127,7 @@ function GameCardView(props: GameCardProps) {
             <LockCountdown startTime={game.startTime} />
           ) : null}
         </View>
+        {props.unsaved ? <NotSavedTag style={styles.notSaved} /> : null}
         {settings.useConfidencePoints && updateConfidencePoints ? (
           <ConfidencePoints
             gameId={game.gameId}
@@ -183,4 +187,5 @@ const styles = themedStyleSheet(() => ({
   at: { fontSize: 14 },
   distributionRow: { flexDirection: 'row', marginTop: 8 },
   missingTeam: { flex: 1 },
+  notSaved: { marginLeft: 8, marginTop: 1 },
 }));

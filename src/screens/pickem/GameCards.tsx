@@ -6,7 +6,7 @@ import { GameCard } from './GameCard';
 import type { GameCardProps } from './GameCard';
 
 /** The inputs every card of the week shares. */
-export type SharedCardInputs = Omit<GameCardProps, 'game' | 'isEditable'>;
+export type SharedCardInputs = Omit<GameCardProps, 'game' | 'isEditable' | 'unsaved'>;
 
 export interface GameCardsProps extends SharedCardInputs {
   gamesByStartTime: readonly string[];
@@ -14,7 +14,11 @@ export interface GameCardsProps extends SharedCardInputs {
   /** The screen's flag: in survival the service must let the entry edit the week too. */
   isEditable: boolean;
   gamesLoaded: boolean;
+  /** The games whose pick the service does not hold yet (pick'em). */
+  unsavedGameIds?: readonly string[];
 }
+
+const noGameIds: readonly string[] = Object.freeze([]);
 
 /** Cards drawn with the list's first frame, about a screenful; the rest follow right after. */
 const FIRST_CARDS = 6;
@@ -37,6 +41,7 @@ export function GameCards({
   games,
   isEditable,
   gamesLoaded,
+  unsavedGameIds = noGameIds,
   ...shared
 }: GameCardsProps) {
   const complete = useRestOfList();
@@ -55,6 +60,7 @@ export function GameCards({
             {...shared}
             game={game}
             isEditable={shared.isSurvivalGame ? isEditable && game.isEditable : game.isEditable}
+            unsaved={unsavedGameIds.includes(gameId)}
           />
         );
       })}

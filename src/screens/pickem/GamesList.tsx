@@ -44,6 +44,8 @@ export interface GamesListProps {
   importPicks?: (group: ImportGroupItem) => void;
   refreshing: boolean;
   pullToRefresh: () => void;
+  /** The games whose pick the service does not hold yet. */
+  unsavedGameIds?: readonly string[];
 }
 
 const noStrings: readonly string[] = Object.freeze([]);
@@ -130,6 +132,7 @@ export function GamesList(props: GamesListProps) {
       highestPercentPicked={props.highestPercentPicked}
       updatePickset={props.updatePickset}
       updateConfidencePoints={props.updateConfidencePoints}
+      unsavedGameIds={props.unsavedGameIds}
     />
   );
   const inset = useMemo(() => ({ paddingBottom: keyboardInset }), [keyboardInset]);

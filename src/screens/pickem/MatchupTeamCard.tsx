@@ -4,7 +4,13 @@ import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles, themedStyleSheet, textLines } from '../../theme';
-import { backgroundColor, borderColor, teamCardAccessibilityLabel, noteRender } from '../shared';
+import {
+  backgroundColor,
+  borderColor,
+  NOT_SAVED,
+  noteRender,
+  teamCardAccessibilityLabel,
+} from '../shared';
 import { Odds, oddsText } from './Odds';
 
 export interface MatchupTeamCardProps {
@@ -18,6 +24,8 @@ export interface MatchupTeamCardProps {
   hasPickedTeam?: boolean;
   result?: string;
   showOdds?: boolean;
+  /** The picked card of a pick the service does not hold yet: outlined dashed, and named so. */
+  notSaved?: boolean;
 }
 
 /**
@@ -37,6 +45,7 @@ const matchupTeamCardPropsEqual = (
   previous.disabled === next.disabled &&
   previous.hasPickedTeam === next.hasPickedTeam &&
   previous.showOdds === next.showOdds &&
+  previous.notSaved === next.notSaved &&
   previous.isSurvivalGame === next.isSurvivalGame;
 
 function MatchupTeamCardView({
@@ -50,12 +59,17 @@ function MatchupTeamCardView({
   hasPickedTeam = false,
   result,
   showOdds = false,
+  notSaved = false,
 }: MatchupTeamCardProps) {
   noteRender('MatchupTeamCard');
   const canPick = isEditable && !selected;
   const ignoresTouches = disabled || !canPick;
   const frame = selected
-    ? [backgroundColor[getResultBgColor(result)], borderColor[getResultColor(result)]]
+    ? [
+        backgroundColor[getResultBgColor(result)],
+        borderColor[getResultColor(result)],
+        notSaved ? styles.dashed : undefined,
+      ]
     : [
         backgroundColor.white,
         canPick ? borderColor.grey3 : borderColor.grey1,
@@ -92,14 +106,14 @@ function MatchupTeamCardView({
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
       accessibilityRole="button"
       aria-disabled={unreachable}
-      accessibilityLabel={teamCardAccessibilityLabel({
+      accessibilityLabel={`${teamCardAccessibilityLabel({
         name: team.displayName || team.name,
         odds: showOdds ? oddsText(odds) : undefined,
         picked: selected,
         locked: selected ? !isEditable : ignoresTouches,
         previouslyPicked: isSurvivalGame && hasPickedTeam,
         result,
-      })}
+      })}${notSaved ? `, ${NOT_SAVED}` : ''}`}
       testID={`team-card-${team.teamId}`}
     >
       <View style={[styles.content, canPick || selected ? undefined : fadeStyles.dimmed]}>
@@ -117,6 +131,7 @@ export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqu
 
 const styles = themedStyleSheet(() => ({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
+  dashed: { borderStyle: 'dashed' },
   content: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameRowHome: { flexDirection: 'row-reverse' },

@@ -9,6 +9,7 @@ import {
   getMyPickemTeam,
   getPickset,
   getTieBreakerSelections,
+  getUnsavedEdits,
   getWeekTeamsAlphabetically,
   getWeeks,
 } from '../../derived/selectors';
@@ -22,6 +23,7 @@ import {
   refreshPicks,
   SaveBar,
   textColor,
+  SaveStatus,
   useMyPicksFade,
   useMyPicksInputs,
 } from '../shared';
@@ -66,6 +68,7 @@ export function Picks() {
   const importGroups = useSelector(getImportGroups);
   const canImport = useSelector(selectCanImport);
   const weekDates = useSelector(selectWeekDates);
+  const unsaved = useSelector(getUnsavedEdits);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -124,6 +127,7 @@ export function Picks() {
           {weekDates}
         </Text>
       ) : null}
+      <SaveStatus />
       {isInitialLoading ? (
         <View style={styles.list} testID="picks-loading">
           <LoadingView />
@@ -160,6 +164,7 @@ export function Picks() {
                 importPicks={commands.importPicks}
                 refreshing={refreshing}
                 pullToRefresh={pullToRefresh}
+                unsavedGameIds={unsaved.gameIds}
               />
             </Animated.View>
           </ConfidenceMovedContext>

@@ -35,3 +35,5 @@ export {
   weekStripLegend,
 } from './legends';
 export { CONTENT_MAX_WIDTH, contentWidth } from './contentWidth';
+export { SaveStatus } from './SaveStatus';
+export { NotSavedTag, NOT_SAVED } from './NotSavedTag';

@@ -5,7 +5,7 @@ import type { TallymarkState } from '../../state';
 export const selectWeek = (state: TallymarkState) => state.picks.selectedWeek;
 export const selectCurrentWeek = (state: TallymarkState) => state.app.currentWeek;
 export const selectOddsType = (state: TallymarkState) => state.picks.oddsType;
-export const selectIsSaveDisabled = (state: TallymarkState) => state.picks.isSaveDisabled;
+export { getIsSaveDisabled as selectIsSaveDisabled } from '../../derived/selectors';
 export const selectIsEditable = (state: TallymarkState) => state.picks.isEditable;
 export const selectSaving = (state: TallymarkState) => state.picks.isSaving;
 export const selectGamesLoaded = (state: TallymarkState) => state.games.gamesLoaded;

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FormattedTeams } from '../../derived';
 import { FantasyIcon, TamsaIcon, TeamLogo, TrophyImage } from '../../ui';
-import { backgroundColor, borderColor, noteRender } from '../shared';
+import { backgroundColor, borderColor, noteRender, NotSavedTag } from '../shared';
 import { getCardLook } from './pickCardRules';
 import type { CardLook, CardPick } from './pickCardRules';
 import { PickCircle } from './PickCircle';
@@ -87,7 +87,9 @@ export const SurvivalPick = memo(function SurvivalPick(props: SurvivalPickProps)
         text={pick.team ? (team?.displayName ?? '') : look.labelText}
         icon={look.labelIcon}
         color={look.labelBackground}
+        outlined={Boolean(pick.team && pick.unsaved)}
       />
+      {pick.team && pick.unsaved ? <NotSavedTag style={styles.notSaved} /> : null}
     </View>
   );
 });
@@ -99,4 +101,5 @@ const styles = StyleSheet.create({
   thin: { borderWidth: 1 },
   thick: { borderWidth: 2 },
   remove: { position: 'absolute', top: -2, right: -6 },
+  notSaved: { marginTop: 4 },
 });

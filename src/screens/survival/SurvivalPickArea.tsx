@@ -25,8 +25,11 @@ export interface SurvivalPickAreaProps {
   twoPicksRequired: boolean;
   teams: FormattedTeams;
   updatePickset: SurvivalPickRequest;
+  /** The week's picked teams that the service does not hold yet. */
+  unsavedTeams?: readonly string[];
 }
 
+const noTeams: readonly string[] = Object.freeze([]);
 const noPick: WeekPick = Object.freeze({});
 const lockIcon = <FantasyIcon name="lock" size={24} color="grey5" />;
 const plusIcon = <TamsaIcon name="plus" size={40} color="grey5" />;
@@ -35,7 +38,11 @@ const useCardPick = (
   team: string | null | undefined,
   result: string | undefined,
   locked: boolean | undefined,
-): CardPick => useMemo(() => ({ team, result, locked }), [team, result, locked]);
+  unsaved: boolean,
+): CardPick => useMemo(() => ({ team, result, locked, unsaved }), [team, result, locked, unsaved]);
+
+const isUnsaved = (team: string | null | undefined, unsavedTeams: readonly string[]): boolean =>
+  typeof team === 'string' && unsavedTeams.includes(team);
 
 /** The selected week's one or two pick cards, or the shared notice of an empty two-pick week. */
 export const SurvivalPickArea = memo(function SurvivalPickArea({
@@ -47,12 +54,23 @@ export const SurvivalPickArea = memo(function SurvivalPickArea({
   twoPicksRequired,
   teams,
   updatePickset,
+  unsavedTeams = noTeams,
 }: SurvivalPickAreaProps) {
   noteRender('SurvivalPickArea');
   const weekPick = pickset[String(week)] ?? noPick;
   // Kept by value, so an edit of another week leaves this week's cards as they were drawn.
-  const pick1 = useCardPick(weekPick.team, weekPick.result, weekPick.teamLocked);
-  const pick2 = useCardPick(weekPick.team_2, weekPick.result_2, weekPick.team2Locked);
+  const pick1 = useCardPick(
+    weekPick.team,
+    weekPick.result,
+    weekPick.teamLocked,
+    isUnsaved(weekPick.team, unsavedTeams),
+  );
+  const pick2 = useCardPick(
+    weekPick.team_2,
+    weekPick.result_2,
+    weekPick.team2Locked,
+    isUnsaved(weekPick.team_2, unsavedTeams),
+  );
   const { doneWeek, eliminationWeek } = userTeam;
   const userIsDone = doneWeek !== undefined && week > doneWeek && !weekPick.team;
   const eliminatedBefore = eliminationWeek !== undefined && week > eliminationWeek;

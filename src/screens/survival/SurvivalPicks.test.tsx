@@ -13,6 +13,7 @@ import {
 } from '../../testing/fixtures/formatterRecords';
 import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
 import { SurvivalPicks } from './SurvivalPicks';
+import { getIsSaveDisabled } from '../../derived/selectors';
 
 // Week 5 of a one-pick group; the entry used a13 in week 4.
 const weekGames = deepFreeze({
@@ -64,7 +65,7 @@ describe('SurvivalPicks', () => {
 
     fireEvent.click(row('h11'));
     await waitFor(() => expect(saveButton()).not.toBeNull());
-    expect(store.getState().picks.isSaveDisabled).toBe(false);
+    expect(getIsSaveDisabled(store.getState())).toBe(false);
     expect(row('h11').getAttribute('aria-label')).toMatch(/, picked/);
 
     const picksBefore = store.getState().picks;

@@ -6,6 +6,7 @@ import {
   getAllSurvivalUserPicks,
   getSurvivalPickset,
   getTeamsByPickDistribution,
+  getUnsavedWeekTeams,
   getUserTeam,
 } from '../../derived/selectors';
 import { isSurvivalUserTeam } from '../../derived';
@@ -18,6 +19,7 @@ import {
   FailedReadNotice,
   LegendButton,
   SaveBar,
+  SaveStatus,
   useMyPicksFade,
   useMyPicksInputs,
   weekStripLegend,
@@ -75,6 +77,7 @@ export function SurvivalPicks() {
   const twoPicksRequired = useSelector(selectTwoPicksRequired);
   const groupName = useSelector(selectGroupName);
   const viewType = useSelector(selectViewType);
+  const unsavedTeams = useSelector(getUnsavedWeekTeams);
 
   const scroll = useRef<ScrollViewInstance>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
@@ -169,8 +172,10 @@ export function SurvivalPicks() {
                     userTeam={userTeam}
                     updatePickset={commands.updatePickset}
                     twoPicksRequired={twoPicksRequired}
+                    unsavedTeams={unsavedTeams}
                   />
                 </Animated.View>
+                <SaveStatus />
               </View>
             )}
             {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}

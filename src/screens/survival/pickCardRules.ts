@@ -19,6 +19,8 @@ export interface CardPick {
   readonly team?: string | null;
   readonly result?: string;
   readonly locked?: boolean;
+  /** The team is picked on screen but the service does not hold it yet. */
+  readonly unsaved?: boolean;
 }
 
 export interface CardState {

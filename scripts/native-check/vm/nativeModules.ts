@@ -1,4 +1,6 @@
-export type NativePlatform = 'android' | 'ios';
+import type { Host, Plan } from './host';
+
+type NativePlatform = Plan['platform'];
 
 type Method = (...args: unknown[]) => unknown;
 type ModuleTable = Record<string, Record<string, Method>>;
@@ -22,8 +24,8 @@ const platformConstants = (platform: NativePlatform): Record<string, unknown> =>
 export interface NativeSide {
   /** Stands in for `nativeModuleProxy` and answers `__turboModuleProxy`. */
   readonly modules: Record<string, unknown>;
-  /** Failures the JavaScript side reported to the native side. */
-  readonly exceptions: string[];
+  /** Failures the JavaScript side reported to the native side since the last call. */
+  takeExceptions(): string[];
   /** Stops the timers the bundle asked for. */
   stop(): void;
 }
@@ -35,10 +37,11 @@ export interface NativeSide {
  */
 export const createNativeSide = (
   platform: NativePlatform,
+  host: Host,
   callJs: (module: string, method: string, args: unknown[]) => void,
 ): NativeSide => {
-  const exceptions: string[] = [];
-  const timers = new Map<number, NodeJS.Timeout>();
+  let exceptions: string[] = [];
+  const timers = new Map<number, number>();
   const report = (data: unknown): void => {
     const { message } = (data ?? {}) as { message?: string };
     exceptions.push(message ?? String(data));
@@ -61,18 +64,23 @@ export const createNativeSide = (
       getConstants: () => ({ Dimensions: { window: WINDOW, screen: WINDOW } }),
     },
     Timing: {
-      createTimer: (id, duration) => {
-        const timer = setTimeout(
-          () => {
-            timers.delete(id as number);
-            callJs('JSTimers', 'callTimers', [[id]]);
-          },
-          Number(duration) || 0,
-        );
-        timers.set(id as number, timer);
+      createTimer: (id, duration, _scheduled, repeats) => {
+        const start = (): void => {
+          const timer = host.later(
+            () => {
+              if (repeats) start();
+              else timers.delete(id as number);
+              callJs('JSTimers', 'callTimers', [[id]]);
+            },
+            Number(duration) || 0,
+          );
+          timers.set(id as number, timer);
+        };
+        start();
       },
       deleteTimer: (id) => {
-        clearTimeout(timers.get(id as number));
+        const timer = timers.get(id as number);
+        if (timer !== undefined) host.cancel(timer);
         timers.delete(id as number);
       },
     },
@@ -97,9 +105,13 @@ export const createNativeSide = (
   );
   return {
     modules,
-    exceptions,
+    takeExceptions: () => {
+      const taken = exceptions;
+      exceptions = [];
+      return taken;
+    },
     stop: () => {
-      for (const timer of timers.values()) clearTimeout(timer);
+      for (const timer of timers.values()) host.cancel(timer);
       timers.clear();
     },
   };
