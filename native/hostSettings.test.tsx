@@ -39,6 +39,6 @@ describe('a host that never configures its hosts', () => {
     // The crumb request fails as a request, with the reason.
     expect(fetch).not.toHaveBeenCalled();
     expect(log.warn).toHaveBeenCalledWith('Crumb request failed:', NO_HOST);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('picks-screen')).toBeNull();
   });
 });

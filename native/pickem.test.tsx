@@ -67,7 +67,11 @@ describe("pick'em My Picks on React Native", () => {
 
   it('after the session expires, refreshes the cookies through the host and saves again', async () => {
     const refreshCookies = jest.fn(async () => {
-      await fetch(`${sandbox.url}/sandbox/refresh-cookies`, { method: 'POST' });
+      await fetch(`${sandbox.url}/sandbox/refresh-cookies`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
     });
     NativeModules.RNCookieRefresh = { refreshCookies };
     const store = await showMyPicks();

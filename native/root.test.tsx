@@ -10,10 +10,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('start-up on React Native', () => {
-  it('draws nothing until the crumb arrives, then the first tab', async () => {
+  it('draws the spinner until the crumb arrives, then the first tab', async () => {
     const warn = jest.spyOn(console, 'warn');
     const store = mountClient(await sandbox.initialProps('pickem-ats'));
-    expect(screen.toJSON()).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toContain('"type":"ActivityIndicator"');
     expect(await screen.findByTestId('picks-screen', {}, { timeout: 8000 })).toBeTruthy();
     expect(sandbox.requests[0]).toBe('GET /fantasy/v2/crumb');
     expect(store.getState().app.crumb).toBeTruthy();

@@ -38,7 +38,7 @@ const defaultStaticDir = (): string =>
 const createApp = (state: SandboxState, staticDir: string): Hono<SandboxEnv> => {
   const app = new Hono<SandboxEnv>();
   app.use('*', bodyLimitMiddleware);
-  app.use('*', sessionMiddleware(state));
+  app.use(`${FANTASY_ROOT}/*`, sessionMiddleware(state));
   app.use(`${FANTASY_ROOT}/*`, faultMiddleware(state));
   app.use(`${EDITORIAL_ROOT}/*`, faultMiddleware(state));
   mountFantasy(app, state);

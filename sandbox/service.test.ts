@@ -60,12 +60,46 @@ const freshCrumb = async (): Promise<string> =>
   );
 
 describe('session and crumb', () => {
-  it('sets an HttpOnly, SameSite=Lax session cookie on a first visit', async () => {
-    const response = await fetch(`${client.sandbox.url}/sandbox/scenarios`);
+  it('sets an HttpOnly, SameSite=Lax session cookie on a first service request', async () => {
+    const response = await fetch(`${client.sandbox.url}/fantasy/v2/crumb?format=json_f`);
     const cookie = response.headers.get('set-cookie') ?? '';
     expect(cookie).toMatch(/HttpOnly/);
     expect(cookie).toMatch(/SameSite=Lax/);
     expect(cookie).toMatch(/Path=\//);
+  });
+
+  it('starts no session for public resources without a cookie', async () => {
+    const before = client.sandbox.state.sessions.size;
+    for (const address of ['/cv/team-logos/hbg.svg', '/sandbox/scenarios', '/']) {
+      const response = await fetch(`${client.sandbox.url}${address}`);
+      expect(response.headers.get('set-cookie')).toBeNull();
+    }
+    expect(client.sandbox.state.sessions.size).toBe(before);
+  });
+
+  it('refuses the cookie of a replaced session with 401 and no new cookie', async () => {
+    const { sessions } = client.sandbox.state;
+    const old = sessions.create();
+    sessions.renew(old.id);
+    const response = await fetch(`${client.sandbox.url}/fantasy/v2/crumb?format=json_f`, {
+      headers: { Cookie: `tm_sandbox_session=${old.id}` },
+    });
+    expect(response.status).toBe(401);
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['another site', { 'Content-Type': 'application/json', Origin: 'http://evil.example' }],
+    ['a cross-site fetch', { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses a cookie refresh from %s', async (_name, headers) => {
+    const response = await client.raw('/sandbox/refresh-cookies', {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('set-cookie')).toBeNull();
   });
 
   it("refuses a fantasy request without the session's crumb with an error record", async () => {
@@ -82,7 +116,7 @@ describe('session and crumb', () => {
     expect(at(expired.error, 'status')).toBe(401);
     expect((await client.raw('/fantasy/v2/crumb?format=json_f')).status).toBe(401);
     expect((await client.request('editorialTeams', { league: 'nfl' })).ok).toBe(true);
-    expect((await client.raw('/sandbox/refresh-cookies', { method: 'POST' })).status).toBe(200);
+    expect((await client.raw('/sandbox/refresh-cookies', json({}))).status).toBe(200);
     const crumb = await freshCrumb();
     const again = await client.raw(
       `/fantasy/v2/group/nfl.l.101;out=settings/week_games;week=?format=json_f&crumb=${crumb}`,

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openScenario, resetSandbox, screenshot } from '../support/client';
+import {
+  adminPost,
+  openScenario,
+  resetSandbox,
+  scenarioQuery,
+  screenshot,
+} from '../support/client';
 import { hideAndShow, pullList, setFaults, waitForWeek } from '../pickem/pickemPage';
 
 test.beforeEach(async ({ request }) => {
@@ -8,6 +14,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 const notice = (page: Page) => page.getByTestId('failed-read-notice');
+
+const SERVICE = 'The service did not answer. Try again.';
+const MESSAGES = {
+  serverError: SERVICE,
+  nonJson: SERVICE,
+  drop: 'No connection. Check your network and try again.',
+} as const;
 
 test.describe('a failed read shows a notice with Try again', () => {
   for (const fault of ['serverError', 'nonJson', 'drop'] as const) {
@@ -17,7 +30,7 @@ test.describe('a failed read shows a notice with Try again', () => {
       await setFaults(request, { [fault]: 1 });
       await page.getByRole('button', { name: 'Next week' }).click();
       await expect(notice(page)).toBeVisible();
-      await expect(notice(page)).toContainText('This could not be loaded.');
+      await expect(notice(page).getByRole('alert')).toContainText(MESSAGES[fault]);
       if (fault === 'serverError') await screenshot(page, 'read-failure-pickem');
       await setFaults(request, {});
       await notice(page).getByRole('button', { name: 'Try again' }).click();
@@ -67,5 +80,68 @@ test.describe('a failed read shows a notice with Try again', () => {
     await expect(
       page.getByTestId('standings-list').getByText("Sam's Upsets").first(),
     ).toBeVisible();
+  });
+});
+
+test.describe('reads that tell the truth', () => {
+  test('"Try again" sends the failed read, though an earlier one of the group is fresh', async ({
+    page,
+  }) => {
+    await openScenario(page, 'pickem-ats');
+    await waitForWeek(page);
+    // The standings read answers slowly and well; the group picks read right after it fails.
+    let groupReads = 0;
+    await page.route(/\/group\/[^/]+;out=standings\/teams\/pick_set/, async (route) => {
+      groupReads += 1;
+      if (groupReads === 1) {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      } else if (groupReads === 2) {
+        await route.fulfill({ status: 500, json: { error: { description: 'Internal' } } });
+      } else {
+        await route.continue();
+      }
+    });
+    await page.getByText('Standings', { exact: true }).first().click();
+    await page.getByText('Group', { exact: true }).first().click();
+    await expect(notice(page).getByRole('alert')).toContainText(SERVICE);
+    await screenshot(page, 'read-failure-latest');
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    expect(groupReads).toBe(3);
+  });
+
+  test('an answer without its record is a failed read, mended by Try again', async ({ page }) => {
+    let broken = true;
+    await page.route(/\/team\/[^/]+\/week_picks\?/, async (route) => {
+      if (broken) await route.fulfill({ json: { fantasy_content: { team: {} } } });
+      else await route.continue();
+    });
+    await openScenario(page, 'survival-commish');
+    await expect(notice(page).getByRole('alert')).toContainText(SERVICE);
+    await screenshot(page, 'read-failure-wrong-shape');
+    broken = false;
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByTestId('week-cell-1')).toBeVisible();
+  });
+});
+
+test.describe('the notice says why', () => {
+  test('an unknown group', async ({ page, request }) => {
+    const query = new URLSearchParams(await scenarioQuery(request, 'pickem-ats'));
+    query.set('groupKey', 'nfl.l.999');
+    await page.goto(`/client.html?${query.toString()}`);
+    await expect(notice(page).getByRole('alert')).toContainText('This group could not be found.');
+  });
+
+  test('a sign-in that could not be renewed', async ({ page, request }) => {
+    await openScenario(page, 'pickem-ats');
+    await waitForWeek(page);
+    await page.route(/\/sandbox\/refresh-cookies/, (route) => route.fulfill({ status: 500 }));
+    await adminPost(request, 'expire-session');
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await expect(notice(page).getByRole('alert')).toContainText('Your sign-in expired. Try again.');
+    await screenshot(page, 'read-failure-sign-in');
   });
 });

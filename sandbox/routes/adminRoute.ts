@@ -35,7 +35,7 @@ const hostnameOf = (origin: string): string | undefined => {
  * JSON (which a cross-site form or a plain-text fetch cannot send without a preflight, which
  * is never granted), and no call is taken from another site.
  */
-const sameSiteJsonOnly: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+export const sameSiteJsonOnly: MiddlewareHandler<SandboxEnv> = async (c, next) => {
   const origin = c.req.header('origin');
   const host = new URL(c.req.url).hostname;
   if (c.req.header('sec-fetch-site') === 'cross-site' || (origin && hostnameOf(origin) !== host)) {

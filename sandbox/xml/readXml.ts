@@ -4,11 +4,44 @@ import { accept, refuse } from '../result';
 
 const REPEATED = new Set(['pick', 'tiebreaker', 'team']);
 
+const PREDEFINED: Readonly<Record<string, string>> = {
+  lt: '<',
+  gt: '>',
+  amp: '&',
+  apos: "'",
+  quot: '"',
+};
+
+const REFERENCE = /&(?:#x([0-9a-fA-F]+)|#(\d+)|(lt|gt|amp|apos|quot));/g;
+
+/** A character that XML allows in a document. */
+const isXmlChar = (code: number): boolean =>
+  code === 0x9 ||
+  code === 0xa ||
+  code === 0xd ||
+  (code >= 0x20 && code <= 0xd7ff) ||
+  (code >= 0xe000 && code <= 0xfffd) ||
+  (code >= 0x10000 && code <= 0x10ffff);
+
+/**
+ * Decodes character references and the five predefined entity references, in one pass so that
+ * `&amp;#50;` stays the text `&#50;`. A reference to a character XML does not allow stays as
+ * written (the rules then refuse it as it reads).
+ */
+export const decodeReferences = (text: string): string =>
+  text.replace(REFERENCE, (whole, hex?: string, decimal?: string, name?: string) => {
+    if (name) return PREDEFINED[name] ?? whole;
+    const code = hex ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
+    return isXmlChar(code) ? String.fromCodePoint(code) : whole;
+  });
+
 const parser = new XMLParser({
   ignoreAttributes: true,
   parseTagValue: false,
   trimValues: true,
+  // Decoded here rather than by the parser: it leaves character references as they are.
   processEntities: false,
+  tagValueProcessor: (_name, value) => decodeReferences(value),
   isArray: (name) => REPEATED.has(name),
 });
 

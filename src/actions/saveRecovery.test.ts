@@ -125,7 +125,11 @@ describe('a survival save clears only the week pick it sent', () => {
     let refused = false;
     captureRequests((path) => {
       if (path.includes('week_games')) {
-        return { fantasy_content: { group: { week_games: { week: '5', games: weekGames([3]) } } } };
+        return {
+          fantasy_content: {
+            group: { week_games: { week: '5', games: weekGames([3]) }, settings: {} },
+          },
+        };
       }
       if (path.includes('week_picks;weeks=5') && !refused) {
         refused = true;
@@ -150,7 +154,7 @@ describe('a survival save clears only the week pick it sent', () => {
     captureRequests((path) => {
       if (path.includes('week_games')) {
         const games = weekGames([3, 12]);
-        return { fantasy_content: { group: { week_games: { week: '5', games } } } };
+        return { fantasy_content: { group: { week_games: { week: '5', games }, settings: {} } } };
       }
       if (path.includes('week_picks;weeks=5') && !refused) {
         refused = true;

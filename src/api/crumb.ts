@@ -36,10 +36,32 @@ const refusal = async (response: Response): Promise<Record<string, unknown>> => 
   return failure;
 };
 
+/** A crumb request not answered by then counts as failed; a later answer is still taken. */
+export const CRUMB_TIMEOUT_MS = 10_000;
+export const CRUMB_TOO_SLOW = 'The service did not answer in time. Please try again.';
+
+/** The failure of a crumb request that outlived its time limit. */
+export const isCrumbTimeout = (error: unknown): boolean => getIn(error, ['timedOut']) === true;
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The crumb value of the answer (absent when it holds none); rejects on a refusal. */
+const crumbExchange = async (url: string): Promise<unknown> => {
+  const response = await sendRequest(url, { method: 'GET' });
+  if (!response.ok) throw await refusal(response);
+  const json: unknown = await response.json();
+  return getIn(json, ['fantasy_content', 'crumb']);
+};
+
+const outcomeOf = (crumb: unknown): CrumbOutcome =>
+  typeof crumb === 'string' && crumb !== ''
+    ? { crumb }
+    : { error: { statusText: 'The answer holds no crumb' } };
+
 /**
- * Requests a new crumb. The promise settles when the request has ended, whatever its
- * outcome, and tells how it ended; it never rejects. Without an app value the crumb comes
- * from production.
+ * Requests a new crumb. The promise settles when the request has ended, or at its time limit,
+ * whatever its outcome, and tells how it ended; it never rejects. A crumb that arrives after
+ * the limit is still stored. Without an app value the crumb comes from production.
  */
 export const getCrumb = async (
   dispatch: PlainDispatch,
@@ -49,17 +71,28 @@ export const getCrumb = async (
     resourceId: 'crumb',
     environment: app?.apiEnvironment ?? 'PROD',
   };
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const url = getRequestURL(description);
     dispatch(fetchAttempt(CRUMB_KEY, description));
-    const response = await sendRequest(url, { method: 'GET' });
-    if (!response.ok) throw await refusal(response);
-    const json: unknown = await response.json();
-    const crumb = getIn(json, ['fantasy_content', 'crumb']);
+    const exchange = crumbExchange(url);
+    const limit = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), CRUMB_TIMEOUT_MS);
+    });
+    const crumb = await Promise.race([exchange, limit]);
+    if (crumb === TIMED_OUT) {
+      exchange.then(
+        (late) => {
+          if (outcomeOf(late).crumb !== undefined) {
+            dispatch(fetchSuccess(CRUMB_KEY, description, late));
+          }
+        },
+        () => undefined,
+      );
+      throw { description: CRUMB_TOO_SLOW, timedOut: true };
+    }
     dispatch(fetchSuccess(CRUMB_KEY, description, crumb));
-    return typeof crumb === 'string' && crumb !== ''
-      ? { crumb }
-      : { error: { statusText: 'The answer holds no crumb' } };
+    return outcomeOf(crumb);
   } catch (error) {
     try {
       dispatch(fetchError(CRUMB_KEY, description, error));
@@ -68,6 +101,8 @@ export const getCrumb = async (
     }
     devLog.warn('Crumb request failed:', describeError(error));
     return { error };
+  } finally {
+    clearTimeout(timer);
   }
 };
 

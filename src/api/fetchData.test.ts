@@ -9,7 +9,9 @@ const api = serveApi();
 describe('fetchData', () => {
   it('asks for a crumb first when it has none, then sends it with the request', async () => {
     api.handler = (request) =>
-      crumbAnswer(request) ?? { body: JSON.stringify({ fantasy_content: { group: {} } }) };
+      crumbAnswer(request) ?? {
+        body: JSON.stringify({ fantasy_content: { group: { week_games: {}, settings: {} } } }),
+      };
     const run = apiHarness({ crumb: null });
     await fetchData({ resourceId: 'weekGamesAndSettings', params: { groupKey: 'G', week: 3 } })(
       run.dispatch,
@@ -25,7 +27,10 @@ describe('fetchData', () => {
       '/fantasy/v2/group/G;out=settings/week_games;week=3?format=json_f&crumb=C1',
     );
     expect(api.server.requests[1]?.headers['content-type']).toBeUndefined();
-    expect(run.actions[3]).toMatchObject({ data: { group: {} }, options: { environment: 'PROD' } });
+    expect(run.actions[3]).toMatchObject({
+      data: { group: { week_games: {} } },
+      options: { environment: 'PROD' },
+    });
   });
 
   it('sends editorial requests without a crumb and passes the whole answer', async () => {
@@ -99,7 +104,7 @@ describe('fetchData', () => {
       crumbAnswer(request) ??
       (++saves === 1
         ? { status: 401, body: '{}' }
-        : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
+        : { body: JSON.stringify({ fantasy_content: { team: { pick_set: [] } } }) });
     const refreshCookies = vi.fn(() => Promise.resolve());
     configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
     const run = apiHarness({ crumb: 'OLD' });
@@ -129,7 +134,7 @@ describe('fetchData', () => {
       crumbAnswer(request) ??
       (++reads === 1
         ? { status: 401, body: '{}' }
-        : { body: JSON.stringify({ fantasy_content: { ok: 1 } }) });
+        : { body: JSON.stringify({ fantasy_content: { team: { pick_set: [] } } }) });
     const refreshCookies = vi.fn(() => Promise.resolve());
     configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
     const run = apiHarness({ crumb: 'OLD' });

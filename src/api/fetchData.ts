@@ -1,9 +1,11 @@
 import { devLog, showAlert } from '../platform';
 import { getIn, isRecord } from '../derived';
+import { holdsRecord, UNREADABLE_ANSWER } from './answerRecord';
 import { crumbReset, describeError } from './crumb';
 import { fetchAttempt, fetchError, fetchSuccess } from './fetchActions';
 import { sendRequest } from './hostCheck';
 import { getRequestURL } from './requestUrl';
+import { withRequestId } from './requestIds';
 import { getResource } from './resources';
 import {
   hasCookieRefresh,
@@ -38,6 +40,10 @@ const presentError = (json: unknown): unknown => {
     : error;
 };
 
+/** The service's error record with the answer's status, so a failure can tell its cause. */
+const withStatus = (error: unknown, status: number): unknown =>
+  isRecord(error) && error.status === undefined ? { ...error, status } : error;
+
 /** A 403 whose description speaks of the crumb: the crumb is missing or no longer valid. */
 const refusesCrumb = (status: number, error: unknown): boolean => {
   const description = getIn(error, ['description']);
@@ -58,6 +64,8 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
  *   crumb request) unless a refresh started after it was sent, and is repeated once after it.
  *   A 401 on that repeat resets the crumb and ends the request. Concurrent 401s so share one
  *   refresh and one crumb request; a failed refresh or crumb request ends them unrepeated.
+ *   A read's error action then says it is to be repeated (`repeating`), so its slice waits for
+ *   the repeat; when none follows, a last error action without the mark ends it.
  * - A 403 that speaks of the crumb gets a newer crumb (one shared crumb request) and one
  *   repeat, never more; only the repeat's outcome is reported.
  * - An address that cannot be built (a key of ".", ".." or nothing, text that cannot be
@@ -66,7 +74,11 @@ const refusesCrumb = (status: number, error: unknown): boolean => {
 export const fetchData =
   (description: RequestDescription) =>
   (dispatch: PlainDispatch, getState: () => ApiState): Promise<void> =>
-    runAttempt(description, { dispatch, getState }, { first: true, crumbRenewed: false });
+    runAttempt(
+      withRequestId(description),
+      { dispatch, getState },
+      { first: true, crumbRenewed: false },
+    );
 
 const runAttempt = async (
   original: RequestDescription,
@@ -88,7 +100,8 @@ const runAttempt = async (
     // A crumb request or refresh that just failed is not started again for this request.
     const obtained = waited && !waited.ok ? waited : await obtainCrumb(context, app);
     if (!obtained.ok) {
-      reportFailure(description, actionKey, { description: obtained.description }, context);
+      const { description: text, status } = obtained;
+      reportFailure(description, actionKey, { description: text, status }, context);
       return;
     }
     crumb = obtained.crumb;
@@ -118,21 +131,25 @@ const runAttempt = async (
     const serviceError = presentError(json);
     if (serviceError !== undefined) {
       if (!fantasy || attempt.crumbRenewed || !refusesCrumb(response.status, serviceError)) {
-        throw serviceError;
+        throw withStatus(serviceError, response.status);
       }
       crumbRefusal = serviceError;
     } else {
       const data = isRecord(json) && 'fantasy_content' in json ? json.fantasy_content : json;
+      if (!holdsRecord(resource, data)) {
+        throw { description: UNREADABLE_ANSWER, status: response.status };
+      }
       context.dispatch(fetchSuccess(actionKey, description, data));
       description.successCallback?.(data);
     }
   } catch (failure) {
     const error = failure ?? {};
+    const read = (resource.method ?? 'GET') === 'GET';
     const repeat =
       statusOf(error) === 401
-        ? handleUnauthorized(description, context, app, attempt, sentAt, error)
+        ? handleUnauthorized(description, context, { app, attempt, sentAt, read, actionKey }, error)
         : undefined;
-    reportFailure(description, actionKey, error, context);
+    reportFailure(description, actionKey, error, context, read && repeat !== undefined);
     // Awaiting the request means "it is over": its repeat after a cookie refresh included.
     await repeat;
     return;
@@ -145,12 +162,23 @@ const runAttempt = async (
   }
 };
 
+interface Refusal {
+  /** The app slice read when the refused attempt started. */
+  app: ApiAppState;
+  attempt: Attempt;
+  sentAt: number;
+  read: boolean;
+  actionKey: string;
+}
+
+/**
+ * Starts the recovery of a 401 when one is due, and returns it (settled once the repeat, if
+ * any, has ended); a read that is not repeated after all ends in a further error action.
+ */
 const handleUnauthorized = (
   description: RequestDescription,
   context: SessionContext,
-  appAtStart: ApiAppState,
-  attempt: Attempt,
-  sentAt: number,
+  { app, attempt, sentAt, read, actionKey }: Refusal,
   error: unknown,
 ): Promise<void> | undefined => {
   if (isRecord(error) && !(error instanceof UnauthorizedError)) {
@@ -160,10 +188,12 @@ const handleUnauthorized = (
     context.dispatch(crumbReset());
     return undefined;
   }
-  return recoverSession(context, appAtStart, sentAt)
-    .then((repeat) =>
-      repeat ? runAttempt(description, context, { ...attempt, first: false }) : undefined,
-    )
+  return recoverSession(context, app, sentAt)
+    .then((repeat) => {
+      if (repeat) return runAttempt(description, context, { ...attempt, first: false });
+      if (read) context.dispatch(fetchError(actionKey, description, error));
+      return undefined;
+    })
     .catch((failure: unknown) =>
       devLog.warn('Repeating a request failed:', describeError(failure)),
     );
@@ -174,6 +204,7 @@ const reportFailure = (
   actionKey: string,
   error: unknown,
   { dispatch, getState }: SessionContext,
+  repeating = false,
 ): void => {
   const run = (step: () => void): void => {
     try {
@@ -182,7 +213,13 @@ const reportFailure = (
       devLog.warn('Handling a failed request failed:', describeError(stepFailure));
     }
   };
-  run(() => dispatch(fetchError(actionKey, description, error)));
+  run(() =>
+    dispatch(
+      repeating
+        ? { ...fetchError(actionKey, description, error), repeating }
+        : fetchError(actionKey, description, error),
+    ),
+  );
   run(() => description.errorCallback?.(error));
   const environment = getState().app.apiEnvironment;
   if (environment && environment !== 'PROD') {

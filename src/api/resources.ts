@@ -6,6 +6,11 @@ export interface Resource {
   readonly method?: 'GET' | 'POST';
   readonly path: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * The records a read's answer must hold (paths under `fantasy_content`, or the whole JSON for
+   * the editorial API); an answer without one is that read's failure, never empty data.
+   */
+  readonly record?: readonly (readonly string[])[];
 }
 
 export const resources = {
@@ -15,18 +20,21 @@ export const resources = {
     actionKey: 'PICKEMGROUPS',
     method: 'GET',
     path: '/users;use_login=1/games;game_keys={{gameCode}}/groups/teams',
+    record: [['users']],
   },
   group: {
     api: 'fantasy',
     actionKey: 'GROUP',
     method: 'GET',
     path: '/group/{{groupKey}};out=standings/teams/pick_set;weeks={{week}}',
+    record: [['group']],
   },
   survivalGroup: {
     api: 'fantasy',
     actionKey: 'SURVIVALGROUP',
     method: 'GET',
     path: '/group/{{groupKey}};out=standings/teams/week_picks',
+    record: [['group']],
   },
   pickset: {
     api: 'fantasy',
@@ -63,36 +71,45 @@ export const resources = {
     actionKey: 'WEEKGAMESANDSETTINGS',
     method: 'GET',
     path: '/group/{{groupKey}};out=settings/week_games;week={{week}}',
+    record: [
+      ['group', 'week_games'],
+      ['group', 'settings'],
+    ],
   },
   survivalPickset: {
     api: 'fantasy',
     actionKey: 'SURVIVALPICKSET',
     method: 'GET',
     path: '/team/{{teamKey}}/pick_set',
+    record: [['team']],
   },
   survivalWeekPicks: {
     api: 'fantasy',
     actionKey: 'SURVIVALWEEKPICKS',
     method: 'GET',
     path: '/team/{{teamKey}}/week_picks',
+    record: [['team', 'week_picks']],
   },
   weeklyPickset: {
     api: 'fantasy',
     actionKey: 'PICKEMPICKSET',
     method: 'GET',
     path: '/team/{{teamKey}}/pick_set;weeks={{week}}',
+    record: [['team', 'pick_set']],
   },
   survivalGame: {
     api: 'fantasy',
     actionKey: 'SURVIVALGAME',
     method: 'GET',
     path: '/game/{{gameKey}};out=overall_results',
+    record: [['game']],
   },
   editorialTeams: {
     api: 'editorial',
     actionKey: 'EDITORIALTEAMS',
     method: 'GET',
     path: '/v1/editorial/league/{{league}}/teams;out=images:only_type=image.type.team_logo_origin_white_bg',
+    record: [['league', 'teams']],
   },
 } as const satisfies Record<string, Resource>;
 

@@ -8,7 +8,7 @@ import { TEMPORARY_PROBLEM } from './session';
 
 const api = serveApi();
 
-const ok = (data: unknown = { ok: 1 }): Answer => ({
+const ok = (data: unknown = { team: { pick_set: [] } }): Answer => ({
   body: JSON.stringify({ fantasy_content: data }),
 });
 const refused = (status: number, description: string): Answer => ({
@@ -123,7 +123,11 @@ describe('the sign-in rule', () => {
       expect(service.refreshCookies).toHaveBeenCalledTimes(1);
       expect(api.crumbRequests()).toHaveLength(1);
       expect(api.dataRequests()).toHaveLength(sends);
-      expect(run.count('PICKEMPICKSET_FETCH_ERROR')).toBe(sends);
+      // Each read ends once: in one error action not marked as to be repeated.
+      const ends = run.actions.filter(
+        (action) => action.type === 'PICKEMPICKSET_FETCH_ERROR' && !action.repeating,
+      );
+      expect(ends).toHaveLength(3);
       expect(run.count('PICKEMPICKSET_FETCH_SUCCESS')).toBe(0);
     },
   );
@@ -170,6 +174,44 @@ describe('the sign-in rule', () => {
     await read(1)(run.dispatch, run.getState);
     expect(api.server.requests).toHaveLength(1);
     expect(run.types()).toEqual(['PICKEMPICKSET_FETCH_ATTEMPT', 'PICKEMPICKSET_FETCH_ERROR']);
+  });
+
+  it('a 401 that meets a crumb request alone waits it out, then is answered by a refresh', async () => {
+    // A read's stale crumb starts a crumb request; the sign-in lapses right after that crumb is
+    // issued, and the save sent beside the read is answered 401 before the crumb arrives.
+    const service = signIn('C1');
+    let crumbIssued: () => void = () => undefined;
+    const issued = new Promise<void>((resolve) => {
+      crumbIssued = resolve;
+    });
+    let saves = 0;
+    api.handler = async (request) => {
+      if (service.state.expired) return refused(401, 'Please sign in again.');
+      if (isCrumbRequest(request) && api.crumbRequests().length === 1) {
+        crumbIssued();
+        service.state.expired = true;
+        await settle(30);
+        return ok({ crumb: 'C1' });
+      }
+      if (request.method === 'POST' && saves++ === 0) {
+        await issued;
+        return refused(401, 'Please sign in again.');
+      }
+      return service.answer(request);
+    };
+    const run = apiHarness({ crumb: 'OLD' });
+    const save = fetchData({
+      resourceId: 'savePickset',
+      params: { teamKey: 'T', week: 1 },
+      body: '<fantasy_content/>',
+    });
+    await Promise.all([save(run.dispatch, run.getState), read(1)(run.dispatch, run.getState)]);
+    await settle(150);
+    expect(service.refreshCookies).toHaveBeenCalledTimes(1);
+    expect(run.count('SAVEPICKSET_FETCH_SUCCESS')).toBe(1);
+    expect(run.count('PICKEMPICKSET_FETCH_SUCCESS')).toBe(1);
+    const saveUrls = api.dataRequests().filter((request) => request.method === 'POST');
+    expect(saveUrls.map((request) => request.url.split('crumb=')[1])).toEqual(['OLD', 'R1']);
   });
 
   it('a crumb request refused with 401 refreshes the cookies once, then asks again', async () => {

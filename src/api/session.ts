@@ -1,6 +1,13 @@
 import { devLog, hostMethod } from '../platform';
 import { getIn, integerReading } from '../derived';
-import { crumbReset, crumbUnavailable, describeError, getCrumb, type CrumbOutcome } from './crumb';
+import {
+  crumbReset,
+  crumbUnavailable,
+  describeError,
+  getCrumb,
+  isCrumbTimeout,
+  type CrumbOutcome,
+} from './crumb';
 import type { ApiAppState, ApiState, PlainDispatch } from './types';
 
 export const TEMPORARY_PROBLEM = 'There was a temporary problem. Please try again.';
@@ -27,6 +34,8 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 interface Session {
   refreshes: number;
   refreshed: boolean;
+  /** The task in flight is (or has become) a cookie refresh, not a crumb request alone. */
+  refreshing: boolean;
   task: Promise<CrumbOutcome> | undefined;
 }
 
@@ -41,7 +50,7 @@ export interface SessionContext {
 const sessionOf = (getState: () => ApiState): Session => {
   let session = sessions.get(getState);
   if (!session) {
-    session = { refreshes: 0, refreshed: false, task: undefined };
+    session = { refreshes: 0, refreshed: false, refreshing: false, task: undefined };
     sessions.set(getState, session);
   }
   return session;
@@ -96,6 +105,7 @@ const runTask = async (
   if (plan.refresh) {
     session.refreshes += 1;
     session.refreshed = false;
+    session.refreshing = true;
     if (!(await refreshCookies())) return { error: { description: TEMPORARY_PROBLEM } };
     context.dispatch(crumbReset());
   }
@@ -107,6 +117,8 @@ const runTask = async (
       if (plan.refresh) session.refreshed = true;
       return outcome;
     }
+    // A service that did not answer in time is not asked again at once: the limit is the wait.
+    if (isCrumbTimeout(outcome.error)) return outcome;
     // The sign-in itself has lapsed: one refresh, then one crumb request, never more.
     if (statusOf(outcome.error) === 401 && !plan.refresh && hasCookieRefresh()) {
       return runTask(context, session, app, { refresh: true, tries: 1 });
@@ -124,6 +136,7 @@ const shareTask = (
   if (session.task) return session.task;
   const task = runTask(context, session, app, plan).then((outcome) => {
     session.task = undefined;
+    session.refreshing = false;
     if (outcome.crumb === undefined) {
       context.dispatch(crumbUnavailable(unavailableText(outcome.error)));
     }
@@ -143,11 +156,12 @@ export const pendingSessionTask = (getState: () => ApiState): Promise<CrumbResul
 /** How many cookie refreshes have started; a request notes it when it is sent. */
 export const refreshCount = (getState: () => ApiState): number => sessionOf(getState).refreshes;
 
-export type CrumbResult = { ok: true; crumb: string } | { ok: false; description: string };
+export type CrumbResult =
+  { ok: true; crumb: string } | { ok: false; description: string; status?: number | undefined };
 
 const asResult = (outcome: CrumbOutcome): CrumbResult =>
   outcome.crumb === undefined
-    ? { ok: false, description: unavailableText(outcome.error) }
+    ? { ok: false, description: unavailableText(outcome.error), status: statusOf(outcome.error) }
     : { ok: true, crumb: outcome.crumb };
 
 /**
@@ -161,9 +175,11 @@ export const obtainCrumb = async (
   asResult(await shareTask(context, app, { refresh: false, tries: MAX_CRUMB_TRIES }));
 
 /**
- * After a 401 to a request sent when `sentAt` refreshes had started: joins the refresh in
- * flight, or starts one unless a later refresh already ran. Resolves true when the request
- * may be repeated: the refresh ended with a crumb.
+ * After a 401 to a request sent when `sentAt` refreshes had started. Only a cookie refresh that
+ * started after the request was sent answers it: a crumb request in flight is waited out (its
+ * crumb is no proof of a sign-in), then the request joins the refresh in flight or starts one,
+ * unless a later refresh already ended. Resolves true when the request may be repeated: that
+ * refresh ended with a crumb.
  */
 export const recoverSession = async (
   context: SessionContext,
@@ -171,9 +187,19 @@ export const recoverSession = async (
   sentAt: number,
 ): Promise<boolean> => {
   const session = sessionOf(context.getState);
-  if (!session.task && session.refreshes > sentAt) return session.refreshed;
-  const outcome = await shareTask(context, app, { refresh: true, tries: 1 });
-  return outcome.crumb !== undefined;
+  for (;;) {
+    const { task } = session;
+    if (task && session.refreshing && session.refreshes > sentAt) {
+      return (await task).crumb !== undefined;
+    }
+    if (task) {
+      await task;
+      continue;
+    }
+    if (session.refreshes > sentAt) return session.refreshed;
+    const outcome = await shareTask(context, app, { refresh: true, tries: 1 });
+    return outcome.crumb !== undefined;
+  }
 };
 
 /**

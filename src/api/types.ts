@@ -14,6 +14,8 @@ export interface RequestDescription {
   errorCallback?: (error: unknown) => void;
   /** What a write carried, for the slices to compare with its answer; never sent itself. */
   sent?: unknown;
+  /** Set by `fetchData`: tells this request's actions from those of others of the same data. */
+  requestId?: number;
   /** The rising order of a picks request, for the picks slice to keep reads from undoing saves. */
   order?: number;
 }
@@ -33,6 +35,8 @@ export type FetchErrorAction = {
   type: string;
   options: RequestDescription;
   error: unknown;
+  /** A read refused for its sign-in, to be repeated after the shared refresh: not its end. */
+  repeating?: boolean;
 };
 
 /** The part of the app slice that the API client reads. */

@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 describe('Tallymark', () => {
-  it('shows nothing until the crumb arrives, then the first tab', async () => {
+  it('shows a spinner from the first frame until the crumb arrives, then the first tab', async () => {
     let release: (response: Response) => void = () => undefined;
     const pending = new Promise<Response>((resolve) => {
       release = resolve;
@@ -87,6 +87,7 @@ describe('Tallymark', () => {
     const store = renderRoot({ ...entry, currentWeek: '5', apiEnvironment: 'FAN1_INT' });
     expect(store.getState().app.initialized).toBe(true);
     expect(document.body.textContent).toBe('');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     // The first crumb always comes from production hosts, and it is the only request so far.
     expect(requested).toHaveLength(1);
     expect(requested[0]).toMatch(/\/fantasy\/v2\/crumb\?format=json_f$/);
@@ -131,6 +132,38 @@ describe('Tallymark', () => {
     expect(requested).toHaveLength(5);
     expect(screen.getByText('Pressed 0')).toBeTruthy();
     expect(screen.queryByTestId('start-error')).toBeNull();
+  });
+
+  it('a crumb that does not answer in 10 s ends in the start error; a late crumb still starts', async () => {
+    let release: (response: Response) => void = () => undefined;
+    const never = new Promise<Response>((resolve) => {
+      release = resolve;
+    });
+    const requested = serveCrumbs([() => never]);
+    renderRoot();
+    await act(() => vi.advanceTimersByTimeAsync(9_900));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('start-error')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('start-error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    // One request only: the time limit is not spent again on further tries.
+    expect(requested).toHaveLength(1);
+    await act(async () => {
+      release(crumbAnswer());
+      await never;
+    });
+    expect(screen.getByText('Pressed 0')).toBeTruthy();
+  });
+
+  it('"Try again" after a crumb that never answered asks again and starts', async () => {
+    const requested = serveCrumbs([() => new Promise<Response>(() => undefined)]);
+    renderRoot();
+    await act(() => vi.advanceTimersByTimeAsync(10_100));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await runTries();
+    expect(requested).toHaveLength(2);
+    expect(screen.getByText('Pressed 0')).toBeTruthy();
   });
 
   it('stays drawn through a refresh and a new crumb: the screen keeps its state', async () => {

@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { getIn } from '../derived';
 import { AlertHost, devLog, onAppBecameActive, SkipLink } from '../platform';
-import { configureImageHost } from '../ui';
+import { configureImageHost, LoadingView } from '../ui';
 import { colors } from '../theme';
 import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
@@ -37,8 +37,9 @@ const selectCrumbStatus = (state: TallymarkState) => state.app.crumbStatus;
 const selectCrumbError = (state: TallymarkState) => state.app.crumbError;
 
 /**
- * The client's outermost screen: nothing until initialised with a first crumb, then the
- * current tab; when no first crumb can be had, a full-screen error with "Try again".
+ * The client's outermost screen: a spinner from the first frame until initialised with a first
+ * crumb, then the current tab; when no first crumb can be had (the crumb request has a time
+ * limit), a full-screen error with "Try again". A crumb that arrives late still starts it.
  */
 export function Tallymark({ rootProps }: { rootProps: unknown }) {
   const dispatch = useDispatch<TallymarkDispatch>();
@@ -89,7 +90,9 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   if (!ready) {
     return (
       <>
-        {crumbError === null ? null : (
+        {crumbError === null ? (
+          <LoadingView />
+        ) : (
           <StartErrorScreen
             message={crumbError || SERVICE_UNREACHABLE}
             retrying={crumbStatus === 'loading'}
@@ -100,7 +103,14 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
       </>
     );
   }
-  if (!codeReady) return <AlertHost />;
+  if (!codeReady) {
+    return (
+      <>
+        <LoadingView />
+        <AlertHost />
+      </>
+    );
+  }
   return (
     <SafeAreaView key={contrastKey} style={styles.container}>
       <SkipLink label="Skip to tabs" />

@@ -2,10 +2,14 @@ import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
 import { shouldFetch } from '../derived';
 
-/** Loads the league's teams with their logos; any argument is ignored. */
+/**
+ * Loads the league's teams with their logos when missing or stale; `force` reads them whatever
+ * their age (a retry after a failure).
+ */
 export const fetchEditorialTeams =
-  (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
+  (force = false): TallymarkThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const { teams } = getState();
-    if (!shouldFetch(teams.lastFetch, teams.cacheTime)) return;
+    if (!force && !shouldFetch(teams.lastFetch, teams.cacheTime)) return;
     await dispatch(fetchData({ resourceId: 'editorialTeams', params: { league: 'nfl' } }));
   };

@@ -2,14 +2,17 @@ import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
 import { isSurvival, shouldFetch } from '../derived';
 
-/** Loads the group when its data is missing or stale: the whole group (survival) or the week. */
+/**
+ * Loads the group when its data is missing or stale: the whole group (survival) or the week;
+ * `force` reads it whatever its age (a retry after a failure).
+ */
 export const fetchGroup =
-  (groupKey?: string): TallymarkThunk<Promise<void>> =>
+  (groupKey?: string, force = false): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { app, group } = getState();
     const survival = isSurvival(app.gameCode);
     const lastFetch = survival ? group.lastFetch : group.byWeek[group.selectedWeek]?.lastFetch;
-    if (lastFetch && !shouldFetch(lastFetch, group.cacheTime)) return;
+    if (!force && lastFetch && !shouldFetch(lastFetch, group.cacheTime)) return;
     await dispatch(
       fetchData({
         resourceId: survival ? 'survivalGroup' : 'group',

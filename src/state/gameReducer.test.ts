@@ -62,9 +62,9 @@ describe('gameReducer', () => {
   it('a failed request clears isLoading, keeps lastFetch and is marked until a read succeeds', () => {
     const loaded = frozen(replay(gameReducer, successAction(KEY, survivalGameData())));
     const failed = replay(gameReducer, attemptAction(KEY), errorAction(KEY));
-    expect(failed).toMatchObject({ isLoading: false, loadFailed: true });
-    expect(gameReducer(failed, attemptAction(KEY)).loadFailed).toBe(false);
-    expect(gameReducer(failed, successAction(KEY, survivalGameData())).loadFailed).toBe(false);
+    expect(failed).toMatchObject({ isLoading: false, read: { phase: 'failed' } });
+    expect(gameReducer(failed, attemptAction(KEY)).read.phase).toBe('loading');
+    expect(gameReducer(failed, successAction(KEY, survivalGameData())).read.phase).toBe('loaded');
     expect(gameReducer(gameReducer(loaded, attemptAction(KEY)), errorAction(KEY)).lastFetch).toBe(
       loaded.lastFetch,
     );

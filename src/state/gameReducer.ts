@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { integerReading, isNumberOne, isRecord, type UnknownRecord } from '../derived';
 import { keep, recordAt } from './sliceReadings';
+import { IDLE_READ, stepSliceRead, type ReadState } from './readState';
 
 /** A list of weekly entries, or a record (for example one holding only `available_date`). */
 export type WeekPickPercentages = readonly unknown[] | UnknownRecord;
@@ -12,8 +13,8 @@ export interface GameSlice {
   readonly isContestOver?: boolean;
   readonly cacheTime: number;
   readonly isLoading: boolean;
-  /** The latest read of the results failed; the contest home offers to try again. */
-  readonly loadFailed: boolean;
+  /** The results' read. */
+  readonly read: ReadState;
   readonly lastFetch?: Date;
 }
 
@@ -24,7 +25,7 @@ export const initialGameState: GameSlice = Object.freeze({
   isContestOver: undefined,
   cacheTime: 15,
   isLoading: false,
-  loadFailed: false,
+  read: IDLE_READ,
   lastFetch: undefined,
 });
 
@@ -34,10 +35,6 @@ const defaultPercentages = (): readonly unknown[] => [{ week_pick_percentages: {
 const readPercentages = (value: unknown): WeekPickPercentages =>
   Array.isArray(value) || isRecord(value) ? value : defaultPercentages();
 
-const attempt = (state: GameSlice): GameSlice => ({ ...state, isLoading: true, loadFailed: false });
-
-const failure = (state: GameSlice): GameSlice => ({ ...state, isLoading: false, loadFailed: true });
-
 const success = (state: GameSlice, action: UnknownAction): GameSlice => {
   const game = recordAt(action, ['data', 'game']);
   const results = recordAt(game, ['overall_results']);
@@ -45,13 +42,11 @@ const success = (state: GameSlice, action: UnknownAction): GameSlice => {
   // Only a record can carry the date; a list of weekly entries has none.
   const availableDate = isRecord(percentages) ? percentages.available_date : undefined;
   return {
-    ...state,
+    ...stepSliceRead(state, action),
     survivorsRemaining: integerReading(results.num_survivors_remaining),
     weekPickPercentages: keep(state.weekPickPercentages, percentages),
     pickPercentagesAvailableDate: typeof availableDate === 'string' ? availableDate : undefined,
     isContestOver: isNumberOne(game.is_contest_over),
-    isLoading: false,
-    loadFailed: false,
     lastFetch: new Date(),
   };
 };
@@ -62,9 +57,8 @@ export const gameReducer = (
 ): GameSlice => {
   switch (action.type) {
     case 'SURVIVALGAME_FETCH_ATTEMPT':
-      return attempt(state);
     case 'SURVIVALGAME_FETCH_ERROR':
-      return failure(state);
+      return stepSliceRead(state, action);
     case 'SURVIVALGAME_FETCH_SUCCESS':
       return success(state, action);
     default:

@@ -8,7 +8,7 @@ import {
 } from '../testing/fixtures/fetchActions';
 import { assertAnyDataIsSafe } from '../testing/fixtures/arbitraryData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
-import { gamesReducer, initialGamesState } from './gamesReducer';
+import { gamesReadOf, gamesReducer, initialGamesState } from './gamesReducer';
 
 const KEY = 'WEEKGAMESANDSETTINGS';
 const weekSuccess = (data: unknown, week: number | string = 3) =>
@@ -23,8 +23,7 @@ describe('gamesReducer', () => {
       week: undefined,
       cacheTime: 15,
       isLoading: false,
-      gamesLoaded: false,
-      failedWeek: null,
+      reads: {},
     });
     expect(Object.isFrozen(initialGamesState)).toBe(true);
   });
@@ -35,26 +34,53 @@ describe('gamesReducer', () => {
   });
 
   it.each([
-    ['attempt', attemptAction(KEY), { isLoading: true, gamesLoaded: false, failedWeek: null }],
-    [
-      'error',
-      errorAction(KEY, { week: 6 }),
-      { isLoading: false, gamesLoaded: false, failedWeek: '6' },
-    ],
-  ])('a %s sets the flags and keeps the weeks', (_name, action, flags) => {
+    ['attempt', attemptAction(KEY, { week: 6 }), { isLoading: true }, 'loading'],
+    ['error', errorAction(KEY, { week: 6 }), { isLoading: false }, 'failed'],
+  ])('a %s steps its week\u2019s read and keeps the weeks', (_name, action, flags, phase) => {
     const loaded = frozen(replay(gamesReducer, weekSuccess(weekGamesData())));
     const next = gamesReducer(loaded, action);
     expect(next).toMatchObject(flags);
+    expect(gamesReadOf(next, 6).phase).toBe(phase);
+    expect(gamesReadOf(next, 3).phase).toBe('loaded');
     expect(next.byWeek).toBe(loaded.byWeek);
+  });
+
+  it('an answer for one week never speaks for another', () => {
+    const week = (w: number) => ({ groupKey: 'g', week: w });
+    const six = successAction(KEY, weekGamesData({ week: 6 }), week(6));
+    const state = replay(
+      gamesReducer,
+      attemptAction(KEY, week(6)),
+      attemptAction(KEY, week(7)),
+      six,
+    );
+    expect([gamesReadOf(state, 6).phase, gamesReadOf(state, 7).phase]).toEqual([
+      'loaded',
+      'loading',
+    ]);
+    const failed = replay(
+      gamesReducer,
+      ...[attemptAction(KEY, week(7)), errorAction(KEY, week(7))],
+    );
+    const later = gamesReducer(
+      gamesReducer(failed, attemptAction(KEY, week(6))),
+      successAction(KEY, weekGamesData({ week: 6 }), week(6)),
+    );
+    expect(gamesReadOf(later, 7)).toMatchObject({ phase: 'failed', cause: 'service' });
   });
 
   it('stores the answered week with its lists and cache time', () => {
     const state = replay(
       gamesReducer,
-      attemptAction(KEY),
+      attemptAction(KEY, { week: '' }),
       weekSuccess(weekGamesData({ week: 4 }), ''),
     );
-    expect(state).toMatchObject({ week: 4, gamesLoaded: true, isLoading: false, cacheTime: 15 });
+    expect(state).toMatchObject({ week: 4, isLoading: false, cacheTime: 15 });
+    // The answer for the service's current week also answers for the week it named.
+    expect([gamesReadOf(state, '').phase, gamesReadOf(state, 4).phase]).toEqual([
+      'loaded',
+      'loaded',
+    ]);
     const entry = state.byWeek[4];
     expect(entry?.games).toEqual([{ game: { game_id: 11 } }, { game: { game_id: 12 } }]);
     expect(entry?.tieBreakers).toHaveLength(1);

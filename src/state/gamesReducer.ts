@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { getCacheTime, integerReading } from '../derived';
+import { anyReadLoading, readAt, stepReadAt, type ReadsByKey } from './readState';
 import { keep, listAt, recordAt, requestedWeek } from './sliceReadings';
 
 /** One week's games, tie-breaker questions and confidence values, as the service sent them. */
@@ -15,10 +16,13 @@ export interface GamesSlice {
   readonly byWeek: Readonly<Record<string, WeekGamesEntry>>;
   readonly week?: number;
   readonly cacheTime: number;
+  /** Some week's read is in flight. */
   readonly isLoading: boolean;
-  readonly gamesLoaded: boolean;
-  /** The week whose read failed last, until the next read; its screens offer to try again. */
-  readonly failedWeek: string | null;
+  /**
+   * Each week's read, keyed by the week the request named (the empty text for the service's
+   * current week), so an answer for one week never speaks for another.
+   */
+  readonly reads: ReadsByKey;
 }
 
 export const initialGamesState: GamesSlice = Object.freeze({
@@ -26,23 +30,18 @@ export const initialGamesState: GamesSlice = Object.freeze({
   week: undefined,
   cacheTime: 15,
   isLoading: false,
-  gamesLoaded: false,
-  failedWeek: null,
+  reads: Object.freeze({}),
 });
 
-const attempt = (state: GamesSlice): GamesSlice => ({
-  ...state,
-  gamesLoaded: false,
-  isLoading: true,
-  failedWeek: null,
-});
+const withReads = (state: GamesSlice, reads: ReadsByKey): GamesSlice =>
+  reads === state.reads ? state : { ...state, reads, isLoading: anyReadLoading(reads) };
 
-const failure = (state: GamesSlice, action: UnknownAction): GamesSlice => ({
-  ...state,
-  gamesLoaded: false,
-  isLoading: false,
-  failedWeek: String(requestedWeek(action) ?? ''),
-});
+/** The attempt or failure of the read of the week the request named. */
+const stepWeekRead = (state: GamesSlice, action: UnknownAction): GamesSlice =>
+  withReads(state, stepReadAt(state.reads, requestedWeek(action) ?? '', action));
+
+/** The read of `week` (a week number, or the empty text for the service's current week). */
+export const gamesReadOf = (games: GamesSlice, week: unknown) => readAt(games.reads, week);
 
 // The entry lands under the week the service answered with, which for a request of
 // the empty week is the service's current week.
@@ -59,13 +58,14 @@ const success = (state: GamesSlice, action: UnknownAction): GamesSlice => {
     ),
     lastFetch: new Date(),
   };
+  // A request for the empty week also answers for the week the service named.
+  const asked = requestedWeek(action) ?? '';
+  const answered =
+    String(asked) === String(week) ? state.reads : stepReadAt(state.reads, week, action);
   return {
-    ...state,
+    ...withReads(state, stepReadAt(answered, asked, action)),
     byWeek: { ...state.byWeek, [week]: entry },
     week,
-    gamesLoaded: true,
-    isLoading: false,
-    failedWeek: null,
     cacheTime: getCacheTime(action),
   };
 };
@@ -76,9 +76,8 @@ export const gamesReducer = (
 ): GamesSlice => {
   switch (action.type) {
     case 'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT':
-      return attempt(state);
     case 'WEEKGAMESANDSETTINGS_FETCH_ERROR':
-      return failure(state, action);
+      return stepWeekRead(state, action);
     case 'WEEKGAMESANDSETTINGS_FETCH_SUCCESS':
       return success(state, action);
     default:

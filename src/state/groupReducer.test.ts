@@ -9,7 +9,7 @@ import {
 } from '../testing/fixtures/fetchActions';
 import { groupData } from '../testing/fixtures/groupData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
-import { groupReducer, initialGroupState, type GroupSlice } from './groupReducer';
+import { groupReadOf, groupReducer, initialGroupState, type GroupSlice } from './groupReducer';
 
 const pickemGroup = (data: unknown, week: number | string = 4) =>
   successAction('GROUP', data, { groupKey: 'g', week });
@@ -60,7 +60,7 @@ describe('groupReducer', () => {
   it("a pick'em group answer lands under the requested week", () => {
     const state = replay(
       groupReducer,
-      attemptAction('GROUP'),
+      attemptAction('GROUP', { groupKey: 'g', week: 4 }),
       pickemGroup(groupData(['a', 'b', 'c'])),
     );
     expect(state).toMatchObject({ groupSize: 3, isLoading: false, cacheTime: 15 });
@@ -122,8 +122,10 @@ describe('groupReducer', () => {
         groupReducer(replay(groupReducer, pickemGroup(groupData())), attemptAction(key)),
       );
       const failed = frozen(groupReducer(loaded, errorAction(key)));
-      expect(failed).toEqual({ ...loaded, isLoading: false, loadFailed: true });
-      expect(groupReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+      const readOf = (state: GroupSlice) => groupReadOf(state, key === 'SURVIVALGROUP');
+      expect(failed).toMatchObject({ isLoading: false, byWeek: loaded.byWeek });
+      expect(readOf(failed).phase).toBe('failed');
+      expect(readOf(groupReducer(failed, attemptAction(key))).phase).toBe('loading');
     },
   );
 

@@ -1,6 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { asRecord, getCacheTime, integerReading, type UnknownRecord } from '../derived';
 import {
+  anyReadLoading,
+  IDLE_READ,
+  isReadLoading,
+  readAt,
+  stepRead,
+  stepReadAt,
+  type ReadsByKey,
+  type ReadState,
+} from './readState';
+import {
   keep,
   listAt,
   readSelectedWeek,
@@ -33,9 +43,12 @@ export interface GroupSlice {
   readonly selectedWeek: SelectedWeek;
   /** 0 orders the weekly performance table by the season total. */
   readonly sortWeek: number;
+  /** A group read is in flight. */
   readonly isLoading: boolean;
-  /** The latest read of this slice failed; the screens offer to try again. */
-  readonly loadFailed: boolean;
+  /** Survival: the read of the whole group. */
+  readonly read: ReadState;
+  /** Pick'em: each week's read, keyed by the week that the request named. */
+  readonly weekReads: ReadsByKey;
   readonly cacheTime: number;
   readonly lastFetch: Date | null;
 }
@@ -51,7 +64,8 @@ export const initialGroupState: GroupSlice = Object.freeze({
   selectedWeek: '',
   sortWeek: 0,
   isLoading: false,
-  loadFailed: false,
+  read: IDLE_READ,
+  weekReads: Object.freeze({}),
   cacheTime: 15,
   lastFetch: null,
 });
@@ -65,25 +79,26 @@ const initialize = (state: GroupSlice, action: UnknownAction): GroupSlice => ({
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
 });
 
-// Another week's read has not failed: its own load decides.
 const withWeek = (state: GroupSlice, selectedWeek: SelectedWeek): GroupSlice => ({
   ...state,
   selectedWeek,
-  loadFailed: false,
 });
 
-const attempt = (state: GroupSlice): GroupSlice => ({
-  ...state,
-  isLoading: true,
-  loadFailed: false,
-});
+/** The group screens' read: the whole group's (survival) or the selected week's (pick'em). */
+export const groupReadOf = (group: GroupSlice, survival: boolean): ReadState =>
+  survival ? group.read : readAt(group.weekReads, group.selectedWeek);
+
+const withReads = (state: GroupSlice, read: ReadState, weekReads: ReadsByKey): GroupSlice =>
+  read === state.read && weekReads === state.weekReads
+    ? state
+    : { ...state, read, weekReads, isLoading: isReadLoading(read) || anyReadLoading(weekReads) };
 
 // A failure keeps data and `lastFetch`, so a never-loaded week is asked for again.
-const failure = (state: GroupSlice): GroupSlice => ({
-  ...state,
-  isLoading: false,
-  loadFailed: true,
-});
+const stepPickemRead = (state: GroupSlice, action: UnknownAction): GroupSlice =>
+  withReads(state, state.read, stepReadAt(state.weekReads, requestedWeek(action) ?? '', action));
+
+const stepSurvivalRead = (state: GroupSlice, action: UnknownAction): GroupSlice =>
+  withReads(state, stepRead(state.read, action), state.weekReads);
 
 const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
   const group = responseGroup(action);
@@ -96,10 +111,8 @@ const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlic
     lastFetch: now,
   };
   return {
-    ...state,
+    ...stepPickemRead(state, action),
     groupSize: groupSize(group),
-    isLoading: false,
-    loadFailed: false,
     byWeek: { ...state.byWeek, [week]: entry },
     lastFetch: now,
     cacheTime: getCacheTime(action),
@@ -109,14 +122,12 @@ const pickemGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlic
 const survivalGroupArrived = (state: GroupSlice, action: UnknownAction): GroupSlice => {
   const group = responseGroup(action);
   return {
-    ...state,
+    ...stepSurvivalRead(state, action),
     standings: keep(state.standings, listAt(group, ['standings'])),
     userTeams: keep(state.userTeams, listAt(group, ['teams'])),
     groupSize: groupSize(group),
     groupName: textReading(group.name),
     groupType: textReading(group.type),
-    isLoading: false,
-    loadFailed: false,
     lastFetch: new Date(),
     cacheTime: getCacheTime(action),
   };
@@ -154,11 +165,11 @@ export const groupReducer = (
     case 'SET_GROUPS_WEEK':
       return withWeek(state, readWeekValue(action.week));
     case 'GROUP_FETCH_ATTEMPT':
-    case 'SURVIVALGROUP_FETCH_ATTEMPT':
-      return attempt(state);
     case 'GROUP_FETCH_ERROR':
+      return stepPickemRead(state, action);
+    case 'SURVIVALGROUP_FETCH_ATTEMPT':
     case 'SURVIVALGROUP_FETCH_ERROR':
-      return failure(state);
+      return stepSurvivalRead(state, action);
     case 'GROUP_FETCH_SUCCESS':
       return pickemGroupArrived(state, action);
     case 'SURVIVALGROUP_FETCH_SUCCESS':

@@ -1,4 +1,4 @@
-export { gamesReducer, initialGamesState } from './gamesReducer';
+export { gamesReducer, gamesReadOf, initialGamesState } from './gamesReducer';
 export type { GamesSlice, WeekGamesEntry } from './gamesReducer';
 export { gameReducer, initialGameState } from './gameReducer';
 export type { GameSlice, WeekPickPercentages } from './gameReducer';
@@ -6,9 +6,11 @@ export { teamsReducer, initialTeamsState } from './teamsReducer';
 export type { TeamsSlice } from './teamsReducer';
 export { picksReducer, initialPicksState } from './picksReducer';
 export type { PickRecord, PicksSlice, PicksWeekEntry } from './picksReducer';
-export { groupReducer, initialGroupState } from './groupReducer';
+export { groupReducer, groupReadOf, initialGroupState } from './groupReducer';
 export type { GroupSlice, GroupWeekEntry } from './groupReducer';
 export type { SelectedWeek } from './sliceReadings';
+export { failureOf, firstFailure, IDLE_READ, isReadLoading } from './readState';
+export type { ReadCause, ReadState } from './readState';
 export { fetchWeekGamesAndSettings, fetchCurrentWeekGames } from './fetchWeekGamesAndSettings';
 export { fetchGroup } from './fetchGroup';
 export {

@@ -62,8 +62,15 @@ describe('picksReducer', () => {
     ['INCREMENT_WEEK', 18, 19],
     ['DECREMENT_WEEK', '', -1],
   ] as const)('%s from %j gives %j and forgets a failed read', (type, from, to) => {
-    const state = frozen({ ...initialPicksState, selectedWeek: from, loadFailed: true });
-    expect(picksReducer(state, { type })).toMatchObject({ selectedWeek: to, loadFailed: false });
+    const state = frozen({
+      ...initialPicksState,
+      selectedWeek: from,
+      read: { phase: 'failed' as const, request: 3, cause: 'service' as const },
+    });
+    expect(picksReducer(state, { type })).toMatchObject({
+      selectedWeek: to,
+      read: { phase: 'idle', request: 3 },
+    });
   });
 
   it('SET_WEEK selects the week; a tab change leaves the slice as it is', () => {
@@ -162,8 +169,12 @@ describe('picksReducer', () => {
     (key) => {
       const loading = frozen(picksReducer(edited(), attemptAction(key)));
       const failed = frozen(picksReducer(loading, errorAction(key)));
-      expect(failed).toEqual({ ...loading, isLoading: false, loadFailed: true });
-      expect(picksReducer(failed, attemptAction(key)).loadFailed).toBe(false);
+      expect(failed).toEqual({
+        ...loading,
+        isLoading: false,
+        read: { phase: 'failed', request: 0, cause: 'service' },
+      });
+      expect(picksReducer(failed, attemptAction(key)).read.phase).toBe('loading');
     },
   );
 

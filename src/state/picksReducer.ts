@@ -19,6 +19,7 @@ import {
   stepWeek,
   type SelectedWeek,
 } from './sliceReadings';
+import { IDLE_READ, isReadLoading, readDropped, stepRead, type ReadState } from './readState';
 import {
   picksLeftAfterSave,
   sentOf,
@@ -52,8 +53,8 @@ export interface PicksSlice {
   readonly oddsType: string;
   readonly viewType: string;
   readonly isLoading: boolean;
-  /** The latest read of the user's picks failed; the screens offer to try again. */
-  readonly loadFailed: boolean;
+  /** The read of the user's picks (the week's, or the season's in survival). */
+  readonly read: ReadState;
   readonly isSaving: boolean;
   /** Survival: the order of the request that produced `team`. */
   readonly teamOrder: number;
@@ -78,7 +79,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   oddsType: oddsOptions[0],
   viewType: viewTypes[0],
   isLoading: false,
-  loadFailed: false,
+  read: IDLE_READ,
   isSaving: false,
   teamOrder: 0,
   savedAt: Object.freeze({}),
@@ -112,13 +113,18 @@ const initialize = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
 const changeWeek = (state: PicksSlice, selectedWeek: SelectedWeek): PicksSlice => ({
   ...state,
   selectedWeek,
-  loadFailed: false,
+  read: readDropped(state.read),
 });
 
-const loadAttempt = (state: PicksSlice): PicksSlice => ({
+/** The read steps with its fetch action; the loading flag follows it. */
+const loadRead = (state: PicksSlice, action: UnknownAction) => {
+  const read = stepRead(state.read, action);
+  return { read, isLoading: isReadLoading(read) };
+};
+
+const loadAttempt = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
-  isLoading: true,
-  loadFailed: false,
+  ...loadRead(state, action),
 });
 
 const orderOf = (action: UnknownAction): number => {
@@ -134,8 +140,7 @@ const isStaleRead = (action: UnknownAction, heldOrder: number | undefined): bool
 const readSettled = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
   cacheTime: getCacheTime(action),
-  isLoading: false,
-  loadFailed: false,
+  ...loadRead(state, action),
 });
 
 // A read or an import of a pick'em pick set; edits stay in `pickset`.
@@ -158,8 +163,7 @@ const picksetArrived = (state: PicksSlice, action: UnknownAction): PicksSlice =>
       [week]: { team: keep(held?.team, team), lastFetch: now, order },
     },
     cacheTime: getCacheTime(action),
-    isLoading: false,
-    loadFailed: false,
+    ...loadRead(state, action),
     isSaving: isImport ? false : state.isSaving,
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: now,
@@ -175,8 +179,7 @@ const survivalPicksArrived = (state: PicksSlice, action: UnknownAction): PicksSl
     team: keep(state.team, team),
     teamOrder: orderOf(action),
     cacheTime: getCacheTime(action),
-    isLoading: false,
-    loadFailed: false,
+    ...loadRead(state, action),
     isEditable: integerFlag(team.can_edit_current_week),
     lastFetch: new Date(),
   };
@@ -191,10 +194,9 @@ const groupsArrived = (state: PicksSlice, action: UnknownAction): PicksSlice => 
   groupsLastFetch: new Date(),
 });
 
-const loadFailed = (state: PicksSlice): PicksSlice => ({
+const loadFailed = (state: PicksSlice, action: UnknownAction): PicksSlice => ({
   ...state,
-  isLoading: false,
-  loadFailed: true,
+  ...loadRead(state, action),
 });
 
 const saveAttempt = (state: PicksSlice): PicksSlice => ({ ...state, isSaving: true });
@@ -313,7 +315,7 @@ export const picksReducer = (
       return changeWeek(state, readWeekValue(action.week));
     case 'PICKEMPICKSET_FETCH_ATTEMPT':
     case 'SURVIVALWEEKPICKS_FETCH_ATTEMPT':
-      return loadAttempt(state);
+      return loadAttempt(state, action);
     case 'PICKEMPICKSET_FETCH_SUCCESS':
     case 'IMPORTPICKSET_FETCH_SUCCESS':
       return picksetArrived(state, action);
@@ -323,7 +325,7 @@ export const picksReducer = (
       return groupsArrived(state, action);
     case 'PICKEMPICKSET_FETCH_ERROR':
     case 'SURVIVALWEEKPICKS_FETCH_ERROR':
-      return loadFailed(state);
+      return loadFailed(state, action);
     case 'SAVEPICKSET_FETCH_ATTEMPT':
     case 'IMPORTPICKSET_FETCH_ATTEMPT':
     case 'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT':

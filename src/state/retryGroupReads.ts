@@ -1,21 +1,27 @@
+import { isSurvival } from '../derived';
 import type { TallymarkThunk } from './tallymarkState';
 import { fetchEditorialTeams } from './fetchEditorialTeams';
 import { fetchGroup } from './fetchGroup';
 import { fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
+import { gamesReadOf } from './gamesReducer';
+import { groupReadOf } from './groupReducer';
+import { failureOf } from './readState';
 
 /**
- * Sends again the group screens' reads that failed last: the group, the teams, and the games of
- * `week` (the group's selected week unless given).
+ * Sends again, past the cache, the group screens' reads whose latest request failed: the group,
+ * the teams, and the games of `week` (the group's selected week unless given).
  */
 export const retryGroupReads =
   (week?: number | ''): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { group, teams, games } = getState();
+    const { app, group, teams, games } = getState();
     const gamesWeek = week ?? group.selectedWeek;
     const reads: Promise<void>[] = [];
-    if (group.loadFailed) reads.push(dispatch(fetchGroup()));
-    if (teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
-    if (games.failedWeek !== null && games.failedWeek === String(gamesWeek)) {
+    if (failureOf(groupReadOf(group, isSurvival(app.gameCode)))) {
+      reads.push(dispatch(fetchGroup(undefined, true)));
+    }
+    if (failureOf(teams.read)) reads.push(dispatch(fetchEditorialTeams(true)));
+    if (failureOf(gamesReadOf(games, gamesWeek))) {
       reads.push(dispatch(fetchWeekGamesAndSettings(gamesWeek, true)));
     }
     await Promise.all(reads);

@@ -19,7 +19,7 @@ describe('teamsReducer', () => {
       lastFetch: null,
       cacheTime: 600,
       isLoading: false,
-      loadFailed: false,
+      read: { phase: 'idle', request: 0 },
     });
     expect(teamsReducer(initialTeamsState, { type: 'OTHER' })).toBe(initialTeamsState);
   });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { keep, listAt } from './sliceReadings';
+import { IDLE_READ, stepSliceRead, type ReadState } from './readState';
 
 export interface TeamsSlice {
   /** Team wrappers, each a record with `team`. */
@@ -7,8 +8,8 @@ export interface TeamsSlice {
   readonly lastFetch: Date | null;
   readonly cacheTime: number;
   readonly isLoading: boolean;
-  /** The latest read of this slice failed; the screens offer to try again. */
-  readonly loadFailed: boolean;
+  /** The teams' read. */
+  readonly read: ReadState;
 }
 
 export const initialTeamsState: TeamsSlice = Object.freeze({
@@ -16,19 +17,7 @@ export const initialTeamsState: TeamsSlice = Object.freeze({
   lastFetch: null,
   cacheTime: 600,
   isLoading: false,
-  loadFailed: false,
-});
-
-const attempt = (state: TeamsSlice): TeamsSlice => ({
-  ...state,
-  isLoading: true,
-  loadFailed: false,
-});
-
-const failure = (state: TeamsSlice): TeamsSlice => ({
-  ...state,
-  isLoading: false,
-  loadFailed: true,
+  read: IDLE_READ,
 });
 
 // The editorial answer is the whole JSON; its teams list is wrapped in one more list.
@@ -37,7 +26,7 @@ const success = (state: TeamsSlice, action: UnknownAction): TeamsSlice => ({
   list: keep(state.list, listAt(action, ['data', 'league', 'teams', 0])),
   lastFetch: new Date(),
   isLoading: false,
-  loadFailed: false,
+  read: IDLE_READ,
 });
 
 export const teamsReducer = (
@@ -46,9 +35,8 @@ export const teamsReducer = (
 ): TeamsSlice => {
   switch (action.type) {
     case 'EDITORIALTEAMS_FETCH_ATTEMPT':
-      return attempt(state);
     case 'EDITORIALTEAMS_FETCH_ERROR':
-      return failure(state);
+      return stepSliceRead(state, action);
     case 'EDITORIALTEAMS_FETCH_SUCCESS':
       return success(state, action);
     default:

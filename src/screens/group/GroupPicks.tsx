@@ -127,7 +127,7 @@ export function GroupPicks() {
         </View>
       ) : (
         <Animated.View style={[styles.body, fadeStyle]} testID="group-picks-grid">
-          {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+          {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
           <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
           <MemberRows
             grid={grid}

@@ -57,7 +57,7 @@ export function Performance() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="performance-screen">
-      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+      {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
       <LegendBar subject="weekly performance" entries={performanceLegend} />
       <PerformanceHeader
         weeks={weeks}

@@ -42,7 +42,7 @@ export function Standings() {
         </View>
       ) : (
         <Animated.View style={[styles.body, fadeStyle]} testID="standings-list">
-          {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+          {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
           <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
             {(scrollProps) => (
               <FlatList

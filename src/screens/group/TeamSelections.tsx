@@ -65,7 +65,7 @@ export function TeamSelections() {
   }
   return (
     <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
-      {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+      {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
       <LegendBar subject="team selections" entries={teamSelectionsLegend} />
       <HeaderCells
         grid={grid}

@@ -1,4 +1,5 @@
-import type { TallymarkState } from '../../state';
+import { firstFailure, gamesReadOf, groupReadOf } from '../../state';
+import type { ReadCause, TallymarkState } from '../../state';
 import { isSurvival } from '../../derived';
 
 // Plain store readings of the group screens' loading and first-load flags.
@@ -11,11 +12,14 @@ const selectGroupInitialLoading = (state: TallymarkState): boolean =>
 const selectGroupHasInitialLoaded = (state: TallymarkState): boolean =>
   Boolean(state.group.lastFetch);
 
-const selectGroupFailed = (state: TallymarkState): boolean =>
-  state.group.loadFailed && !state.group.isLoading;
-
 export const selectIsSurvivalGame = (state: TallymarkState): boolean =>
   isSurvival(state.app.gameCode);
+
+/** The group read the screen shows: the whole group's (survival) or the selected week's. */
+const groupRead = (state: TallymarkState) => groupReadOf(state.group, selectIsSurvivalGame(state));
+
+const selectGroupFailed = (state: TallymarkState): ReadCause | null =>
+  firstFailure(groupRead(state));
 
 export const selectSelectedWeek = (state: TallymarkState) => state.group.selectedWeek;
 export const selectSortWeek = (state: TallymarkState): number => state.group.sortWeek;
@@ -34,8 +38,8 @@ const selectTeamsScreenInitialLoading = (state: TallymarkState): boolean =>
 const selectTeamsScreenHasInitialLoaded = (state: TallymarkState): boolean =>
   selectGroupHasInitialLoaded(state) && teamsArrived(state);
 
-const selectTeamsScreenFailed = (state: TallymarkState): boolean =>
-  (state.group.loadFailed || state.teams.loadFailed) && !selectTeamsScreenLoading(state);
+const selectTeamsScreenFailed = (state: TallymarkState): ReadCause | null =>
+  firstFailure(groupRead(state), state.teams.read);
 
 /** The group picks grid: the teams it names come from the editorial list or the week's games. */
 const selectGridLoading = (state: TallymarkState): boolean =>
@@ -53,18 +57,18 @@ const selectGridHasInitialLoaded = (state: TallymarkState): boolean =>
     ? selectTeamsScreenHasInitialLoaded(state)
     : selectGroupHasInitialLoaded(state) && weekGamesArrived(state);
 
-const selectGridFailed = (state: TallymarkState): boolean =>
+const selectGridFailed = (state: TallymarkState): ReadCause | null =>
   selectIsSurvivalGame(state)
     ? selectTeamsScreenFailed(state)
-    : (state.group.loadFailed || state.games.failedWeek === String(state.group.selectedWeek)) &&
-      !selectGridLoading(state);
+    : firstFailure(groupRead(state), gamesReadOf(state.games, state.group.selectedWeek));
 
 /** The loading readings one screen waits on, and whether its latest read failed. */
 export interface ScreenLoadFlags {
   readonly loading: (state: TallymarkState) => boolean;
   readonly initialLoading: (state: TallymarkState) => boolean;
   readonly hasInitialLoaded: (state: TallymarkState) => boolean;
-  readonly failed: (state: TallymarkState) => boolean;
+  /** Why the screen's latest read failed, or null. */
+  readonly failed: (state: TallymarkState) => ReadCause | null;
 }
 
 export const groupLoadFlags: ScreenLoadFlags = {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { retryGroupReads } from '../../state';
-import type { TallymarkDispatch, TallymarkState } from '../../state';
+import type { ReadCause, TallymarkDispatch, TallymarkState } from '../../state';
 import { useRetryWhenActive } from '../shared';
 import type { ScreenLoadFlags } from './groupScreenInputs';
 import { useFirstLoadFade } from './useFirstLoadFade';
@@ -13,7 +13,7 @@ export interface ScreenLoading {
   readonly fadeStyle: { opacity: Animated.Value };
   readonly pull: { refreshing: boolean; onRefresh: () => void };
   /** The screen's latest read failed: the notice shows, and `retry` sends the failed reads again. */
-  readonly readFailed: boolean;
+  readonly readFailed: ReadCause | null;
   readonly retry: () => void;
 }
 

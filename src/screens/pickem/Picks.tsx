@@ -136,7 +136,9 @@ export function Picks() {
         <SaveTriedContext value={triedWeek === week}>
           <ConfidenceMovedContext value={confidence.moved}>
             <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-              {readFailed ? <FailedReadNotice onRetry={commands.pullToRefresh} /> : null}
+              {readFailed ? (
+                <FailedReadNotice cause={readFailed} onRetry={commands.pullToRefresh} />
+              ) : null}
               <GamesList
                 gamesByStartTime={gamesByStartTime}
                 games={games}

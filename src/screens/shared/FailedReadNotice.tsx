@@ -1,20 +1,33 @@
 import { StyleSheet, View } from 'react-native';
+import type { ReadCause } from '../../state';
 import { Button, Notification } from '../../ui';
 import { colors } from '../../theme';
 
-export const FAILED_READ_MESSAGE = 'This could not be loaded. Check your connection.';
+/** What the notice says, by why the read failed. */
+export const FAILED_READ_MESSAGES: Readonly<Record<ReadCause, string>> = Object.freeze({
+  connection: 'No connection. Check your network and try again.',
+  service: 'The service did not answer. Try again.',
+  signIn: 'Your sign-in expired. Try again.',
+  notFound: 'This group could not be found.',
+});
 
 const warningIcon = Object.freeze({ type: 'exclamationFill', color: 'red1a' });
 
 export interface FailedReadNoticeProps {
+  readonly cause: ReadCause;
   readonly onRetry: () => void;
 }
 
-/** Stands where a screen's data would be when its latest read failed, with a way to retry. */
-export function FailedReadNotice({ onRetry }: FailedReadNoticeProps) {
+/**
+ * Stands where a screen's data would be when its latest read failed: why, and a way to retry.
+ * It is an alert region, so a screen reader reads it as it appears.
+ */
+export function FailedReadNotice({ cause, onRetry }: FailedReadNoticeProps) {
   return (
     <View style={styles.notice} testID="failed-read-notice">
-      <Notification icon={warningIcon} message={FAILED_READ_MESSAGE} />
+      <View role="alert" aria-live="assertive" accessibilityLiveRegion="assertive">
+        <Notification icon={warningIcon} message={FAILED_READ_MESSAGES[cause]} />
+      </View>
       <Button text="Try again" type="secondary" onPress={onRetry} style={styles.button} />
     </View>
   );

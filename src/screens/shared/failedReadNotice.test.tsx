@@ -9,7 +9,20 @@ import { startedStore } from '../../testing/fixtures/pickRequests';
 import { GroupPicks, Performance, Standings, TeamSelections } from '../group';
 import { Picks } from '../pickem';
 import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../survival';
-import { FAILED_READ_MESSAGE } from './FailedReadNotice';
+import { FAILED_READ_MESSAGES } from './FailedReadNotice';
+
+const SERVICE = FAILED_READ_MESSAGES.service;
+const CONNECTION = FAILED_READ_MESSAGES.connection;
+
+// What each read needs in a good answer.
+const goodAnswer = (path: string) =>
+  path.includes('/editorial/')
+    ? { league: { teams: [[]] } }
+    : {
+        fantasy_content: path.includes('/group/')
+          ? groupData(undefined, { week_games: {}, settings: {} })
+          : { team: { pick_set: [], week_picks: [] }, game: {}, users: [] },
+      };
 
 // 'teams': only the editorial teams read fails, with a service error.
 type Failure = 'serverError' | 'nonJson' | 'drop' | 'teams';
@@ -27,7 +40,7 @@ const flakyService = (failure: Failure) => {
     if (failing) {
       return Response.json({ error: { description: 'Internal problem' } }, { status: 500 });
     }
-    return Response.json({ fantasy_content: path.includes('/group/') ? groupData() : {} });
+    return Response.json(goodAnswer(path));
   };
   configurePlatform({ fetch, log: { warn: () => undefined } });
   return state;
@@ -50,25 +63,26 @@ afterEach(() => configurePlatform());
 
 describe('a failed read shows a notice where its data would be', () => {
   it.each([
-    ['Picks', Picks, 'nfl', 'serverError'],
-    ['SurvivalPicks', SurvivalPicks, 'nfls', 'drop'],
-    ['SurvivalPicks', SurvivalPicks, 'nfls', 'teams'],
-    ['Standings', Standings, 'nfl', 'nonJson'],
-    ['GroupPicks', GroupPicks, 'nfl', 'serverError'],
-    ['Performance', Performance, 'nfl', 'drop'],
-    ['TeamSelections', TeamSelections, 'nfls', 'nonJson'],
-    ['SurvivalStandings', SurvivalStandings, 'nfls', 'serverError'],
-    ['SurvivalContest', SurvivalContest, 'nfls', 'drop'],
+    ['Picks', Picks, 'nfl', 'serverError', SERVICE],
+    ['SurvivalPicks', SurvivalPicks, 'nfls', 'drop', CONNECTION],
+    ['SurvivalPicks', SurvivalPicks, 'nfls', 'teams', SERVICE],
+    ['Standings', Standings, 'nfl', 'nonJson', SERVICE],
+    ['GroupPicks', GroupPicks, 'nfl', 'serverError', SERVICE],
+    ['Performance', Performance, 'nfl', 'drop', CONNECTION],
+    ['TeamSelections', TeamSelections, 'nfls', 'nonJson', SERVICE],
+    ['SurvivalStandings', SurvivalStandings, 'nfls', 'serverError', SERVICE],
+    ['SurvivalContest', SurvivalContest, 'nfls', 'drop', CONNECTION],
   ] as const)(
-    '%s (%s) after a %s: "Try again" reads again and the notice goes',
-    async (_, Screen, gameCode, failure) => {
+    '%s (%s) after a %s says "%s"; "Try again" reads again and the notice goes',
+    async (_, Screen, gameCode, failure, message) => {
       const service = flakyService(failure);
       show(Screen, gameCode);
-      expect(await screen.findByText(FAILED_READ_MESSAGE)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByRole('alert').textContent).toContain(message);
       const before = service.reads;
       service.failing = false;
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
       expect(service.reads).toBeGreaterThan(before);
     },
   );
@@ -80,10 +94,10 @@ describe('a failed read shows a notice where its data would be', () => {
   ] as const)('%s tries again when the app becomes active', async (_, Screen, gameCode) => {
     const service = flakyService('serverError');
     show(Screen, gameCode);
-    await screen.findByText(FAILED_READ_MESSAGE);
+    await screen.findByText(SERVICE);
     service.failing = false;
     becomeActive();
-    await waitFor(() => expect(screen.queryByText(FAILED_READ_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SERVICE)).toBeNull());
   });
 
   it('a group screen that loaded well reads nothing when the app becomes active', async () => {

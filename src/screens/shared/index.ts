@@ -2,7 +2,7 @@ export { backgroundColor, borderColor, textColor } from './colorStyles';
 export { selectCurrentWeek, selectLoading, selectReadFailed, selectWeek } from './myPicksInputs';
 export { refreshPicks } from './refreshPicks';
 export { NoMatchupsNotice } from './NoMatchupsNotice';
-export { FailedReadNotice, FAILED_READ_MESSAGE } from './FailedReadNotice';
+export { FailedReadNotice, FAILED_READ_MESSAGES } from './FailedReadNotice';
 export type { FailedReadNoticeProps } from './FailedReadNotice';
 export { SaveBar } from './SaveBar';
 export type { SaveBarProps } from './SaveBar';

@@ -2,7 +2,12 @@ import { fetchGroups, fetchPickset } from '../../actions';
 import { isSurvival } from '../../derived';
 import { hasUnsavedEdits } from '../../derived/selectors';
 import type { TallymarkThunk } from '../../state';
-import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
+import {
+  failureOf,
+  fetchEditorialTeams,
+  fetchWeekGamesAndSettings,
+  gamesReadOf,
+} from '../../state';
 
 /**
  * Reloads the week; the picks only when nothing is unsaved, so edits are never overwritten.
@@ -13,12 +18,14 @@ import { fetchEditorialTeams, fetchWeekGamesAndSettings } from '../../state';
 export const refreshPicks = (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
   const { app, picks, games, teams } = getState();
   const week = picks.selectedWeek;
-  const reads = [dispatch(fetchWeekGamesAndSettings(week, games.failedWeek === String(week)))];
-  if (!hasUnsavedEdits(getState()) || picks.loadFailed) {
-    reads.push(dispatch(fetchPickset(week, picks.loadFailed)));
+  const gamesFailed = failureOf(gamesReadOf(games, week)) !== null;
+  const reads = [dispatch(fetchWeekGamesAndSettings(week, gamesFailed))];
+  const picksFailed = failureOf(picks.read) !== null;
+  if (!hasUnsavedEdits(getState()) || picksFailed) {
+    reads.push(dispatch(fetchPickset(week, picksFailed)));
   }
   const survival = isSurvival(app.gameCode);
   if (!survival && picks.groupsLastFetch === null) reads.push(dispatch(fetchGroups()));
-  if (survival && teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
+  if (survival && failureOf(teams.read)) reads.push(dispatch(fetchEditorialTeams(true)));
   await Promise.all(reads);
 };

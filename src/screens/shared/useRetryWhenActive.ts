@@ -5,7 +5,7 @@ import type { TallymarkState } from '../../state';
 
 /** Sends a screen's failed reads again when the app becomes active while they stand failed. */
 export const useRetryWhenActive = (
-  selectFailed: (state: TallymarkState) => boolean,
+  selectFailed: (state: TallymarkState) => unknown,
   retry: () => void,
 ): void => {
   const store = useStore<TallymarkState>();

@@ -121,7 +121,7 @@ export function SurvivalContest() {
                 <SurvivalStatus userTeam={userTeam} settings={settings} />
               </View>
             </View>
-            {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+            {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
             <ContestResult
               userTeam={userTeam}
               groupName={groupName}

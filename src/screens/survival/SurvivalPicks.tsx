@@ -178,7 +178,7 @@ export function SurvivalPicks() {
                 <SaveStatus />
               </View>
             )}
-            {readFailed ? <FailedReadNotice onRetry={commands.refresh} /> : null}
+            {readFailed ? <FailedReadNotice cause={readFailed} onRetry={commands.refresh} /> : null}
             <View style={styles.switchRow}>
               <SelectList
                 type="inline"

@@ -197,7 +197,7 @@ export function SurvivalStandings() {
     winner || readFailed ? (
       <>
         {winner ? <WinnerBanner userTeam={userTeam} picture={<TrophyWinnerImage />} /> : null}
-        {readFailed ? <FailedReadNotice onRetry={retry} /> : null}
+        {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
       </>
     ) : undefined;
 

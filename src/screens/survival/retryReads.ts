@@ -1,17 +1,14 @@
 import { fetchPickset } from '../../actions';
-import { fetchEditorialTeams, fetchGame } from '../../state';
+import { failureOf, fetchEditorialTeams, fetchGame } from '../../state';
 import type { TallymarkThunk } from '../../state';
 
-// Each sends again only the reads that failed last; a failed read was stale when it was sent,
-// except the games and the picks, which a deadline refusal reads while fresh, so those force.
-
-/** The contest home's reads: the overall results, the entry's week picks, the teams. */
+/** The contest home's reads: each one whose latest request failed is sent again, past the cache. */
 export const retryContestReads =
   (): TallymarkThunk<Promise<void>> => async (dispatch, getState) => {
     const { game, picks, teams } = getState();
     const reads: Promise<void>[] = [];
-    if (game.loadFailed) reads.push(dispatch(fetchGame()));
-    if (picks.loadFailed) reads.push(dispatch(fetchPickset(undefined, true)));
-    if (teams.loadFailed) reads.push(dispatch(fetchEditorialTeams()));
+    if (failureOf(game.read)) reads.push(dispatch(fetchGame(true)));
+    if (failureOf(picks.read)) reads.push(dispatch(fetchPickset(undefined, true)));
+    if (failureOf(teams.read)) reads.push(dispatch(fetchEditorialTeams(true)));
     await Promise.all(reads);
   };

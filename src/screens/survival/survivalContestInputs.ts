@@ -1,4 +1,5 @@
-import type { TallymarkState } from '../../state';
+import { firstFailure } from '../../state';
+import type { ReadCause, TallymarkState } from '../../state';
 
 export const selectContestLoading = (state: TallymarkState): boolean =>
   state.picks.isLoading || state.game.isLoading || state.teams.isLoading;
@@ -17,7 +18,6 @@ export const selectAvailableDate = (state: TallymarkState) =>
 export const selectIsContestOver = (state: TallymarkState) => Boolean(state.game.isContestOver);
 export const selectGroupName = (state: TallymarkState) => state.group.groupName;
 
-/** The latest read of the results, the week picks or the teams failed, and none is running. */
-export const selectContestFailed = (state: TallymarkState): boolean =>
-  (state.game.loadFailed || state.picks.loadFailed || state.teams.loadFailed) &&
-  !selectContestLoading(state);
+/** Why the latest read of the results, the week picks or the teams failed, or null. */
+export const selectContestFailed = (state: TallymarkState): ReadCause | null =>
+  firstFailure(state.game.read, state.picks.read, state.teams.read);

@@ -1,4 +1,5 @@
-import type { TallymarkState } from '../../state';
+import { firstFailure, gamesReadOf } from '../../state';
+import type { ReadCause, TallymarkState } from '../../state';
 import { isTwoPickWeek } from '../../actions';
 import { createSelector } from '../../derived';
 import {
@@ -20,12 +21,9 @@ export const selectStandingsInitialLoading = (state: TallymarkState): boolean =>
   (state.teams.isLoading && !state.teams.lastFetch) ||
   (state.games.isLoading && !currentWeekGamesArrived(state));
 
-/** The latest read of the group, the teams or the live week's games failed, and none is running. */
-export const selectStandingsFailed = (state: TallymarkState): boolean =>
-  (state.group.loadFailed ||
-    state.teams.loadFailed ||
-    state.games.failedWeek === String(state.app.currentWeek)) &&
-  !selectStandingsLoading(state);
+/** Why the latest read of the group, the teams or the live week's games failed, or null. */
+export const selectStandingsFailed = (state: TallymarkState): ReadCause | null =>
+  firstFailure(state.group.read, state.teams.read, gamesReadOf(state.games, state.app.currentWeek));
 
 export const selectStandingsInitialLoaded = (state: TallymarkState): boolean =>
   Boolean(state.group.lastFetch) &&

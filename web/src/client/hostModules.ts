@@ -33,6 +33,8 @@ export const webHostModules = (): HostModules => ({
       const response = await fetch('/sandbox/refresh-cookies', {
         method: 'POST',
         credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
       });
       if (!response.ok) throw new Error(`Cookie refresh failed (${response.status})`);
       return true;

@@ -1,0 +1,149 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configurePlatform, type FetchFn } from '../platform';
+import { groupData } from '../testing/fixtures/groupData';
+import { startedStore } from '../testing/fixtures/pickRequests';
+import { fetchGroup } from './fetchGroup';
+import { groupReadOf } from './groupReducer';
+import { retryGroupReads } from './retryGroupReads';
+import {
+  failureOf,
+  IDLE_READ,
+  readCause,
+  readDropped,
+  stepRead,
+  type ReadCause,
+  type ReadState,
+} from './readState';
+
+const KEY = 'GROUP';
+const options = (requestId: number) => ({ resourceId: 'group', params: { week: 4 }, requestId });
+const attempt = (id: number): UnknownAction => ({
+  type: `${KEY}_FETCH_ATTEMPT`,
+  options: options(id),
+});
+const success = (id: number): UnknownAction => ({
+  type: `${KEY}_FETCH_SUCCESS`,
+  options: options(id),
+  data: {},
+});
+const failure = (id: number, error: unknown = { status: 500 }, repeating?: boolean) => ({
+  type: `${KEY}_FETCH_ERROR`,
+  options: options(id),
+  error,
+  ...(repeating ? { repeating } : {}),
+});
+const drop = { type: 'DROP' };
+
+const run = (...actions: UnknownAction[]): ReadState =>
+  actions.reduce<ReadState>(
+    (read, action) => (action === drop ? readDropped(read) : stepRead(read, action)),
+    IDLE_READ,
+  );
+
+describe('a read\u2019s state follows its latest request', () => {
+  it.each<[string, UnknownAction[], ReadState['phase']]>([
+    [
+      'success then failure of a later request',
+      [attempt(1), success(1), attempt(2), failure(2)],
+      'failed',
+    ],
+    [
+      'failure then success of a later request',
+      [attempt(1), failure(1), attempt(2), success(2)],
+      'loaded',
+    ],
+    [
+      'an older failure while a newer request runs',
+      [attempt(1), attempt(2), failure(1)],
+      'loading',
+    ],
+    [
+      'an older failure after the newer success',
+      [attempt(1), attempt(2), success(2), failure(1)],
+      'loaded',
+    ],
+    [
+      'an older success after the newer failure',
+      [attempt(1), attempt(2), failure(2), success(1)],
+      'failed',
+    ],
+    ['an older success while the newer runs', [attempt(1), attempt(2), success(1)], 'loading'],
+    [
+      'refused, then repeated after the refresh',
+      [attempt(1), failure(1, { status: 401 }, true), attempt(1), success(1)],
+      'loaded',
+    ],
+    ['refused, to be repeated', [attempt(1), failure(1, { status: 401 }, true)], 'loading'],
+    [
+      'refused, and the refresh failed',
+      [attempt(1), failure(1, { status: 401 }, true), failure(1, { status: 401 })],
+      'failed',
+    ],
+    ['dropped for another week, then failed', [attempt(1), drop, failure(1)], 'idle'],
+    ['dropped, then a new request failed', [attempt(1), drop, attempt(2), failure(2)], 'failed'],
+  ])('%s', (_name, actions, phase) => {
+    expect(run(...actions).phase).toBe(phase);
+  });
+
+  it.each<[string, unknown, string, ReadCause]>([
+    ['a dropped connection', new TypeError('Failed to fetch'), 'group', 'connection'],
+    ['a 500', { status: 500, description: 'Internal' }, 'group', 'service'],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token'), 'group', 'service'],
+    ['a 401', { status: 401 }, 'weeklyPickset', 'signIn'],
+    ['an unknown group', { status: 404 }, 'group', 'notFound'],
+    ['an unknown entry', { status: 404 }, 'weeklyPickset', 'service'],
+  ])('%s fails as %s', (_name, error, resourceId, cause) => {
+    expect(readCause({ type: 'X_FETCH_ERROR', options: { resourceId }, error })).toBe(cause);
+  });
+});
+
+describe('the group read in a store', () => {
+  afterEach(() => {
+    configurePlatform();
+    vi.useRealTimers();
+  });
+
+  it('a read refused at a sign-in expiry and repeated after the refresh never shows failed', async () => {
+    let expired = true;
+    const fetch: FetchFn = async (input) => {
+      const path = decodeURIComponent(new URL(input).pathname);
+      if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C2' } });
+      if (expired) return new Response('', { status: 401 });
+      return Response.json({ fantasy_content: groupData() });
+    };
+    const refreshCookies = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expired = false;
+    };
+    configurePlatform({
+      fetch,
+      hostModules: { RNCookieRefresh: { refreshCookies } },
+      log: { warn: () => undefined },
+    });
+    const store = startedStore({ gameCode: 'nfls' });
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(groupReadOf(store.getState().group, true).phase));
+    await store.dispatch(fetchGroup());
+    await vi.waitFor(() => expect(store.getState().group.read.phase).toBe('loaded'));
+    expect(seen).not.toContain('failed');
+  });
+
+  it('"Try again" after a failure sends past the cache, though an earlier read is fresh', async () => {
+    let reads = 0;
+    const fetch: FetchFn = async (input) => {
+      const path = decodeURIComponent(new URL(input).pathname);
+      if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
+      reads += 1;
+      if (reads === 2) return Response.json({ error: { description: 'Oops' } }, { status: 500 });
+      return Response.json({ fantasy_content: groupData() });
+    };
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    const store = startedStore({ gameCode: 'nfls' });
+    await Promise.all([store.dispatch(fetchGroup()), store.dispatch(fetchGroup())]);
+    expect(failureOf(store.getState().group.read)).toBe('service');
+    await store.dispatch(retryGroupReads());
+    expect(reads).toBe(3);
+    expect(store.getState().group.read.phase).toBe('loaded');
+  });
+});
