@@ -30,6 +30,10 @@ export type {
   PlatformName,
   PlatformOverrides,
 } from './types';
+export { LogoImage } from './LogoImage';
+export type { LogoImageProps } from './LogoImage';
+export { PlainPressable } from './PlainPressable';
+export type { PlainPressableProps } from './PlainPressable';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export {

@@ -2,13 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  getSettings,
-  getStandings,
-  getTeamsById,
-  getWeeks,
-  groupSelectors,
-} from '../../derived/selectors';
+import { getSettings, getTeamsById, getWeeks, groupSelectors } from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
@@ -27,14 +21,13 @@ import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
 import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
-import { selectGroupPicksStandings } from './pinnedViewer';
+import { selectGroupPicksRows } from './pinnedViewer';
 
 /** Every member's picks side by side: a column per game of the week, or per survival week. */
 export function GroupPicks() {
   const commands = useGroupCommands();
   const isSurvivalGame = useSelector(selectIsSurvivalGame);
-  const survivalStandings = useSelector(getStandings);
-  const pickemStandings = useSelector(selectGroupPicksStandings);
+  const standings = useSelector(selectGroupPicksRows);
   const weeks = useSelector(getWeeks);
   const editorialTeams = useSelector(getTeamsById);
   const weekTeams = useSelector(groupSelectors.getTeams);
@@ -49,7 +42,6 @@ export function GroupPicks() {
     selectedWeek,
   );
 
-  const standings = isSurvivalGame ? survivalStandings : pickemStandings;
   const teams = isSurvivalGame ? editorialTeams : weekTeams;
   const items: readonly (string | number)[] = isSurvivalGame ? weeks : gamesByStartTime;
 

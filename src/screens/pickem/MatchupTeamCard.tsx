@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
+import { PlainPressable } from '../../platform';
 import { fadeStyles, TeamLogo } from '../../ui';
 import { sharedStyles, themedStyleSheet, textLines } from '../../theme';
 import {
@@ -100,7 +101,7 @@ function MatchupTeamCardView({
   // nothing, but it is where the user just was and it tells how the pick stands.
   const unreachable = ignoresTouches && !selected;
   return (
-    <Pressable
+    <PlainPressable
       onPress={onPress}
       disabled={unreachable}
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
@@ -123,7 +124,7 @@ function MatchupTeamCardView({
         </View>
         {previouslyPicked}
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
