@@ -6,7 +6,9 @@ export {
   getHostModules,
   devLog,
   subscribeContrast,
+  subscribeFontScale,
 } from './config';
+export { PLATFORM_DRAWS_FONT_SCALE } from './fontScale';
 export { hostMethod } from './hostModule';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
@@ -22,6 +24,7 @@ export type {
   CookieRefreshModule,
   DeveloperLog,
   FetchFn,
+  FontScaleSource,
   HostModules,
   KeyValueStorage,
   PlatformName,
@@ -46,6 +49,7 @@ export {
   focusLost,
   holdsFocus,
   moveFocus,
+  moveFocusInto,
   focusCurrentTab,
   TAB_BAR_LABEL,
   useArrowFocus,

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import type { MemberList, StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { useRestOfList } from '../pickem';
 import { OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
@@ -20,7 +20,7 @@ export interface MemberRowsProps {
   /** The members in row order; a list that formats each on demand is asked only for the drawn rows. */
   readonly standings: MemberList;
   readonly renderRow: RenderMemberRow;
-  /** Every row's height (`GRID_ROW_HEIGHTS`). */
+  /** Every row's height (`gridRowHeight`). */
   readonly rowHeight: number;
   readonly listRef?: Ref<ScrollViewInstance>;
 }
@@ -56,7 +56,7 @@ export function MemberRows({
   // The keyboard's left and right arrows move the columns as a sideways drag does.
   const body = useRef<ComponentRef<typeof View>>(null);
   const arrowStep = useCallback(
-    (direction: -1 | 1) => grid.scrollBy(direction * GROUP_CELL_WIDTH),
+    (direction: -1 | 1) => grid.scrollBy(direction * groupCellWidth()),
     [grid],
   );
   useArrowSteps(body, arrowStep);
@@ -146,8 +146,8 @@ function RowSlot({ top, children }: { top: number; children: ReactElement }) {
   return <View style={style}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   body: { flex: 1 },
   rows: { flex: 1, backgroundColor: colors.white },
   slot: { position: 'absolute', left: 0, right: 0 },
-});
+}));

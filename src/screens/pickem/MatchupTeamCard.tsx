@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { PlainPressable } from '../../platform';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, themedStyleSheet, textLines } from '../../theme';
 import {
   backgroundColor,
   borderColor,
@@ -79,7 +79,7 @@ function MatchupTeamCardView({
   const home = team.isHomeTeam;
   const nameBlock = (
     <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
-      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={1}>
+      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={textLines(1)}>
         {team.name}
       </Text>
       {showOdds ? <Odds odds={odds} disabled /> : null}
@@ -130,7 +130,7 @@ function MatchupTeamCardView({
 
 export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
   dashed: { borderStyle: 'dashed' },
   content: { flex: 1, justifyContent: 'center' },
@@ -145,4 +145,4 @@ const styles = StyleSheet.create({
   previously: { fontSize: 9, marginTop: 2 },
   innerOfAway: { alignSelf: 'flex-end', textAlign: 'right' },
   innerOfHome: { alignSelf: 'flex-start' },
-});
+}));
