@@ -15,10 +15,8 @@ import {
 } from '../src/testing/fixtures/pickRequests';
 
 // AsyncStorage is the host's optional package; this stands in for it, in memory.
-jest.mock(
-  '@react-native-async-storage/async-storage',
-  () => jest.requireActual('./support/memoryAsyncStorage'),
-  { virtual: true },
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('./support/memoryAsyncStorage'),
 );
 const { memory } = jest.requireMock<{ memory: Map<string, string> }>(
   '@react-native-async-storage/async-storage',

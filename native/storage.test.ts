@@ -2,10 +2,8 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { retrieveData, saveData } from '../src/state';
 
 // AsyncStorage is the host's optional package; this stands in for it, in memory.
-jest.mock(
-  '@react-native-async-storage/async-storage',
-  () => jest.requireActual('./support/memoryAsyncStorage'),
-  { virtual: true },
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('./support/memoryAsyncStorage'),
 );
 const { memory } = jest.requireMock<{ memory: Map<string, string> }>(
   '@react-native-async-storage/async-storage',

@@ -4,13 +4,9 @@ import { getStorage } from '../src/platform';
 
 // A host may install no AsyncStorage (this project has it only for its host check): the
 // native store then refuses.
-jest.mock(
-  '@react-native-async-storage/async-storage',
-  () => {
-    throw new Error("Cannot find module '@react-native-async-storage/async-storage'");
-  },
-  { virtual: true },
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  throw new Error("Cannot find module '@react-native-async-storage/async-storage'");
+});
 
 describe('key-value storage on a host without AsyncStorage', () => {
   it('refuses every read and write, and the helpers stay quiet', async () => {

@@ -1,6 +1,49 @@
 // The figures of the browser benchmark, their methods and their targets.
 import type { Figure } from './report';
 
+/** The sizes of the sandbox's big group the benchmark opens. */
+export const GROUP_SIZES = [100, 1000, 5000] as const;
+export type GroupSize = (typeof GROUP_SIZES)[number];
+
+/** Vertical wheel scrolling is timed on the groups big enough to scroll far. */
+export const WHEEL_SIZES: readonly GroupSize[] = [1000, 5000];
+
+const members = (size: GroupSize): string => `${size.toLocaleString('en-US')}-member`;
+
+/** The tab's time at one size, and at the larger sizes the wheel's frames and longest task. */
+function groupSizeFigures<S extends GroupSize>(size: S) {
+  const tab = {
+    name: `Group tab to first row, ${size.toLocaleString('en-US')} members`,
+    method:
+      'pointer down on the tab (its event time) to the frame that first paints row 0; the ' +
+      'group is read on the press, from a sandbox that has built that answer once before',
+    unit: 'ms',
+    target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
+    passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
+  } satisfies Figure;
+  const wheelGap = {
+    name: `${members(size)} Group grid, vertical wheel scroll, frame gap`,
+    method:
+      'gaps between rAF callbacks over 40 wheel turns of 120 px down and 40 back up, a turn ' +
+      'each 16 ms; one frame counts up to 17.5 ms',
+    unit: 'ms',
+    target: { 1: 'p95 < 16.7 ms (one frame)', 4: 'p95 < 50 ms' },
+    passes: (rate, row) => row.p95 < (rate === 1 ? 17.5 : 50),
+  } satisfies Figure;
+  const wheelTask = {
+    name: `${members(size)} Group grid, vertical wheel scroll, longest task`,
+    method: 'long-task observer over the wheel turns (0 when no task passed 50 ms)',
+    unit: 'ms',
+    target: { 1: 'no task over 50 ms', 4: 'no task over 50 ms' },
+    passes: (_rate, row) => row.max <= 50,
+  } satisfies Figure;
+  return {
+    [`groupTab${size}`]: tab,
+    [`wheelGap${size}`]: wheelGap,
+    [`wheelTask${size}`]: wheelTask,
+  } as Record<`groupTab${S}` | `wheelGap${S}` | `wheelTask${S}`, Figure>;
+}
+
 export const figures = {
   press: {
     name: "pick press to next paint, pick'em, 16 games",
@@ -9,12 +52,38 @@ export const figures = {
       'the press); a press under the API floor of 16 ms reports none and counts as pointer down ' +
       'to the frame after the DOM change (rAF, then a MessageChannel), at most the 16 ms floor',
     unit: 'ms',
+    target: { 1: 'p95 < 16.7 ms', 4: 'p95 < 33 ms' },
+    passes: (rate, row) => row.p95 < (rate === 1 ? 16.7 : 33),
+  },
+  pressHover: {
+    name: 'pick press to next paint, pointer arriving from the other side (hover)',
+    method:
+      'pointer at rest over the game\u2019s other side, then moved onto the card in 4 steps, down ' +
+      'and up; the longest Event Timing entry from the start of the move (hover events ' +
+      'included); under the 16 ms floor, as the press at rest',
+    unit: 'ms',
     target: { 1: 'p95 < 16.7 ms', 4: 'p95 < 50 ms' },
     passes: (rate, row) => row.p95 < (rate === 1 ? 16.7 : 50),
+  },
+  pressDom: {
+    name: 'pointer down to the changed DOM, pointer at rest',
+    method:
+      'the pointerdown event\u2019s time (the time base of Event Timing) to the mutation ' +
+      'record of the card\u2019s new name, delivered at the end of the task that changed it',
+    unit: 'ms',
+    target: { 1: 'median < 16.7 ms', 4: 'median < 16.7 ms' },
+    passes: (_rate, row) => row.median < 16.7,
   },
   renders: {
     name: 'GameCard renders per pick',
     method: 'render counter of GameCard during one press (1 card of 16 changes per pick)',
+    unit: '',
+    target: { 1: 'max 1 (the changed card)', 4: 'max 1 (the changed card)' },
+    passes: (_rate, row) => row.max <= 1,
+  },
+  hoverRenders: {
+    name: 'GameCard renders per hovered pick',
+    method: 'render counter of GameCard from the start of the pointer\u2019s travel to the paint',
     unit: '',
     target: { 1: 'max 1 (the changed card)', 4: 'max 1 (the changed card)' },
     passes: (_rate, row) => row.max <= 1,
@@ -25,22 +94,41 @@ export const figures = {
       'gaps between rAF callbacks over two 220 px mouse drags of 30 steps; frame times carry ' +
       'up to a millisecond of vsync jitter, so one frame counts up to 17.5 ms',
     unit: 'ms',
-    target: { 1: 'p95 < 16.7 ms (one frame)', 4: 'p95 < 50 ms' },
-    passes: (rate, row) => row.p95 < (rate === 1 ? 17.5 : 50),
+    target: { 1: 'p95 < 16.7 ms (one frame)', 4: 'p95 < 33 ms' },
+    passes: (rate, row) => row.p95 < (rate === 1 ? 17.5 : 33),
   },
   dragTask: {
     name: '1,000-member Group grid, sideways drag, longest task',
     method: 'long-task observer over the two drags (0 when no task passed 50 ms)',
     unit: 'ms',
-    target: { 1: 'no task over 50 ms' },
+    target: { 1: 'no task over 50 ms', 4: 'no task over 50 ms' },
     passes: (_rate, row) => row.max <= 50,
   },
-  groupTab: {
-    name: 'Group tab to first row, 1,000 members',
-    method: 'pointer down on the tab to the frame that first paints row 0',
+  ...groupSizeFigures(100),
+  ...groupSizeFigures(1000),
+  ...groupSizeFigures(5000),
+  groupTabRatio: {
+    name: 'Group tab to first row, 5,000 members / 100 members',
+    method: 'the two sizes\u2019 times of one round, divided',
+    unit: '',
+    target: { 1: 'median <= 1.25' },
+    passes: (_rate, row) => row.median <= 1.25,
+  },
+  groupRead: {
+    name: 'group read of 5,000 members, size',
+    method: 'body of the group\u2019s standings and picks read, as served',
+    unit: 'MB',
+    target: { 1: 'reported' },
+    passes: () => true,
+  },
+  groupParse: {
+    name: 'group read of 5,000 members, JSON parse alone',
+    method:
+      'JSON.parse of the same body once in the page at the page\u2019s CPU rate, after the ' +
+      'screen is drawn: the share of the tab\u2019s time no drawing can take back',
     unit: 'ms',
-    target: { 1: 'median < 100 ms', 4: 'median < 400 ms' },
-    passes: (rate, row) => row.median < (rate === 1 ? 100 : 400),
+    target: { 1: 'reported', 4: 'reported' },
+    passes: () => true,
   },
   firstCard: {
     name: 'navigation to first game card, no added latency',

@@ -8,11 +8,18 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server';
-import { figures } from './figures';
+import { figures, GROUP_SIZES, WHEEL_SIZES } from './figures';
 import type { FigureKey } from './figures';
 import { printTable, summarise } from './report';
 import type { Rate, Row } from './report';
-import { groupGrid, openPicks, pressPicks, revisitRequests, withLatency } from './samples';
+import {
+  groupGrid,
+  openPicks,
+  pressPicks,
+  revisitRequests,
+  setBigGroupSize,
+  withLatency,
+} from './samples';
 import { openPage } from './session';
 import type { Scenario } from './session';
 import { buildWeb, ownCodeKb, staticDir } from './webBuild';
@@ -58,7 +65,11 @@ const round = async (context: Context, rate: Rate): Promise<void> => {
     add('revisit', await revisitRequests(start));
     const pressed = await pressPicks(start, OPEN_GAME, PRESSES_PER_ROUND);
     add('press', ...pressed.pressMs);
+    add('pressDom', ...pressed.domMs);
     add('renders', ...pressed.gameCardRenders);
+    const hovered = await pressPicks(start, OPEN_GAME, PRESSES_PER_ROUND, { hover: true });
+    add('pressHover', ...hovered.pressMs);
+    add('hoverRenders', ...hovered.gameCardRenders);
   } finally {
     await start.close();
   }
@@ -73,10 +84,28 @@ const round = async (context: Context, rate: Rate): Promise<void> => {
     await withLatency(base, 0);
   }
 
-  const grid = await groupGrid(browser, base, big, rate);
-  add('groupTab', grid.tabMs);
-  add('dragGap', ...grid.gaps);
-  add('dragTask', grid.longTasks.length > 0 ? Math.max(...grid.longTasks) : 0);
+  const longest = (tasks: readonly number[]): number => (tasks.length > 0 ? Math.max(...tasks) : 0);
+  const tabMs: Partial<Record<number, number>> = {};
+  for (const size of GROUP_SIZES) {
+    await setBigGroupSize(base, size);
+    const grid = await groupGrid(browser, base, big, rate, { drags: size === 1000 });
+    tabMs[size] = grid.tabMs;
+    add(`groupTab${size}`, grid.tabMs);
+    if (grid.drag) {
+      add('dragGap', ...grid.drag.gaps);
+      add('dragTask', longest(grid.drag.longTasks));
+    }
+    if (WHEEL_SIZES.includes(size)) {
+      add(`wheelGap${size}`, ...grid.wheel.gaps);
+      add(`wheelTask${size}`, longest(grid.wheel.longTasks));
+    }
+    if (size === 5000) {
+      if (rate === 1) add('groupRead', grid.read.bytes / 1e6);
+      add('groupParse', grid.read.parseMs);
+    }
+  }
+  await setBigGroupSize(base, 1000);
+  add('groupTabRatio', (tabMs[5000] ?? NaN) / (tabMs[100] ?? NaN));
 };
 
 const main = async (): Promise<void> => {

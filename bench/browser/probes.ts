@@ -18,6 +18,8 @@ export interface BenchWindow {
 export interface PressSample {
   /** Pointer down to just after the frame that shows the pick. */
   frameMs: number;
+  /** Pointer down (its event time, the time base of Event Timing) to the pick's DOM change. */
+  domMs: number;
   pressedAt: number;
   counts: Record<string, number>;
 }
@@ -62,8 +64,11 @@ export function installProbes(): void {
   win.__benchFirstCard = bench.shown('[data-testid^="game-card-"]');
 }
 
-/** Arms the clock of one press on a team card: pointer down to the frame that shows it. */
-export function armPress(testId: string): void {
+/**
+ * Arms the clock of one press on a team card: pointer down to the frame that shows it. Answers
+ * the time it was armed, where a pointer's travel to the card begins.
+ */
+export function armPress(testId: string): number {
   const win = window as unknown as BenchWindow;
   const card = document.querySelector(`[data-testid="${testId}"]`);
   if (!card) throw new Error(`no ${testId}`);
@@ -81,24 +86,33 @@ export function armPress(testId: string): void {
     // A picked card says so in its name.
     const observer = new MutationObserver(() => {
       if (!(card.getAttribute('aria-label') ?? '').includes(', picked')) return;
+      // Mutation records are delivered at the end of the task that made the change.
+      const domMs = performance.now() - pressedAt;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           delete win.tallymarkRenderCounts;
-          resolve({ frameMs: performance.now() - pressedAt, pressedAt, counts });
+          resolve({ frameMs: performance.now() - pressedAt, domMs, pressedAt, counts });
         };
         channel.port2.postMessage(0);
       });
     });
     observer.observe(card, { attributes: true, attributeFilter: ['aria-label'] });
   });
+  return performance.now();
 }
 
-/** The longest Event Timing entry of the interaction that began at `since`, if any arrived. */
-export function eventDuration(since: number): number | null {
+/**
+ * The longest Event Timing entry of the interaction that began at `since`, if any arrived;
+ * with `hover`, the events of the pointer's arrival over the card count too.
+ */
+export function eventDuration({ since, hover }: { since: number; hover: boolean }): number | null {
   const win = window as unknown as BenchWindow;
-  const names = new Set(['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']);
+  const press = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
+  const travel = ['pointerover', 'pointerenter', 'mouseover', 'mouseenter'];
+  const leave = ['pointerout', 'pointerleave', 'mouseout', 'mouseleave'];
+  const names = new Set(hover ? [...press, ...travel, ...leave] : press);
   const durations = win.__bench.events
     .filter(
       (entry) =>

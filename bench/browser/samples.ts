@@ -59,15 +59,23 @@ export const revisitRequests = async (bench: BenchPage): Promise<number> => {
 
 export interface PressFigures {
   readonly pressMs: number[];
+  /** Pointer down to the DOM change that shows the pick. */
+  readonly domMs: number[];
   readonly gameCardRenders: number[];
   readonly cards: number;
 }
 
-/** Presses the two sides of an open game in turn, each press moving the pick. */
+/**
+ * Presses the two sides of an open game in turn, each press moving the pick. At rest, the
+ * pointer comes to rest over the card first: the figure is the press, as a finger's tap. With
+ * `hover`, it rests on the other side and travels to the card as a mouse does, so the hover
+ * work on the way counts with the press.
+ */
 export const pressPicks = async (
   bench: BenchPage,
   gameId: string,
   presses: number,
+  options: { readonly hover: boolean } = { hover: false },
 ): Promise<PressFigures> => {
   const { page } = bench;
   const cards = page.locator('[data-testid^="game-card-"]');
@@ -82,20 +90,30 @@ export const pressPicks = async (
     nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''),
   );
   await settle(page, 300);
-  const figures: PressFigures = { pressMs: [], gameCardRenders: [], cards: await cards.count() };
+  const figures: PressFigures = {
+    pressMs: [],
+    domMs: [],
+    gameCardRenders: [],
+    cards: await cards.count(),
+  };
+  const centre = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`${testId} is not on the screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
   // Start from a known side: the first press must change the pick.
   const selected = await sides.evaluateAll((nodes) =>
     nodes.findIndex((node) => (node.getAttribute('aria-label') ?? '').includes(', picked')),
   );
   for (let press = 0; press < presses; press += 1) {
     const testId = ids[(press + (selected === 0 ? 1 : 0)) % 2] ?? '';
-    const box = await page.getByTestId(testId).boundingBox();
-    if (!box) throw new Error(`${testId} is not on the screen`);
-    // The pointer comes to rest over the card first: the figure is the press, as a finger's
-    // tap, not the hover work of the pointer's travel there.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const other = ids[(press + (selected === 0 ? 0 : 1)) % 2] ?? '';
+    const target = await centre(testId);
+    const from = options.hover ? await centre(other) : target;
+    await page.mouse.move(from.x, from.y);
     await settle(page, 50);
-    await page.evaluate(armPress, testId);
+    const since = await page.evaluate(armPress, testId);
+    if (options.hover) await page.mouse.move(target.x, target.y, { steps: 4 });
     await page.mouse.down();
     await page.mouse.up();
     const sample = await page.evaluate(
@@ -105,8 +123,12 @@ export const pressPicks = async (
     // which the browser thereby reports as under 16 ms. The frame clock fills in its value; it
     // ends a message hop after the paint, so it is held to the floor the browser vouched for.
     await settle(page, 150);
-    const duration = await page.evaluate(eventDuration, sample.pressedAt);
+    const duration = await page.evaluate(eventDuration, {
+      since: options.hover ? since : sample.pressedAt,
+      hover: options.hover,
+    });
     figures.pressMs.push(duration ?? Math.min(sample.frameMs, EVENT_TIMING_FLOOR_MS));
+    figures.domMs.push(sample.domMs);
     figures.gameCardRenders.push(sample.counts['GameCard'] ?? 0);
   }
   return figures;
@@ -123,6 +145,14 @@ export const withLatency = async (base: string, latencyMs: number): Promise<void
 
 export interface GridFigures {
   readonly tabMs: number;
+  /** Sideways drags (only when asked for). */
+  readonly drag?: FrameFigures;
+  readonly wheel: FrameFigures;
+  /** The group read's body and its parse in the page, at the page's CPU rate. */
+  readonly read: { readonly bytes: number; readonly parseMs: number };
+}
+
+export interface FrameFigures {
   readonly gaps: number[];
   readonly longTasks: number[];
 }
@@ -134,16 +164,95 @@ const drag = async (page: Page, x: number, y: number, dx: number): Promise<void>
   await page.mouse.up();
 };
 
-/** The big group's grid: the tab press to its first row, then two sideways drags. */
+const WHEEL_TURNS = 40;
+const WHEEL_STEP_PX = 120;
+
+/** Wheel turns down the rows and back up, a turn a frame or so, as a mouse wheel sends them. */
+const wheelScroll = async (page: Page, x: number, y: number): Promise<FrameFigures> => {
+  await page.mouse.move(x, y);
+  const since = await page.evaluate(startFrames);
+  for (const direction of [1, -1]) {
+    for (let turn = 0; turn < WHEEL_TURNS; turn += 1) {
+      await page.mouse.wheel(0, direction * WHEEL_STEP_PX);
+      await page.waitForTimeout(16);
+    }
+    if (direction === 1) {
+      const down = await page.getByTestId('group-picks-grid').evaluate(verticalOffset);
+      if (down < 1000) throw new Error(`The rows moved ${down} px on ${WHEEL_TURNS} wheel turns`);
+    }
+  }
+  await settle(page, 300);
+  return page.evaluate(stopFrames, since);
+};
+
+function verticalOffset(root: Element): number {
+  let offset = 0;
+  for (const element of root.querySelectorAll('*')) offset = Math.max(offset, element.scrollTop);
+  return offset;
+}
+
+const isGroupRead = (url: string): boolean => {
+  const path = decodeURIComponent(new URL(url).pathname);
+  return path.includes('/group/') && path.includes('out=standings/teams/pick_set');
+};
+
+/** Parses the body once in the page: the cost of the read alone, apart from drawing it. */
+function parseInPage(body: string): number {
+  const before = performance.now();
+  JSON.parse(body);
+  return performance.now() - before;
+}
+
+/** Sets the size of the sandbox's big group (`pickem-big`). */
+export const setBigGroupSize = async (base: string, size: number): Promise<void> => {
+  const response = await fetch(`${base}/sandbox/admin/big-group`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ size }),
+  });
+  if (!response.ok) throw new Error(`big-group answered ${response.status}`);
+};
+
+/**
+ * Has the sandbox build its answer to the group read once, in a session of its own: a cold
+ * sandbox takes seconds over a 5,000-member answer, which is its own cost, not the client's.
+ * The page's read then costs the serving and the transfer of the body, as from a warm service.
+ */
+export const warmGroupRead = async (base: string, scenario: Scenario): Promise<void> => {
+  const crumbAnswer = await fetch(`${base}/fantasy/v2/crumb?format=json_f`);
+  const cookie = crumbAnswer.headers.getSetCookie().map((entry) => entry.split(';')[0]);
+  const { fantasy_content: content } = (await crumbAnswer.json()) as {
+    fantasy_content: { crumb: string };
+  };
+  const { groupKey, currentWeek } = scenario.initialProps;
+  const path = `/fantasy/v2/group/${String(groupKey)};out=standings/teams/pick_set;weeks=${String(currentWeek)}`;
+  const query = new URLSearchParams({ format: 'json_f', crumb: content.crumb });
+  const read = await fetch(`${base}${path}?${query.toString()}`, {
+    headers: { cookie: cookie.join('; ') },
+  });
+  if (!read.ok) throw new Error(`the group read answered ${read.status}`);
+  await read.arrayBuffer();
+};
+
+/**
+ * The big group's grid: the tab press to its first row, the wheel down the rows and back, and
+ * (when asked) two sideways drags; then the group read's parse on its own.
+ */
 export const groupGrid = async (
   browser: Browser,
   base: string,
   scenario: Scenario,
   rate: Rate,
+  options: { readonly drags: boolean },
 ): Promise<GridFigures> => {
+  await warmGroupRead(base, scenario);
   const bench = await openPage(browser, rate);
   try {
     const { page } = bench;
+    let readBody: Promise<string> | null = null;
+    page.on('response', (response) => {
+      if (readBody === null && isGroupRead(response.url())) readBody = response.text();
+    });
     await openPicks(bench, base, scenario);
     await settle(page, 500);
     const tab = page.getByRole('tab', { name: 'Group' });
@@ -154,7 +263,6 @@ export const groupGrid = async (
     const tabMs = await page.evaluate(
       () => (window as unknown as BenchWindow).__bench.tab as Promise<number>,
     );
-    const grid = page.getByTestId('group-picks-grid');
     await page.waitForFunction(
       () =>
         getComputedStyle(document.querySelector('[data-testid="group-picks-grid"]') as Element)
@@ -165,14 +273,26 @@ export const groupGrid = async (
     const box = await row.boundingBox();
     if (!box) throw new Error('no second row');
     const y = box.y + box.height - 20;
-    const since = await page.evaluate(startFrames);
-    await drag(page, box.x + box.width - 30, y, -220);
-    const moved = await page.getByTestId('grid-header').evaluate(sidewaysOffset);
-    await drag(page, box.x + 30, y, 220);
-    const { gaps, longTasks } = await page.evaluate(stopFrames, since);
-    if (moved < 100) throw new Error(`The grid moved ${moved} px sideways on a 220 px drag`);
-    await grid.waitFor();
-    return { tabMs, gaps, longTasks };
+    let dragged: FrameFigures | undefined;
+    if (options.drags) {
+      const since = await page.evaluate(startFrames);
+      await drag(page, box.x + box.width - 30, y, -220);
+      const moved = await page.getByTestId('grid-header').evaluate(sidewaysOffset);
+      await drag(page, box.x + 30, y, 220);
+      dragged = await page.evaluate(stopFrames, since);
+      if (moved < 100) throw new Error(`The grid moved ${moved} px sideways on a 220 px drag`);
+    }
+    const wheel = await wheelScroll(page, box.x + box.width / 2, y);
+    await page.getByTestId('group-picks-grid').waitFor();
+    const body = await (readBody as Promise<string> | null);
+    if (body === null) throw new Error('no group read seen');
+    const parseMs = await page.evaluate(parseInPage, body);
+    return {
+      tabMs,
+      drag: dragged,
+      wheel,
+      read: { bytes: Buffer.byteLength(body), parseMs },
+    };
   } finally {
     await bench.close();
   }

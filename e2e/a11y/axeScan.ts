@@ -33,6 +33,7 @@ export interface ScreenTotals {
   theme: Theme;
   serious: number;
   critical: number;
+  moderate: number;
   paletteContrasts: number;
   failures: string[];
 }
@@ -40,14 +41,20 @@ export interface ScreenTotals {
 const severe = (violation: Result): boolean =>
   violation.impact === 'serious' || violation.impact === 'critical';
 
-/** Scans the page as it stands and prints its totals; `failures` lists what must be fixed. */
+const counted = (violation: Result): boolean =>
+  severe(violation) || violation.impact === 'moderate';
+
+/**
+ * Scans the page as it stands and prints its totals; `failures` lists what must be fixed:
+ * every serious, critical and moderate finding but the default palette's own contrasts.
+ */
 export const scanScreen = async (
   page: Page,
   screen: string,
   theme: Theme,
 ): Promise<ScreenTotals> => {
-  // The web view frames the service's commissioner pages, not the client's own screens (and
-  // the checker never comes back from inside that frame); the frame itself is still checked.
+  // The web view frames the service's commissioner pages, which are checked on their own page
+  // (the checker never comes back from inside that frame); the frame itself is still checked.
   const { violations } = await new AxeBuilder({ page })
     .exclude('iframe[title="web-view"]')
     .analyze();
@@ -56,10 +63,11 @@ export const scanScreen = async (
     theme,
     serious: 0,
     critical: 0,
+    moderate: 0,
     paletteContrasts: 0,
     failures: [],
   };
-  for (const violation of violations.filter(severe)) {
+  for (const violation of violations.filter(counted)) {
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as ContrastData | undefined;
       if (theme === 'default' && violation.id === 'color-contrast' && isPaletteContrast(data)) {
@@ -67,6 +75,7 @@ export const scanScreen = async (
         continue;
       }
       if (violation.impact === 'critical') totals.critical += 1;
+      else if (violation.impact === 'moderate') totals.moderate += 1;
       else totals.serious += 1;
       totals.failures.push(
         `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
@@ -74,7 +83,8 @@ export const scanScreen = async (
     }
   }
   console.log(
-    `axe ${theme} | ${screen}: ${totals.serious} serious, ${totals.critical} critical` +
+    `axe ${theme} | ${screen}: ${totals.serious} serious, ${totals.critical} critical, ` +
+      `${totals.moderate} moderate` +
       (theme === 'default' ? `, ${totals.paletteContrasts} palette contrasts` : ''),
   );
   return totals;

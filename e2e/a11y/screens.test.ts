@@ -15,6 +15,9 @@ const SCENARIOS = [
 
 const THEMES: readonly Theme[] = ['default', 'high contrast'];
 
+// The private survival group of the "survival-commish" scenario.
+const COMMISH_GROUP = '201';
+
 // Each screen shows a loading view (testID "...-loading") until its first load ends.
 const settle = async (page: Page): Promise<void> => {
   await expect(page.locator('[data-testid$="-loading"]')).toHaveCount(0);
@@ -106,6 +109,19 @@ for (const theme of THEMES) {
     await expect(page.getByRole('alert')).toContainText('Picks have been saved!');
     totals.push(await scanScreen(page, 'toast', theme));
     if (theme === 'high contrast') await screenshot(page, 'a11y-toast-high-contrast');
+    expectClean(totals);
+  });
+}
+
+for (const theme of THEMES) {
+  test(`the commissioner pages pass the checker in the ${theme} theme`, async ({ page }) => {
+    await page.emulateMedia({ contrast: theme === 'high contrast' ? 'more' : 'no-preference' });
+    const totals: ScreenTotals[] = [];
+    for (const name of ['', 'members', 'settings', 'invite']) {
+      await page.goto(`/survival/${COMMISH_GROUP}/commish${name ? `/${name}` : ''}`);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      totals.push(await scanScreen(page, `commissioner page ${name || 'home'}`, theme));
+    }
     expectClean(totals);
   });
 }

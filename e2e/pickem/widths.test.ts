@@ -35,10 +35,10 @@ for (const width of [320, 390, 768]) {
       await page.goto(`/client.html?${query}${contrast === 'more' ? '&contrast=more' : ''}`);
       await expect(page.getByTestId('picks-list')).toHaveCSS('opacity', '1');
       for (const odds of ['Money Lines', 'Spreads']) {
-        await page.getByRole('button', { name: /^(Spreads|Money Lines)$/ }).click();
+        await page.getByRole('button', { name: /^Odds: (Spreads|Money Lines)$/ }).click();
         await page.getByTestId('select-list-rows').getByText(odds, { exact: true }).click();
         await expect(page.getByTestId('select-list-rows')).toBeHidden();
-        const opener = page.getByRole('button', { name: odds, exact: true });
+        const opener = page.getByRole('button', { name: `Odds: ${odds}`, exact: true });
         const box = await opener.boundingBox();
         expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
         const next = await page.getByRole('button', { name: /^Next week/ }).boundingBox();

@@ -1,5 +1,5 @@
 // Stands in for the host's optional AsyncStorage package, in memory:
-// jest.mock(name, () => jest.requireActual('./support/memoryAsyncStorage'), { virtual: true }).
+// jest.mock(name, () => jest.requireActual('./support/memoryAsyncStorage')).
 export const memory = new Map<string, string>();
 
 export default {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TAB_BAR_LABEL, useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
+import { TAB_LABEL_MAX_SCALE } from '../theme';
 import type { Route, TallymarkDispatch } from '../state';
 import { selectTopTabAttempt } from '../actions';
 import { tabAccessibilityLabel } from './tabAccessibility';
@@ -22,15 +23,17 @@ export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const bar = useRef<ComponentRef<typeof View>>(null);
   useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
-    <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
-      {routes.map((route) => (
-        <BottomNavItem
-          key={route.key}
-          route={route}
-          current={route.key === currentRoute?.key}
-          onPress={press}
-        />
-      ))}
+    <View role="navigation" aria-label="Tabs">
+      <View ref={bar} style={styles.bar} role="tablist" accessibilityLabel={TAB_BAR_LABEL}>
+        {routes.map((route) => (
+          <BottomNavItem
+            key={route.key}
+            route={route}
+            current={route.key === currentRoute?.key}
+            onPress={press}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -54,23 +57,31 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
       testID={`tab-${route.key}`}
     >
       <TamsaIcon name={route.icon} size={20} color={color} />
-      <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+        style={[styles.label, current && styles.labelCurrent]}
+      >
         {route.shortLabel ?? route.label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = themedStyleSheet(() => ({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    borderTopWidth: 1,
-    borderTopColor: colors.grey3,
-    backgroundColor: colors.grey1,
-  },
-  item: { flex: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 6 },
-  label: { fontSize: 10, color: colors.grey9, marginTop: 2 },
-  labelCurrent: { color: colors.orangec },
-}));
+const styles = themedStyleSheet(
+  () => ({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '100%',
+      borderTopWidth: 1,
+      borderTopColor: colors.grey3,
+      backgroundColor: colors.grey1,
+    },
+    item: { flex: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 6 },
+    label: { fontSize: 10, color: colors.grey9, marginTop: 2 },
+    labelCurrent: { color: colors.orangec },
+  }),
+  // Five labels share the bar's width; larger text would cut them short.
+  { label: TAB_LABEL_MAX_SCALE },
+);

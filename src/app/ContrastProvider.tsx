@@ -1,42 +1,28 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { subscribeContrast } from '../platform';
-import { isHighContrast, setHighContrast } from '../ui';
+import { createContext, useContext, type ReactNode } from 'react';
+import { PLATFORM_DRAWS_FONT_SCALE, subscribeContrast, subscribeFontScale } from '../platform';
+import { fontScale, isHighContrast, setFontScale, setHighContrast } from '../theme';
+import { useFollowedSetting } from './followSetting';
 
-/** The preference as far as the platform knows it right now (the web knows it at once). */
-const readPreference = (): boolean => {
-  let more = isHighContrast();
-  subscribeContrast((value) => {
-    more = value;
-  })();
-  return more;
-};
+const DisplayKeyContext = createContext('default-contrast|1');
 
-const ContrastKeyContext = createContext('default-contrast');
+const applyFontScale = (scale: number): void => setFontScale(scale, PLATFORM_DRAWS_FONT_SCALE);
 
-/** Chooses the palette before the first draw and follows the user's contrast setting. */
+/**
+ * Chooses the palette and the text size before the first draw and follows the user's
+ * contrast and text size settings.
+ */
 export function ContrastProvider({ children }: { children: ReactNode }) {
-  const [more, setMore] = useState(() => {
-    const initial = readPreference();
-    setHighContrast(initial);
-    return initial;
-  });
-  useEffect(
-    () =>
-      subscribeContrast((value) => {
-        setHighContrast(value);
-        setMore(value);
-      }),
-    [],
-  );
+  const more = useFollowedSetting(subscribeContrast, setHighContrast, isHighContrast());
+  const scale = useFollowedSetting(subscribeFontScale, applyFontScale, fontScale());
   return (
-    <ContrastKeyContext.Provider value={more ? 'more-contrast' : 'default-contrast'}>
+    <DisplayKeyContext.Provider value={`${more ? 'more-contrast' : 'default-contrast'}|${scale}`}>
       {children}
-    </ContrastKeyContext.Provider>
+    </DisplayKeyContext.Provider>
   );
 }
 
 /**
  * A key for the view that holds every control: controls skip redraws of unchanged inputs, so
- * drawing them anew is the one way for all of them to take a new palette at once.
+ * drawing them anew is the one way for all of them to take a new palette or text size at once.
  */
-export const useContrastKey = (): string => useContext(ContrastKeyContext);
+export const useContrastKey = (): string => useContext(DisplayKeyContext);

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { Text, View } from 'react-native';
+import { colors, themedStyleSheet } from '../theme';
 
 /** Shown for a route whose screen is not part of this build. */
 export function RouteTitle({ label }: { label: string }) {
@@ -12,7 +12,7 @@ export function RouteTitle({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: colors.grey11 },
-});
+}));

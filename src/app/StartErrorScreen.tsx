@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { themedStyleSheet } from '../theme';
 import { Button, colors, TamsaIcon } from '../ui';
 
 export interface StartErrorScreenProps {
@@ -30,7 +31,7 @@ export function StartErrorScreen({ message, retrying = false, onRetry }: StartEr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 24,
   },
-  action: { height: 52, justifyContent: 'center' },
+  action: { minHeight: 52, justifyContent: 'center' },
   button: { minWidth: 160 },
-});
+}));

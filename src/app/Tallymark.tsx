@@ -19,6 +19,7 @@ import { useContrastKey } from './ContrastProvider';
 import { FantasyModal } from './FantasyModal';
 import { initialPropertyProblems } from './initialProperties';
 import { RouteTitle } from './RouteTitle';
+import { ScreenHeading } from './ScreenHeading';
 import { ScreenTableContext } from './ScreenTableContext';
 import { StartErrorScreen } from './StartErrorScreen';
 import { Toast } from './Toast';
@@ -113,9 +114,13 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
   return (
     <SafeAreaView key={contrastKey} style={styles.container}>
       <SkipLink label="Skip to tabs" />
-      <View style={styles.screen}>
+      {/* The screen is the page's main part; the tab bar below is its navigation. */}
+      <View style={styles.screen} role="main" aria-label={route?.label}>
         {Screen ? (
-          <Screen key={route?.key} />
+          <>
+            <ScreenHeading label={route?.label ?? ''} />
+            <Screen key={route?.key} />
+          </>
         ) : (
           <RouteTitle key={route?.key} label={route?.label ?? ''} />
         )}

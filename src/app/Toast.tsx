@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
+import { scaledSize, themedStyleSheet } from '../theme';
 import { useDispatch, useSelector } from 'react-redux';
 import { getResultColor } from '../derived';
 import { announce } from '../platform';
@@ -13,7 +14,10 @@ export const TOAST_HEIGHT = 52;
 // text stays the strip's accessible name); hidden, the strip waits below the edge by its
 // largest height.
 export const TOAST_MAX_LINES = 4;
+// Both grow with the text size; hidden, the strip waits below the edge by the larger.
+const stripMinHeight = (): number => scaledSize(TOAST_HEIGHT);
 export const TOAST_MAX_HEIGHT = 2 * TOAST_HEIGHT;
+const stripMaxHeight = (): number => scaledSize(TOAST_MAX_HEIGHT);
 const DEFAULT_DELAY = 1500;
 const DEFAULT_DURATION = 250;
 
@@ -22,13 +26,13 @@ export function Toast() {
   const dispatch = useDispatch<TallymarkDispatch>();
   const toast = useSelector(getToast);
   // One offset for the client's life; the hide slide leaves it just below the edge.
-  const [offset] = useState(() => new Animated.Value(-TOAST_MAX_HEIGHT));
+  const [offset] = useState(() => new Animated.Value(-stripMaxHeight()));
   const [offsetStyle] = useState(() => ({ bottom: offset }));
 
   useEffect(() => {
     // A toast cleared before its slide away (a press, or the user acting on a lasting one)
     // leaves the strip below the edge, for the next one to slide up from.
-    if (!toast.text) offset.setValue(-TOAST_MAX_HEIGHT);
+    if (!toast.text) offset.setValue(-stripMaxHeight());
     if (toast.show !== true) return undefined;
     if (toast.text) announce(toast.text);
     const duration = toast.duration ?? DEFAULT_DURATION;
@@ -39,7 +43,7 @@ export function Toast() {
       : Animated.sequence([
           slideUp,
           Animated.delay(toast.delay ?? DEFAULT_DELAY),
-          Animated.timing(offset, { toValue: -TOAST_MAX_HEIGHT, duration, useNativeDriver: false }),
+          Animated.timing(offset, { toValue: -stripMaxHeight(), duration, useNativeDriver: false }),
         ]);
     sequence.start(({ finished }) => {
       // A press or a newer toast stops this one; only a sequence that ran out clears.
@@ -72,18 +76,18 @@ export function Toast() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
-    minHeight: TOAST_HEIGHT,
-    maxHeight: TOAST_MAX_HEIGHT,
+    minHeight: stripMinHeight(),
+    maxHeight: stripMaxHeight(),
     zIndex: 900,
   },
   row: {
     flexGrow: 1,
-    minHeight: TOAST_HEIGHT,
+    minHeight: stripMinHeight(),
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   icon: { padding: 5 },
-  text: { flex: 1, color: colors.white, textAlign: 'center' },
-});
+  text: { flex: 1, color: colors.white, textAlign: 'center', fontSize: 14 },
+}));

@@ -53,7 +53,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
       accessibilityViewIsModal
     >
       <View style={styles.panel} ref={panel}>
-        <Text style={styles.title}>{alert.title}</Text>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {alert.title}
+        </Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { Pressable, Text } from 'react-native';
+import { colors, themedStyleSheet } from '../theme';
 import { focusCurrentTab } from './keyboard';
 
 export interface SkipLinkProps {
@@ -24,7 +24,7 @@ export function SkipLink({ label }: SkipLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   // Off the screen, not clipped: it still takes the focus, and nothing reads it as cut text.
   hidden: { position: 'absolute', top: 0, left: -10000 },
   shown: {
@@ -36,4 +36,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   text: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
-});
+}));

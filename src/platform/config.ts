@@ -1,5 +1,6 @@
 import { platformAlert } from './alert';
 import { platformContrast } from './contrast';
+import { platformFontScale } from './fontScale';
 import { platformFetch } from './http';
 import { platformHostModules } from './hostModules';
 import { platformLog } from './log';
@@ -9,6 +10,7 @@ import type {
   ContrastPreference,
   DeveloperLog,
   FetchFn,
+  FontScaleSource,
   HostModules,
   KeyValueStorage,
   PlatformOverrides,
@@ -21,6 +23,7 @@ interface Facilities {
   hostModules: HostModules;
   log: DeveloperLog;
   contrast: ContrastPreference;
+  fontScale: FontScaleSource;
 }
 
 const defaults: Facilities = {
@@ -30,6 +33,7 @@ const defaults: Facilities = {
   hostModules: platformHostModules,
   log: platformLog,
   contrast: platformContrast,
+  fontScale: platformFontScale,
 };
 
 let current: Facilities = defaults;
@@ -43,6 +47,7 @@ export const configurePlatform = (overrides: PlatformOverrides = {}): void => {
     hostModules: overrides.hostModules ?? defaults.hostModules,
     log: overrides.log ?? defaults.log,
     contrast: overrides.contrast ?? defaults.contrast,
+    fontScale: overrides.fontScale ?? defaults.fontScale,
   };
 };
 
@@ -56,3 +61,4 @@ export const devLog: Required<DeveloperLog> = {
   error: (...args) => (current.log.error ?? current.log.warn).apply(current.log, args),
 };
 export const subscribeContrast: ContrastPreference = (listener) => current.contrast(listener);
+export const subscribeFontScale: FontScaleSource = (listener) => current.fontScale(listener);

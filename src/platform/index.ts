@@ -6,7 +6,9 @@ export {
   getHostModules,
   devLog,
   subscribeContrast,
+  subscribeFontScale,
 } from './config';
+export { PLATFORM_DRAWS_FONT_SCALE } from './fontScale';
 export { hostMethod } from './hostModule';
 export { platformContrast } from './contrast';
 export { announce } from './announce';
@@ -22,11 +24,16 @@ export type {
   CookieRefreshModule,
   DeveloperLog,
   FetchFn,
+  FontScaleSource,
   HostModules,
   KeyValueStorage,
   PlatformName,
   PlatformOverrides,
 } from './types';
+export { LogoImage } from './LogoImage';
+export type { LogoImageProps } from './LogoImage';
+export { PlainPressable } from './PlainPressable';
+export type { PlainPressableProps } from './PlainPressable';
 export { PullToRefresh } from './PullToRefresh';
 export type { PullToRefreshProps, PullToRefreshScrollProps } from './PullToRefresh';
 export {
@@ -42,6 +49,7 @@ export {
   focusLost,
   holdsFocus,
   moveFocus,
+  moveFocusInto,
   focusCurrentTab,
   TAB_BAR_LABEL,
   useArrowFocus,

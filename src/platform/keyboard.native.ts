@@ -20,6 +20,9 @@ export const moveFocus = (target: unknown): void => {
   if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
 };
 
+/** A phone's screen reader stays on a control that turns unavailable: nothing to move. */
+export const moveFocusInto = (_container: unknown): void => undefined;
+
 /** A phone's screen reader keeps its own place; there is nothing to give back. */
 export const focusedControl = (): unknown => null;
 

@@ -65,6 +65,12 @@ export const moveFocus = (target: unknown): void => {
   if (target instanceof HTMLElement) target.focus();
 };
 
+/** Gives the keyboard focus to the first control inside `container` that can take it. */
+export const moveFocusInto = (container: unknown): void => {
+  if (!(container instanceof HTMLElement)) return;
+  container.querySelector<HTMLElement>('button:not([disabled]), [tabindex="0"]')?.focus();
+};
+
 /** The control that has the keyboard focus now, to give it back later. */
 export const focusedControl = (): unknown => document.activeElement;
 

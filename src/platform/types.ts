@@ -43,6 +43,9 @@ export interface DeveloperLog {
 /** Tells `listener` whether the user asks for more contrast, now and on every change. */
 export type ContrastPreference = (listener: (more: boolean) => void) => () => void;
 
+/** Tells `listener` the user's text size as a factor (1 is the normal size), now and on change. */
+export type FontScaleSource = (listener: (scale: number) => void) => () => void;
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface PlatformOverrides {
@@ -52,4 +55,5 @@ export interface PlatformOverrides {
   hostModules?: HostModules;
   log?: DeveloperLog;
   contrast?: ContrastPreference;
+  fontScale?: FontScaleSource;
 }

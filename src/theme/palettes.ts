@@ -1,4 +1,5 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { fontScaleKey, styleTextSize, type TextScaleCap } from './fontScale';
 
 type Styles = Readonly<Record<string, ViewStyle | TextStyle | ImageStyle>>;
 
@@ -72,21 +73,50 @@ export const subscribeHighContrast = (listener: (on: boolean) => void): (() => v
   return () => listeners.delete(listener);
 };
 
-/**
- * A style sheet built once per palette, on first use under it. Its entries are read at
- * draw time, so a control drawn after a switch gets the styles of the new palette.
- */
-export const themedStyleSheet = <S extends Styles>(build: () => S & Styles): Readonly<S> =>
-  themedValues(() => StyleSheet.create(build()));
+/** Caps of named entries of a style sheet: their texts grow no larger than this. */
+export type TextScaleCaps<S> = Partial<Record<keyof S, TextScaleCap>>;
 
-/** Any table of values built once per palette (style maps by colour name, for one). */
+/** The entry with its text sizes as the platform needs them (scaled on the web). */
+const scaleTexts = (style: object, cap: TextScaleCap | undefined): object => {
+  const { fontSize, lineHeight } = style as TextStyle;
+  if (typeof fontSize !== 'number' && typeof lineHeight !== 'number') return style;
+  return {
+    ...style,
+    ...(typeof fontSize === 'number' ? { fontSize: styleTextSize(fontSize, cap) } : {}),
+    ...(typeof lineHeight === 'number' ? { lineHeight: styleTextSize(lineHeight, cap) } : {}),
+  };
+};
+
+/**
+ * A style sheet built once per palette and font scale, on first use under them. Its entries
+ * are read at draw time, so a control drawn after a switch gets the styles of the new palette
+ * and text size. `caps` names the entries whose texts stop growing at a scale (their `Text`
+ * gives the same cap as `maxFontSizeMultiplier`, which a phone applies itself).
+ */
+export const themedStyleSheet = <S extends Styles>(
+  build: () => S & Styles,
+  caps: TextScaleCaps<S> = {},
+): Readonly<S> =>
+  themedValues(() => {
+    const entries = build();
+    const scaled = Object.fromEntries(
+      Object.entries(entries).map(([name, style]) => [
+        name,
+        scaleTexts(style, caps[name as keyof S]),
+      ]),
+    ) as S;
+    return StyleSheet.create(scaled);
+  });
+
+/** Any table of values built once per palette and font scale (style maps by colour name). */
 export const themedValues = <T extends object>(build: () => T): T => {
-  const built = new Map<boolean, T>();
+  const built = new Map<string, T>();
   const current = (): T => {
-    let table = built.get(highContrast);
+    const key = `${highContrast ? 'more' : 'default'}|${fontScaleKey()}`;
+    let table = built.get(key);
     if (!table) {
       table = build();
-      built.set(highContrast, table);
+      built.set(key, table);
     }
     return table;
   };

@@ -1,4 +1,5 @@
 import { Dimensions, Easing, StyleSheet } from 'react-native';
+import { scaledSize } from './fontScale';
 import { activePalette, defaultColors, type ColorName, type Palette } from './palettes';
 
 /** The colour table by name. Each entry reads the active palette, default or high contrast. */
@@ -16,6 +17,10 @@ export type { ColorName };
 
 export const GROUP_FIXED_COL_WIDTH = 40;
 export const GROUP_CELL_WIDTH = 48;
+
+// The grids' columns hold text, so at a larger text size they widen with it.
+export const groupFixedColWidth = (): number => scaledSize(GROUP_FIXED_COL_WIDTH);
+export const groupCellWidth = (): number => scaledSize(GROUP_CELL_WIDTH);
 
 /** Width above which the layout counts as wide. */
 export const WIDE_LAYOUT_WIDTH = 415;

@@ -48,7 +48,7 @@ export function Button({
 
 const styles = themedStyleSheet(() => ({
   base: { borderRadius: 3, padding: 14, margin: 2 },
-  text: { fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   primary: { backgroundColor: colors.blue1a },
   primaryText: { color: colors.white },
   primaryDisabled: { backgroundColor: colors.grey3 },

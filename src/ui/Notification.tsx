@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, type ColorName } from '../theme';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, type ColorName, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
 
 export interface NotificationIcon {
@@ -25,7 +25,7 @@ export function Notification({ message, icon, style }: NotificationProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,4 +34,4 @@ const styles = StyleSheet.create({
   },
   icon: { marginHorizontal: 5 },
   message: { color: colors.black, fontSize: 12 },
-});
+}));

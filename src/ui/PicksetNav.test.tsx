@@ -55,7 +55,9 @@ describe('PicksetNav', () => {
         onOddsTypePress={onOddsTypePress}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Spreads' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Odds: Spreads' }));
+    // The option list's dialog is named, though it shows no header.
+    expect(document.querySelector('[aria-modal="true"][aria-label="Odds"]')).not.toBeNull();
     fireEvent.click(screen.getByText('Money Lines'));
     finishModalFade();
     expect(onOddsTypePress).toHaveBeenCalledExactlyOnceWith(1);
@@ -63,7 +65,7 @@ describe('PicksetNav', () => {
 
   it('leaves the odds selector out unless asked for', () => {
     render(<PicksetNav weeks={weeks} currentWeek={3} oddsType="Spreads" />);
-    expect(screen.queryByRole('button', { name: 'Spreads' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Spreads/ })).toBeNull();
     expect(screen.getByRole('button', { name: /^Week 3,/ })).toBeTruthy();
   });
 });

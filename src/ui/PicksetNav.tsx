@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { propsDidChange } from '../derived';
-import { colors, themedStyleSheet } from '../theme';
+import { colors, isLargeText, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { WeekNav, type WeekNavProps } from './WeekNav';
 
@@ -32,6 +32,8 @@ function PicksetNavBar({
           textStyle={styles.oddsText}
           style={styles.opener}
           list={selectOptions}
+          accessibilityLabel={`Odds: ${oddsType ?? ''}`}
+          dialogLabel="Odds"
           selected={oddsType}
           onItemPress={onOddsTypePress}
         />
@@ -52,6 +54,9 @@ const styles = themedStyleSheet(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the odds selector goes below the week navigator; at the normal sizes
+    // the week navigator gives way instead.
+    flexWrap: isLargeText() ? 'wrap' : 'nowrap',
     padding: 6,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey3,

@@ -41,6 +41,8 @@ export interface SelectListProps<T> {
   touchableStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says for the opener, when its content alone does not say it. */
   accessibilityLabel?: string;
+  /** The dialog's name when it shows no header text (a screen reader says it on opening). */
+  dialogLabel?: string;
 }
 
 const isText = (content: ReactNode): content is string | number =>
@@ -65,6 +67,7 @@ export function SelectList<T>({
   textStyle,
   touchableStyle,
   accessibilityLabel,
+  dialogLabel,
 }: SelectListProps<T>) {
   const [visible, setVisible] = useState(false);
   // The chosen row waits here until the dialog has hidden.
@@ -103,7 +106,7 @@ export function SelectList<T>({
 
   const content = (withGap: boolean) =>
     isText(text) ? (
-      <Text style={[textStyle, withGap && styles.textGap]}>{text}</Text>
+      <Text style={[styles.openerText, textStyle, withGap && styles.textGap]}>{text}</Text>
     ) : isValidElement(text) ? (
       text
     ) : null;
@@ -149,7 +152,7 @@ export function SelectList<T>({
         visible={visible}
         list={list}
         headerText={headerText}
-        accessibilityLabel={headerText ?? accessibilityLabel}
+        accessibilityLabel={headerText ?? dialogLabel ?? accessibilityLabel}
         selected={selected}
         highlighted={highlighted}
         rowFormatter={rowFormatter}
@@ -165,6 +168,7 @@ export function SelectList<T>({
 const styles = themedStyleSheet(() => ({
   inlineBox: { alignSelf: 'flex-start', backgroundColor: colors.white },
   inlineTouchable: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  openerText: { fontSize: 14 },
   textGap: { marginRight: 6 },
   row: {
     flexDirection: 'row',

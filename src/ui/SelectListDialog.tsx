@@ -7,9 +7,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { heading } from './heading';
 import { colors, sharedStyles, themedStyleSheet } from '../theme';
 import { TamsaIcon } from './TamsaIcon';
-import { getFirstVisibleRow, getListHeight, ROW_HEIGHT } from './selectListLayout';
+import { getFirstVisibleRow, getListHeight, selectListRowHeight } from './selectListLayout';
 import { listHeightStyle } from './styleCache';
 import { moveFocus, useArrowFocus } from '../platform';
 
@@ -53,7 +54,8 @@ export function SelectListDialog<T>({
   useArrowFocus(panel, 'vertical', '[role="radio"]');
   // Rows have a fixed height, so the list can open at the selected row without measuring.
   const openAtFirstRow = useCallback(() => {
-    if (firstRow > 0) rows.current?.scrollTo({ y: firstRow * ROW_HEIGHT, animated: false });
+    if (firstRow > 0)
+      rows.current?.scrollTo({ y: firstRow * selectListRowHeight(), animated: false });
     moveFocus(focusRow.current);
   }, [firstRow]);
 
@@ -118,7 +120,9 @@ export function SelectListDialog<T>({
           {headerText ? (
             <View style={styles.header}>
               <View style={styles.headerSide} />
-              <Text style={styles.headerText}>{headerText}</Text>
+              <Text {...heading(2)} style={styles.headerText}>
+                {headerText}
+              </Text>
               <Pressable role="button" onPress={onHide} style={styles.headerSide}>
                 <Text style={styles.closeText}>Close</Text>
               </Pressable>
@@ -154,7 +158,7 @@ const styles = themedStyleSheet(() => ({
   headerText: { flex: 2, textAlign: 'center', color: colors.black, fontSize: 16 },
   closeText: { textAlign: 'right', color: colors.blue1a, fontSize: 12, fontWeight: 'bold' },
   row: {
-    height: ROW_HEIGHT,
+    height: selectListRowHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     padding: 14,

@@ -1,5 +1,6 @@
-import { Image, View } from 'react-native';
-import { circleStyle, squareStyle } from './styleCache';
+import { View } from 'react-native';
+import { LogoImage } from '../platform';
+import { circleStyle } from './styleCache';
 
 export interface TeamLogoProps {
   size: number;
@@ -11,7 +12,7 @@ export function TeamLogo({ size, uri }: TeamLogoProps) {
   if (!uri) return null;
   return (
     <View style={circleStyle(size)}>
-      <Image source={{ uri }} style={squareStyle(size)} alt="" />
+      <LogoImage uri={uri} size={size} />
     </View>
   );
 }

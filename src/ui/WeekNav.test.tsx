@@ -48,6 +48,16 @@ describe('WeekNav', () => {
     expect(onIncrement).toHaveBeenCalledTimes(forward ? 1 : 0);
   });
 
+  it('keeps the focus in its row when the focused chevron reaches the last week', () => {
+    const { rerender } = render(<WeekNav weeks={weeks} currentWeek={4} />);
+    screen.getByRole('button', { name: /^Next week/ }).focus();
+    rerender(<WeekNav weeks={weeks} currentWeek={5} />);
+    expect(screen.getByRole('button', { name: /^Next week/ }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /^Week 5,/ }));
+  });
+
   it('labels the weeks long, playoff weeks by their playoff number', () => {
     render(<WeekNav weeks={[18, 19]} currentWeek={19} />);
     fireEvent.click(screen.getByRole('button', { name: /^Playoff Week 1,/ }));

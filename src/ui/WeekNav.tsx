@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { getUnsavedPicksAlert, getWeekString } from '../derived';
-import { colors, themedStyleSheet } from '../theme';
+import { focusLost, holdsFocus, moveFocusInto } from '../platform';
+import { colors, scaledSize, themedStyleSheet } from '../theme';
 import { SelectList } from './SelectList';
 import { TamsaIcon } from './TamsaIcon';
 import { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
@@ -23,7 +24,11 @@ const doNothing = (): void => undefined;
 const weekLabel = (week: unknown): string =>
   typeof week === 'number' ? getWeekString(week, { longPrefix: true }) : '';
 
-/** Previous week, the week list, next week; the bounds come from the order of `weeks`. */
+/**
+ * Previous week, the week list, next week; the bounds come from the order of `weeks`. A
+ * chevron that reaches its bound while it has the focus turns unavailable and can no longer
+ * hold it: the focus goes to the week list beside it, not to the page.
+ */
 export function WeekNav({
   weeks = EMPTY_WEEKS,
   currentWeek,
@@ -38,34 +43,57 @@ export function WeekNav({
   const alert = useMemo(() => (unsavedPicks ? getUnsavedPicksAlert() : undefined), [unsavedPicks]);
   const formatWeek = useCallback((week: number) => weekLabel(week), []);
   const at = weeks.findIndex((week) => week === currentWeek);
+  const opener = useRef<ComponentRef<typeof View>>(null);
+  const back = useRef<ComponentRef<typeof View>>(null);
+  const next = useRef<ComponentRef<typeof View>>(null);
+  const held = useRef<'back' | 'next' | null>(null);
+  const holdBack = useCallback(() => {
+    held.current = 'back';
+  }, []);
+  const holdNext = useCallback(() => {
+    held.current = 'next';
+  }, []);
+  useEffect(() => {
+    const chevron = held.current === 'back' ? back : next;
+    const reachedBound = held.current === 'back' ? atFirst : held.current === 'next' && atLast;
+    if (reachedBound && (focusLost() || holdsFocus(chevron.current))) {
+      moveFocusInto(opener.current);
+    }
+  }, [atFirst, atLast]);
   return (
     <View style={styles.row}>
       <Pressable
+        ref={back}
         role="button"
         accessibilityLabel={chevronAccessibilityLabel('Previous week', weeks[at - 1], atFirst)}
         aria-disabled={atFirst}
         disabled={atFirst}
+        onFocus={holdBack}
         onPress={onDecrement}
         style={styles.chevron}
       >
         <TamsaIcon name="chevronleft" color={atFirst ? 'grey3' : 'grey8'} />
       </Pressable>
-      <SelectList
-        type="inline"
-        hideIcon
-        text={weekLabel(currentWeek)}
-        textStyle={styles.weekText}
-        style={styles.opener}
-        touchableStyle={styles.openerTouchable}
-        list={weeks}
-        rowFormatter={formatWeek}
-        selected={typeof currentWeek === 'number' ? currentWeek : undefined}
-        highlighted={groupCurrentWeek}
-        onItemPress={onWeekPress}
-        alertBeforeOpen={alert}
-        accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
-      />
+      <View ref={opener} style={styles.openerHolder}>
+        <SelectList
+          type="inline"
+          hideIcon
+          text={weekLabel(currentWeek)}
+          textStyle={styles.weekText}
+          style={styles.opener}
+          touchableStyle={styles.openerTouchable}
+          list={weeks}
+          rowFormatter={formatWeek}
+          selected={typeof currentWeek === 'number' ? currentWeek : undefined}
+          highlighted={groupCurrentWeek}
+          onItemPress={onWeekPress}
+          alertBeforeOpen={alert}
+          accessibilityLabel={weekListAccessibilityLabel(weekLabel(currentWeek))}
+          dialogLabel="Weeks"
+        />
+      </View>
       <Pressable
+        ref={next}
         role="button"
         accessibilityLabel={chevronAccessibilityLabel(
           'Next week',
@@ -74,6 +102,7 @@ export function WeekNav({
         )}
         aria-disabled={atLast}
         disabled={atLast}
+        onFocus={holdNext}
         onPress={onIncrement}
         style={styles.chevron}
       >
@@ -89,7 +118,9 @@ const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   chevron: { padding: 10 },
   // As wide as the longest label ("Playoff Week 4"), so the chevrons stay put when it changes.
-  opener: { alignSelf: 'center', width: 124, flexShrink: 1, minWidth: 0 },
+  opener: { alignSelf: 'center', width: scaledSize(124), flexShrink: 1, minWidth: 0 },
+  // Holds the opener for the focus to go to; it gives way with the opener.
+  openerHolder: { flexShrink: 1, minWidth: 0 },
   openerTouchable: { justifyContent: 'center' },
   weekText: { color: colors.grey8, fontSize: 14, textAlign: 'center' },
 }));

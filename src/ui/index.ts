@@ -16,7 +16,12 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { SelectList } from './SelectList';
 export type { SelectListAlert, SelectListProps } from './SelectList';
-export { getListHeight, getFirstVisibleRow, ROW_HEIGHT } from './selectListLayout';
+export {
+  getListHeight,
+  getFirstVisibleRow,
+  ROW_HEIGHT,
+  selectListRowHeight,
+} from './selectListLayout';
 export { WeekNav } from './WeekNav';
 export type { WeekNavProps } from './WeekNav';
 export { PicksetNav } from './PicksetNav';
@@ -43,3 +48,5 @@ export { configureImageHost, imageUrl } from './imageUrl';
 export { fillStyle, resolveColor } from './styleCache';
 export { fadeStyles } from './fadeStyles';
 export { chevronAccessibilityLabel, weekListAccessibilityLabel } from './accessibleNames';
+export { heading } from './heading';
+export type { HeadingLevel } from './heading';

@@ -18,6 +18,7 @@ import {
   groupWeek,
   isSurvivalGame,
 } from './stateInputs';
+import { pickemMembers } from './memberList';
 import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
 import type { StandingsEntry, SurvivalStandingsEntry } from './standingsEntries';
 
@@ -111,6 +112,17 @@ export const getSurvivalActiveUsers = createSelector([getStandings], (standings)
 
 export const getSurvivalEliminatedUsers = createSelector([getStandings], (standings) =>
   standings.filter(isOut),
+);
+
+/** The pick'em members, each formatted when first asked for (`pickemMembers`). */
+export const getPickemMembers = createSelector(
+  [pickemUserTeamsSelector, pickemStandingsSelector, groupWeek, getSettings, groupSize],
+  pickemMembers,
+);
+
+/** The sort keys of the pick'em members in `getStandingsSortedByWeekPoints`' order. */
+export const getPickemMembersByWeekPoints = createSelector([getPickemMembers], (members) =>
+  sortByWeekPoints(members.keys),
 );
 
 export const getStandingsSortedByWeekPoints = createSelector([getStandings], sortByWeekPoints);

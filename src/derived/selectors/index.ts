@@ -21,6 +21,8 @@ export {
   getSurvivalActiveUsers,
   getSurvivalEliminatedUsers,
   getStandingsSortedByWeekPoints,
+  getPickemMembers,
+  getPickemMembersByWeekPoints,
   getPerformanceSortedByWeekPoints,
   getWeeks,
 } from './groupSelectors';
@@ -58,6 +60,8 @@ export type {
   StandingsEntry,
   SurvivalStandingsEntry,
 } from './standingsEntries';
+export { memberListOf } from './memberList';
+export type { MemberList, MemberSortKeys, PickemMembers } from './memberList';
 export type { ImportGroup } from './importGroups';
 export type { TieBreakerSelection } from './tieBreakerSelections';
 export type { SurvivalWeekRow } from './survivalWeekRows';

@@ -4,6 +4,7 @@ import { success, startedStore, weekGamesArrive } from '../../testing/fixtures/p
 import {
   gameRecord,
   pickRecord,
+  pickemMemberRecord,
   pickSetRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
@@ -177,17 +178,7 @@ describe('confidence values still free', () => {
   });
 });
 
-const member = (key: string, rank: number, weekPoints: string | undefined, owner = false) => ({
-  team: {
-    team_key: key,
-    name: key,
-    rank: String(rank),
-    wins: '5',
-    losses: '3',
-    is_owned_by_current_login: owner ? 1 : 0,
-    pick_set: [pickSetRecord(5, [], weekPoints === undefined ? {} : { points: weekPoints })],
-  },
-});
+const member = pickemMemberRecord;
 
 const standingsData = (points: readonly (string | undefined)[] = ['3', '9', '6']) => ({
   group: {

@@ -62,15 +62,15 @@ const rankOf = (entry: StandingsEntry): number | undefined =>
   'rank' in entry ? entry.rank : undefined;
 
 /** The list without its first entry when that is the user's own team not ranked first. */
-const withoutOwnLeader = (standings: readonly StandingsEntry[]): StandingsEntry[] => {
+const withoutOwnLeader = <E extends StandingsEntry>(standings: readonly E[]): E[] => {
   const [first, ...rest] = standings;
   if (first?.isTeamOwner && rankOf(first) !== 1) return rest;
   return [...standings];
 };
 
-export const sortByWeekPoints = (
-  standings: readonly StandingsEntry[],
-): readonly StandingsEntry[] => {
+export const sortByWeekPoints = <E extends StandingsEntry>(
+  standings: readonly E[],
+): readonly E[] => {
   if (!standings.some((entry) => weekPointsOf(entry) > 0)) return standings;
   return withoutOwnLeader(standings).sort((a, b) =>
     compareNumbers(weekPointsOf(b), weekPointsOf(a)),

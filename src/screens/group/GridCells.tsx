@@ -4,7 +4,7 @@ import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { NFL_NUM_WEEKS } from '../../constants';
-import { colors, GROUP_CELL_WIDTH, themedStyleSheet } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { gridCellAccessibilityLabel } from '../shared';
 import { GroupPick, pickTeamName } from './GroupPick';
 import type { PickTeam } from './GroupPick';
@@ -110,7 +110,7 @@ const survivalContent = (
 
 const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FormattedGame } from '../../derived';
 import { getWeekString } from '../../derived';
-import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, groupFixedColWidth, themedStyleSheet } from '../../theme';
 import { Odds } from '../pickem';
 
 interface Side {
@@ -57,15 +57,15 @@ export const SpreadTitles = memo(function SpreadTitles() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
   },
   fixed: {
-    width: GROUP_FIXED_COL_WIDTH,
+    width: groupFixedColWidth(),
     borderRightWidth: 1,
     borderRightColor: colors.grey3,
     alignItems: 'center',
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 11, textAlign: 'center', color: colors.black },
   spread: { fontSize: 11, textAlign: 'center', color: colors.grey11 },
   week: { fontSize: 12, textAlign: 'center', color: colors.black },
-});
+}));

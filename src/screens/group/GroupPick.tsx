@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { getResultColor } from '../../derived';
 import { TeamLogo } from '../../ui';
 import { textColor } from '../shared';
@@ -42,7 +43,7 @@ export const GroupPick = memo(function GroupPick({ team, result, textOnly }: Gro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   column: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 11, textAlign: 'center' },
-});
+}));

@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  getSettings,
-  getStandings,
-  getTeamsById,
-  getWeeks,
-  groupSelectors,
-} from '../../derived/selectors';
+import { getSettings, getTeamsById, getWeeks, groupSelectors } from '../../derived/selectors';
 import { LoadingView, WeekNav } from '../../ui';
-import { colors } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, themedStyleSheet } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { GridHeader } from './GridHeader';
 import {
   FailedReadNotice,
@@ -27,14 +21,13 @@ import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
 import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
-import { selectGroupPicksStandings } from './pinnedViewer';
+import { selectGroupPicksRows } from './pinnedViewer';
 
 /** Every member's picks side by side: a column per game of the week, or per survival week. */
 export function GroupPicks() {
   const commands = useGroupCommands();
   const isSurvivalGame = useSelector(selectIsSurvivalGame);
-  const survivalStandings = useSelector(getStandings);
-  const pickemStandings = useSelector(selectGroupPicksStandings);
+  const standings = useSelector(selectGroupPicksRows);
   const weeks = useSelector(getWeeks);
   const editorialTeams = useSelector(getTeamsById);
   const weekTeams = useSelector(groupSelectors.getTeams);
@@ -49,7 +42,6 @@ export function GroupPicks() {
     selectedWeek,
   );
 
-  const standings = isSurvivalGame ? survivalStandings : pickemStandings;
   const teams = isSurvivalGame ? editorialTeams : weekTeams;
   const items: readonly (string | number)[] = isSurvivalGame ? weeks : gamesByStartTime;
 
@@ -80,10 +72,10 @@ export function GroupPicks() {
   );
 
   const rowHeight = isSurvivalGame
-    ? GRID_ROW_HEIGHTS.survival
+    ? gridRowHeight('survival')
     : settings.useConfidencePoints
-      ? GRID_ROW_HEIGHTS.pickemConfidence
-      : GRID_ROW_HEIGHTS.pickem;
+      ? gridRowHeight('pickemConfidence')
+      : gridRowHeight('pickem');
 
   const renderRow: RenderMemberRow = useCallback(
     (item, index) => (
@@ -143,9 +135,9 @@ export function GroupPicks() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   weekNav: { alignItems: 'center', justifyContent: 'center' },
   navLegend: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
-});
+}));

@@ -6,7 +6,7 @@ import type {
   StandingsEntry,
   SurvivalStandingsEntry,
 } from '../../derived/selectors';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
+import { colors, groupFixedColWidth } from '../../theme';
 import { PickemPickCell, SurvivalPickCell } from './GridCells';
 import type { PickTeams } from './GridCells';
 import { RowCells } from './RowCells';
@@ -83,8 +83,8 @@ export const GroupPicksRow = memo(function GroupPicksRow({
 
 const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
-  points: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  pointsText: { textAlign: 'center', color: colors.orangec },
+  points: { width: groupFixedColWidth(), alignItems: 'center', justifyContent: 'center' },
+  pointsText: { fontSize: 14, textAlign: 'center', color: colors.orangec },
   pts: { fontSize: 11, textAlign: 'center', color: colors.orangec },
   cells: { flex: 1 },
 }));

@@ -1,24 +1,26 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
-import type { StandingsEntry } from '../../derived/selectors';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
+import type { MemberList, StandingsEntry } from '../../derived/selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { useRestOfList } from '../pickem';
-import { memberKey, OWN_FIRST_EXTRA } from './gridListProps';
+import { OWN_FIRST_EXTRA } from './gridListProps';
 import type { ScreenLoading } from './useScreenLoading';
 import type { SyncedGrid } from './useSyncedGrid';
 import { useSidewaysWheel } from './useSyncedGrid';
+import { useFollowingTop } from './useFollowingTop';
 
 export type RenderMemberRow = (member: StandingsEntry, position: number) => ReactElement;
 
 export interface MemberRowsProps {
   readonly grid: SyncedGrid;
   readonly pull: ScreenLoading['pull'];
-  readonly standings: readonly StandingsEntry[];
+  /** The members in row order; a list that formats each on demand is asked only for the drawn rows. */
+  readonly standings: MemberList;
   readonly renderRow: RenderMemberRow;
-  /** Every row's height (`GRID_ROW_HEIGHTS`). */
+  /** Every row's height (`gridRowHeight`). */
   readonly rowHeight: number;
   readonly listRef?: Ref<ScrollViewInstance>;
 }
@@ -37,8 +39,10 @@ const rowWindow = (top: number, screenRows: number, count: number, complete: boo
 
 /**
  * A grid's member rows under its header: pulled to refresh, swiped sideways with the header.
- * Every row has one height, so the rows near the screen are drawn between two spacers without
- * measuring anything; the first 5 come at once, the rest of the window right after.
+ * Every row has one height, so the rows near the screen are placed without measuring anything;
+ * the first 5 come at once, the rest of the window right after. The window follows the scroll
+ * a few rows at a time, and a row leaving it hands its component to the row coming in (keys
+ * are slots of the window), so a scroll draws only the rows it brings in, in small pieces.
  */
 export function MemberRows({
   grid,
@@ -52,7 +56,7 @@ export function MemberRows({
   // The keyboard's left and right arrows move the columns as a sideways drag does.
   const body = useRef<ComponentRef<typeof View>>(null);
   const arrowStep = useCallback(
-    (direction: -1 | 1) => grid.scrollBy(direction * GROUP_CELL_WIDTH),
+    (direction: -1 | 1) => grid.scrollBy(direction * groupCellWidth()),
     [grid],
   );
   useArrowSteps(body, arrowStep);
@@ -65,23 +69,21 @@ export function MemberRows({
   );
   // The window's height bounds the list's; an unknown height (0) still draws a screenful.
   const screenRows = Math.max(MIN_SCREEN_ROWS, Math.ceil(useWindowDimensions().height / rowHeight));
-  const [top, setTop] = useState(0);
+  const { top, follow } = useFollowingTop(rowHeight, screenRows);
   const complete = useRestOfList();
 
-  // The window moves in steps of half a screen, so a scroll redraws the list now and then.
-  const step = Math.max(1, Math.floor(screenRows / 2));
-  const follow = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const row = Math.floor(event.nativeEvent.contentOffset.y / rowHeight);
-      setTop((shown) => (Math.abs(row - shown) >= step ? row : shown));
-    },
-    [rowHeight, step],
-  );
-
-  const extra = standings[0]?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
+  // A screen's worth of rows above and below the shown one lets the window lag behind a fast
+  // scroll while it catches up, a few rows a frame.
+  const extra = standings.at(0)?.isTeamOwner ? OWN_FIRST_EXTRA : 0;
   const { start, end } = rowWindow(top, screenRows, standings.length, complete);
-  const above = start * rowHeight + (start > 0 ? extra : 0);
-  const below = (standings.length - end) * rowHeight;
+  const placement = useMemo(
+    () => ({ rowHeight, extra, slots: 3 * screenRows }),
+    [rowHeight, extra, screenRows],
+  );
+  const height = useMemo(
+    () => ({ height: standings.length * rowHeight + (standings.length > 0 ? extra : 0) }),
+    [standings.length, rowHeight, extra],
+  );
   return (
     <View ref={setBody} style={styles.body} {...grid.panHandlers}>
       <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
@@ -99,11 +101,7 @@ export function MemberRows({
               follow(event);
             }}
           >
-            <Spacer height={above} />
-            {standings.slice(start, end).map((member, index) => (
-              <View key={memberKey(member, start + index)}>{renderRow(member, start + index)}</View>
-            ))}
-            <Spacer height={below} />
+            <View style={height}>{drawnRows(standings, start, end, renderRow, placement)}</View>
           </ScrollView>
         )}
       </PullToRefresh>
@@ -111,12 +109,45 @@ export function MemberRows({
   );
 }
 
-function Spacer({ height }: { height: number }) {
-  const style = useMemo(() => ({ height }), [height]);
-  return <View style={style} />;
+interface Placement {
+  readonly rowHeight: number;
+  /** The own entry's thicker rule when it leads the list. */
+  readonly extra: number;
+  /** Slots of the window: more than it ever holds, so no two drawn rows share one. */
+  readonly slots: number;
 }
 
-const styles = StyleSheet.create({
+function drawnRows(
+  standings: MemberList,
+  start: number,
+  end: number,
+  renderRow: RenderMemberRow,
+  { rowHeight, extra, slots }: Placement,
+): ReactElement[] {
+  // In the order of their slots: a row that stays keeps its place among its siblings, so a
+  // move of the window moves no element.
+  const rows: (ReactElement | undefined)[] = new Array<ReactElement | undefined>(slots);
+  for (let position = start; position < end; position += 1) {
+    const member = standings.at(position);
+    if (!member) continue;
+    const top = position * rowHeight + (position > 0 ? extra : 0);
+    rows[position % slots] = (
+      <RowSlot key={position % slots} top={top}>
+        {renderRow(member, position)}
+      </RowSlot>
+    );
+  }
+  return rows.filter((row): row is ReactElement => row !== undefined);
+}
+
+/** One slot of the window, placed at its row's offset. */
+function RowSlot({ top, children }: { top: number; children: ReactElement }) {
+  const style = useMemo(() => [styles.slot, { top }], [top]);
+  return <View style={style}>{children}</View>;
+}
+
+const styles = themedStyleSheet(() => ({
   body: { flex: 1 },
   rows: { flex: 1, backgroundColor: colors.white },
-});
+  slot: { position: 'absolute', left: 0, right: 0 },
+}));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/selectors';
 import type { PickemStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { FailedReadNotice, LegendBar, performanceLegend, selectCurrentWeek } from '../shared';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { gridRowHeight } from './gridListProps';
 import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
@@ -70,12 +70,12 @@ export function Performance() {
         pull={pull}
         standings={standings}
         renderRow={renderRow}
-        rowHeight={GRID_ROW_HEIGHTS.performance}
+        rowHeight={gridRowHeight('performance')}
       />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
-});
+}));

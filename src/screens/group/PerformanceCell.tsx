@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { WeeklyPerformance } from '../../derived';
-import { truthyFlag } from '../../derived';
+import { getWeekString, truthyFlag } from '../../derived';
 import type { ColorName } from '../../theme';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
+import { performanceCellAccessibilityLabel } from './tableCellNames';
 
 export interface PerformanceCellProps {
   week: number;
@@ -41,8 +42,17 @@ export const PerformanceCell = memo(function PerformanceCell({
   currentWeek,
 }: PerformanceCellProps) {
   const dropped = isDropped(performance);
+  const shown = pointsText(performance?.points);
   return (
-    <View style={[styles.cell, week === currentWeek && styles.current]}>
+    <View
+      style={[styles.cell, week === currentWeek && styles.current]}
+      role="listitem"
+      accessibilityLabel={performanceCellAccessibilityLabel(
+        getWeekString(week, { longPrefix: true }),
+        shown,
+        { dropped, best: performance?.rank === 1 },
+      )}
+    >
       <Text
         style={[
           styles.text,
@@ -51,20 +61,20 @@ export const PerformanceCell = memo(function PerformanceCell({
         ]}
         numberOfLines={1}
       >
-        {pointsText(performance?.points)}
+        {shown}
       </Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
   },
   current: { backgroundColor: colors.grey1 },
-  text: { textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center' },
   dropped: { textDecorationLine: 'line-through' },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { getWeekString } from '../../derived';
-import { colors, GROUP_CELL_WIDTH, GROUP_FIXED_COL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, groupFixedColWidth } from '../../theme';
 import { HeaderCells } from './HeaderCells';
 import type { SyncedGrid } from './useSyncedGrid';
 import { themedStyleSheet } from '../../ui';
@@ -79,8 +79,8 @@ const styles = themedStyleSheet(() => ({
     borderBottomColor: colors.grey3,
     backgroundColor: colors.white,
   },
-  total: { width: GROUP_FIXED_COL_WIDTH, justifyContent: 'center', paddingVertical: 10 },
-  cell: { width: GROUP_CELL_WIDTH, justifyContent: 'center', paddingVertical: 10 },
+  total: { width: groupFixedColWidth(), justifyContent: 'center', paddingVertical: 10 },
+  cell: { width: groupCellWidth(), justifyContent: 'center', paddingVertical: 10 },
   titles: { flex: 1 },
   title: { fontSize: 12, textAlign: 'center', color: colors.black },
   active: { color: colors.orangec },

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived/selectors';
-import { colors, GROUP_FIXED_COL_WIDTH } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, groupFixedColWidth } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -43,9 +43,13 @@ export const PerformanceRow = memo(function PerformanceRow({
     [performance, sortWeek, currentWeek],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.performance}>
+    <UserTeamCard member={member} rowId={rowId} rowHeight={gridRowHeight('performance')}>
       <View style={styles.line}>
-        <View style={styles.total}>
+        <View
+          style={styles.total}
+          accessible
+          accessibilityLabel={`Total, ${totalText(member.points)} points`}
+        >
           <Text style={[styles.totalText, sortWeek === 0 && styles.sorted]}>
             {totalText(member.points)}
           </Text>
@@ -56,6 +60,7 @@ export const PerformanceRow = memo(function PerformanceRow({
           data={weeks}
           renderCell={renderCell}
           firstCells={10}
+          accessibilityLabel={member.name}
         />
       </View>
     </UserTeamCard>
@@ -64,8 +69,8 @@ export const PerformanceRow = memo(function PerformanceRow({
 
 const styles = themedStyleSheet(() => ({
   line: { flexDirection: 'row' },
-  total: { width: GROUP_FIXED_COL_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  totalText: { textAlign: 'center', color: colors.black },
+  total: { width: groupFixedColWidth(), alignItems: 'center', justifyContent: 'center' },
+  totalText: { fontSize: 14, textAlign: 'center', color: colors.black },
   sorted: { color: colors.orangec },
   cells: { flex: 1 },
 }));

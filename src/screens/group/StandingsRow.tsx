@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PickemStandingsEntry } from '../../derived/selectors';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { STAT_COLUMN_WIDTH } from './UserStatsHeader';
 import { UserTeamCard } from './UserTeamCard';
 
@@ -34,7 +34,7 @@ export const StandingsRow = memo(function StandingsRow({ member, rowId }: Standi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   figures: { flexDirection: 'row', paddingVertical: 8 },
   figure: { width: STAT_COLUMN_WIDTH, color: colors.black, fontSize: 12 },
-});
+}));

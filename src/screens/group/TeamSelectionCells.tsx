@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { EditorialTeam } from '../../derived/selectors';
 import { TeamLogo } from '../../ui';
-import { colors, GROUP_CELL_WIDTH } from '../../theme';
+import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { ResultIcon } from '../pickem';
+import { teamSelectionAccessibilityLabel } from './tableCellNames';
 
 /** The mark shown for a used team: a pick still in play already counts as won. */
 export const selectionResult = (result: string | undefined): string | undefined =>
@@ -11,13 +12,20 @@ export const selectionResult = (result: string | undefined): string | undefined 
 
 /** Whether a member used the team: the pick's mark, else " - ". */
 export const TeamSelectionCell = memo(function TeamSelectionCell({
+  team,
   result,
 }: {
+  /** The column's team as its title shows it. */
+  team: string;
   result: string | undefined;
 }) {
   const shown = selectionResult(result);
   return (
-    <View style={styles.cell}>
+    <View
+      style={styles.cell}
+      role="listitem"
+      accessibilityLabel={teamSelectionAccessibilityLabel(team, shown)}
+    >
       {shown ? <ResultIcon result={shown} /> : <Text style={styles.unused}> - </Text>}
     </View>
   );
@@ -35,13 +43,13 @@ export const TeamTitle = memo(function TeamTitle({ team }: { team: EditorialTeam
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   cell: {
-    width: GROUP_CELL_WIDTH,
+    width: groupCellWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
   },
-  unused: { color: colors.black, textAlign: 'center' },
+  unused: { fontSize: 14, color: colors.black, textAlign: 'center' },
   abbr: { fontSize: 12, textAlign: 'center', color: colors.black },
-});
+}));

@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived/selectors';
 import type { SurvivalStandingsEntry } from '../../derived/selectors';
 import { LoadingView } from '../../ui';
-import { colors } from '../../theme';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { colors, themedStyleSheet } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
 import { FailedReadNotice, LegendBar, teamSelectionsLegend } from '../shared';
 import { teamsScreenLoadFlags } from './groupScreenInputs';
@@ -35,16 +35,25 @@ export function TeamSelections() {
   }, [commands]);
 
   const renderTitle = useCallback((item: string) => <TeamTitle team={teams[item]} />, [teams]);
+  // Each cell is read with its column's title, as the eye reads it under the title.
+  const titles = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(teams).map(([id, team]) => [id, (team?.abbr ?? '').toUpperCase()]),
+      ),
+    [teams],
+  );
   const renderRow: RenderMemberRow = useCallback(
     (item, index) => (
       <TeamSelectionsRow
         member={item as SurvivalStandingsEntry}
         rowId={index}
         teamsByAbbr={teamsByAbbr}
+        titles={titles}
         grid={grid}
       />
     ),
-    [teamsByAbbr, grid],
+    [teamsByAbbr, titles, grid],
   );
 
   if (isInitialLoading) {
@@ -71,13 +80,13 @@ export function TeamSelections() {
         pull={pull}
         standings={standings}
         renderRow={renderRow}
-        rowHeight={GRID_ROW_HEIGHTS.teamSelections}
+        rowHeight={gridRowHeight('teamSelections')}
       />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   titleRow: {
     paddingHorizontal: 16,
@@ -85,4 +94,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey3,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { SurvivalStandingsEntry } from '../../derived/selectors';
-import { GRID_ROW_HEIGHTS } from './gridListProps';
+import { gridRowHeight } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';
 import type { SyncedGrid } from './useSyncedGrid';
@@ -10,6 +10,8 @@ export interface TeamSelectionsRowProps {
   member: SurvivalStandingsEntry;
   rowId: number;
   teamsByAbbr: readonly string[];
+  /** Each column's title by team id. */
+  titles: Readonly<Record<string, string>>;
   grid: SyncedGrid;
 }
 
@@ -18,16 +20,25 @@ export const TeamSelectionsRow = memo(function TeamSelectionsRow({
   member,
   rowId,
   teamsByAbbr,
+  titles,
   grid,
 }: TeamSelectionsRowProps) {
   const picksByTeamId = member.weekPicks?.picksByTeamId;
   const renderCell = useCallback(
-    (item: string) => <TeamSelectionCell result={picksByTeamId?.[item]} />,
-    [picksByTeamId],
+    (item: string) => (
+      <TeamSelectionCell team={titles[item] ?? ''} result={picksByTeamId?.[item]} />
+    ),
+    [picksByTeamId, titles],
   );
   return (
-    <UserTeamCard member={member} rowId={rowId} rowHeight={GRID_ROW_HEIGHTS.teamSelections}>
-      <RowCells grid={grid} data={teamsByAbbr} renderCell={renderCell} firstCells={10} />
+    <UserTeamCard member={member} rowId={rowId} rowHeight={gridRowHeight('teamSelections')}>
+      <RowCells
+        grid={grid}
+        data={teamsByAbbr}
+        renderCell={renderCell}
+        firstCells={10}
+        accessibilityLabel={member.name}
+      />
     </UserTeamCard>
   );
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { Text, View } from 'react-native';
+import { colors, themedStyleSheet } from '../../theme';
 
 const TITLES = ['Points', 'W - L', 'PCT', 'Avg Pts'] as const;
 
@@ -19,7 +19,7 @@ export const UserStatsHeader = memo(function UserStatsHeader() {
 
 export const STAT_COLUMN_WIDTH = 80;
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -29,4 +29,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { width: STAT_COLUMN_WIDTH, color: colors.black, fontSize: 12 },
-});
+}));

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StandingsEntry } from '../../derived/selectors';
-import { colors, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import { OWN_FIRST_EXTRA } from './gridListProps';
 
 export interface UserTeamCardProps {
@@ -44,11 +44,11 @@ export const UserTeamCard = memo(function UserTeamCard({
       testID={`user-team-card-${rowId ?? ''}`}
     >
       <View style={styles.nameBlock}>
-        <Text style={[styles.name, own && styles.ownName]} numberOfLines={1}>
+        <Text style={[styles.name, own && styles.ownName]} numberOfLines={textLines(1)}>
           {member.name ?? ''}
         </Text>
         {status ? (
-          <Text style={styles.status} numberOfLines={1}>
+          <Text style={styles.status} numberOfLines={textLines(1)}>
             {status}
           </Text>
         ) : null}

@@ -1,3 +1,5 @@
+import { scaledSize } from '../../theme';
+
 export const itemKey = (item: string | number): string => String(item);
 
 /** Rows are identified by the entry's team key and position. */
@@ -6,7 +8,8 @@ export const memberKey = (member: { readonly teamKey?: string }, index: number):
 
 /**
  * Every row of a grid has one height, so the list places its rows without measuring any:
- * the name block and a line of cells (pick'em cells grow by the confidence line).
+ * the name block and a line of cells (pick'em cells grow by the confidence line). These are
+ * the heights at the normal text size.
  */
 export const GRID_ROW_HEIGHTS = Object.freeze({
   pickem: 80,
@@ -15,6 +18,11 @@ export const GRID_ROW_HEIGHTS = Object.freeze({
   performance: 82,
   teamSelections: 82,
 });
+
+export type GridKind = keyof typeof GRID_ROW_HEIGHTS;
+
+/** A row's height at the current text size: the rows hold text, so they grow with it. */
+export const gridRowHeight = (kind: GridKind): number => scaledSize(GRID_ROW_HEIGHTS[kind]);
 
 /** The user's own entry at the top has a thicker rule below it. */
 export const OWN_FIRST_EXTRA = 3;

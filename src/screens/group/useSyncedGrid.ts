@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers, LayoutChangeEvent } from 'react-native';
 import { listenSidewaysInput } from '../../platform';
-import { GROUP_CELL_WIDTH } from '../../theme';
+import { groupCellWidth } from '../../theme';
 import { syncScrollHandlers } from './syncScrollHandlers';
 import type { GridOwner, HeaderList } from './syncScrollHandlers';
 
@@ -24,7 +24,7 @@ const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
   const shift = new Animated.Value(0);
   // A computed key widens the literal's type; the owner holds exactly these two.
   const owner = { headerRef: header, [rowsKey]: shift } as GridOwner<'headerRef', R>;
-  const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey, GROUP_CELL_WIDTH);
+  const handlers = syncScrollHandlers(owner, 'headerRef', rowsKey, groupCellWidth());
   const responder = PanResponder.create(handlers.callbacks);
   return {
     panHandlers: responder.panHandlers,
@@ -33,7 +33,7 @@ const makeGrid = <R extends RowsKey>(rowsKey: R): SyncedGrid => {
       header.visibleLength = event.nativeEvent.layout.width;
     },
     setColumnCount: (count) => {
-      header.contentLength = count * GROUP_CELL_WIDTH;
+      header.contentLength = count * groupCellWidth();
     },
     scrollBy: handlers.scrollBy,
     reset: handlers.reset,

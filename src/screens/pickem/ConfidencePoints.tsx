@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
 import { backgroundColor, borderColor, confidenceAccessibilityLabel, textColor } from '../shared';
@@ -77,7 +78,7 @@ export const ConfidencePoints = memo(function ConfidencePoints({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   locked: { alignItems: 'flex-end', paddingLeft: 8 },
   editable: { alignItems: 'flex-end', paddingLeft: 8 },
   opener: { flexDirection: 'column', alignItems: 'flex-end', padding: 0 },
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-});
+}));

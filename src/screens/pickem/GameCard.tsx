@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { heading } from '../../ui';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import { colors, sharedStyles } from '../../theme';
+import { colors, sharedStyles, themedStyleSheet, isLargeText, textLines } from '../../theme';
 import type { OddsType } from '../../constants';
 import { textColor, noteRender, NotSavedTag } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
@@ -116,7 +117,7 @@ function GameCardView(props: GameCardProps) {
     <View style={styles.card} testID={`game-card-${game.gameId}`}>
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <Text style={styles.matchup} numberOfLines={1}>
+          <Text {...heading(3)} style={styles.matchup} numberOfLines={textLines(1)}>
             {`${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`}
           </Text>
           <Text style={[styles.status, textColor.grey8]}>{game.formattedStatus}</Text>
@@ -170,7 +171,7 @@ function GameCardView(props: GameCardProps) {
 /** One game of the week; redraws only when an input it reads changed by identity. */
 export const GameCard = memo(GameCardView, gameCardInputsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -181,9 +182,10 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   matchup: { fontSize: 14, fontWeight: '500' },
   status: { fontSize: 12, marginTop: 2 },
-  teamsRow: { flexDirection: 'row', alignItems: 'stretch' },
+  // With large text a team's name needs the card's whole width: the teams stack.
+  teamsRow: { flexDirection: isLargeText() ? 'column' : 'row', alignItems: 'stretch' },
   at: { fontSize: 14 },
   distributionRow: { flexDirection: 'row', marginTop: 8 },
   missingTeam: { flex: 1 },
   notSaved: { marginLeft: 8, marginTop: 1 },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ImportGroup } from '../../derived/selectors';
 import { Notification, SelectList, TamsaIcon } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
 import { PicksetHeader } from './PicksetHeader';
 
@@ -109,7 +109,7 @@ export const GamesListHeader = memo(function GamesListHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   block: { borderBottomWidth: 1, borderBottomColor: colors.grey3 },
   importHolder: { alignItems: 'center' },
   importOpener: { alignSelf: 'center' },
@@ -120,4 +120,4 @@ const styles = StyleSheet.create({
   points: { alignItems: 'center', minWidth: 56 },
   pointsValue: { fontSize: 28, fontWeight: '700' },
   pointsLabel: { fontSize: 12 },
-});
+}));

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { minuteClockNow, subscribeMinuteClock, textColor } from '../shared';
 import { isLastHour, lockText } from './lockCountdown';
 
@@ -24,6 +25,6 @@ export function LockCountdown({ startTime }: LockCountdownProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   text: { fontSize: 12, marginTop: 2, fontWeight: '500' },
-});
+}));

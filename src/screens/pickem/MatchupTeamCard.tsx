@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
+import { PlainPressable } from '../../platform';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, themedStyleSheet, textLines } from '../../theme';
 import {
   backgroundColor,
   borderColor,
@@ -78,7 +79,7 @@ function MatchupTeamCardView({
   const home = team.isHomeTeam;
   const nameBlock = (
     <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
-      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={1}>
+      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={textLines(1)}>
         {team.name}
       </Text>
       {showOdds ? <Odds odds={odds} disabled /> : null}
@@ -100,7 +101,7 @@ function MatchupTeamCardView({
   // nothing, but it is where the user just was and it tells how the pick stands.
   const unreachable = ignoresTouches && !selected;
   return (
-    <Pressable
+    <PlainPressable
       onPress={onPress}
       disabled={unreachable}
       style={[styles.card, sharedStyles.pickemCard, ...frame]}
@@ -123,13 +124,13 @@ function MatchupTeamCardView({
         </View>
         {previouslyPicked}
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
 export const MatchupTeamCard = memo(MatchupTeamCardView, matchupTeamCardPropsEqual);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: { flexBasis: 0, borderWidth: 1, borderRadius: 4, minHeight: 52 },
   dashed: { borderStyle: 'dashed' },
   content: { flex: 1, justifyContent: 'center' },
@@ -144,4 +145,4 @@ const styles = StyleSheet.create({
   previously: { fontSize: 9, marginTop: 2 },
   innerOfAway: { alignSelf: 'flex-end', textAlign: 'right' },
   innerOfHome: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ColorName } from '../../theme';
 import { textColor } from '../shared';
@@ -34,6 +35,6 @@ export const Odds = memo(function Odds({ odds, disabled, unavailableString, styl
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   odds: { fontSize: 12 },
-});
+}));

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { scaledSize, themedStyleSheet } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor, textColor } from '../shared';
 
@@ -87,8 +88,9 @@ export const PickDistribution = memo(function PickDistribution({
   );
 });
 
-const styles = StyleSheet.create({
-  container: { flex: 1, height: 16, marginHorizontal: 4 },
+const styles = themedStyleSheet(() => ({
+  // The bar holds its share's label, so it grows with the text size.
+  container: { flex: 1, height: scaledSize(16), marginHorizontal: 4 },
   bar: { flex: 1, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' },
   reversed: { flexDirection: 'row-reverse' },
   part: { flexBasis: 0 },
@@ -104,4 +106,4 @@ const styles = StyleSheet.create({
   atLeft: { left: 0 },
   atRight: { right: 0 },
   label: { fontSize: 10, fontWeight: '500' },
-});
+}));

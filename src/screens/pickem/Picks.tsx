@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
 import {
@@ -16,7 +16,7 @@ import {
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { GamesList } from './GamesList';
 import {
   FailedReadNotice,
@@ -177,8 +177,8 @@ export function Picks() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   dates: { fontSize: 12, textAlign: 'center', paddingBottom: 4 },
-});
+}));

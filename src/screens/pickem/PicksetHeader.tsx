@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { heading } from '../../ui';
+import { themedStyleSheet, textLines } from '../../theme';
 import { textColor } from '../shared';
 
 export interface PicksetHeaderProps {
@@ -22,7 +24,7 @@ export const PicksetHeader = memo(function PicksetHeader({
   return (
     <View style={styles.row} testID="pickset-header">
       <View style={styles.texts}>
-        <Text style={[styles.name, textColor.orangec]} numberOfLines={1}>
+        <Text {...heading(2)} style={[styles.name, textColor.orangec]} numberOfLines={textLines(1)}>
           {name ?? ''}
         </Text>
         <Text style={[styles.stats, textColor.grey8]}>{stats ?? ''}</Text>
@@ -35,7 +37,7 @@ export const PicksetHeader = memo(function PicksetHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +47,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700' },
   stats: { fontSize: 12, marginTop: 2 },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { FormattedTeam, FormattedTeams } from '../../derived';
 import { SelectList, TeamLogo } from '../../ui';
 import { textColor, tieBreakerTeamAccessibilityLabel } from '../shared';
@@ -153,7 +154,7 @@ export function TieBreakerPoints({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { paddingHorizontal: 12, paddingVertical: 6 },
   question: { paddingVertical: 4 },
   questionText: { fontSize: 14, fontWeight: '500' },
@@ -163,4 +164,4 @@ const styles = StyleSheet.create({
   teamRow: { flexDirection: 'row', alignItems: 'center' },
   teamRowText: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
   unavailableText: { fontSize: 12, marginLeft: 8 },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { scaledSize, themedStyleSheet, textLines } from '../../theme';
 import { isIOS } from '../../derived';
 import { borderColor, textColor, tieBreakerScoreAccessibilityLabel } from '../shared';
 import { isScoreText, SCORE_MAX_LENGTH, shownScore } from './tieBreakerTypes';
@@ -71,7 +72,7 @@ export function TieBreakerScore({
 
   return (
     <View style={styles.row} testID={`tiebreaker-${rowId}`}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={textLines(1)}>
         {matchup}
       </Text>
       <Text style={[styles.status, textColor.grey8]}>{game?.formattedStatus ?? ''}</Text>
@@ -91,11 +92,11 @@ export function TieBreakerScore({
           onChangeText={onAwayChange}
           accessibilityLabel={tieBreakerScoreAccessibilityLabel(away?.name ?? 'Away', matchup)}
         />
-        <Text style={styles.teamName} numberOfLines={1}>
+        <Text style={styles.teamName} numberOfLines={textLines(1)}>
           {away?.name ?? ''}
         </Text>
         <Text style={[styles.at, textColor.grey8]}>@</Text>
-        <Text style={[styles.teamName, styles.homeName]} numberOfLines={1}>
+        <Text style={[styles.teamName, styles.homeName]} numberOfLines={textLines(1)}>
           {home?.name ?? ''}
         </Text>
         <TextInput
@@ -127,14 +128,15 @@ export function TieBreakerScore({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   title: { fontSize: 14, fontWeight: '500' },
   status: { fontSize: 12, marginTop: 2 },
   inputs: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   input: {
-    width: 44,
-    height: 36,
+    // The answer box holds a two-digit score: it grows with the text size.
+    width: scaledSize(44),
+    height: scaledSize(36),
     borderWidth: 1,
     borderRadius: 4,
     textAlign: 'center',
@@ -144,4 +146,4 @@ const styles = StyleSheet.create({
   homeName: { textAlign: 'right' },
   at: { fontSize: 14 },
   rule: { fontSize: 12, marginTop: 6 },
-});
+}));

@@ -1,8 +1,9 @@
 import { Fragment, memo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { heading } from '../../ui';
 import type { FormattedGames, FormattedTeams } from '../../derived';
 import { propsDidChange } from '../../derived';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
 import { isScoreRow, shownTieBreakerRows } from './tieBreakerTypes';
@@ -36,7 +37,9 @@ function TieBreakersView({
   return (
     <View testID="tie-breakers">
       <View style={styles.heading}>
-        <Text style={styles.headingText}>Tie Breakers</Text>
+        <Text {...heading(2)} style={styles.headingText}>
+          Tie Breakers
+        </Text>
       </View>
       {rows.map(({ position, selection, game }) => (
         <Fragment key={`${position}-${game?.gameId ?? ''}`}>
@@ -80,7 +83,7 @@ export const TieBreakers = memo(
   (previous, next) => !propsDidChange(previous, next),
 );
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   heading: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -91,4 +94,4 @@ const styles = StyleSheet.create({
   },
   headingText: { fontSize: 14, fontWeight: '700' },
   rule: { height: 1, backgroundColor: colors.grey3 },
-});
+}));

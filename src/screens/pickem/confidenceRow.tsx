@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
 
 /** A confidence row: the value, then the matchup of the game holding it, or "Unassigned". */
@@ -10,6 +11,6 @@ export const confidenceRow = (value: number, holder: string): ReactNode => (
   </Text>
 );
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { fontSize: 16 },
-});
+}));

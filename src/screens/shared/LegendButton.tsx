@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, themedStyleSheet } from '../../theme';
 import { backgroundColor, borderColor, textColor } from './colorStyles';
 
 export interface LegendEntry {
@@ -51,7 +51,7 @@ export function LegendButton({ subject, entries }: LegendButtonProps) {
         >
           <View style={[sharedStyles.modalInnerContainer, styles.panel]} testID="legend">
             <View style={styles.header}>
-              <Text style={[styles.title, textColor.black]} role="heading">
+              <Text style={[styles.title, textColor.black]} role="heading" aria-level={2}>
                 What the marks mean
               </Text>
               <Pressable role="button" onPress={hide} hitSlop={10}>
@@ -85,7 +85,7 @@ export function LegendSwatch({ color }: { color: keyof typeof backgroundColor })
   return <View style={[styles.swatch, backgroundColor[color], borderColor.grey5]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   button: {
     width: 22,
     height: 22,
@@ -114,4 +114,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   swatch: { width: 16, height: 16, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth },
-});
+}));

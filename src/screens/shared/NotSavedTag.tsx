@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import { borderColor, textColor } from './colorStyles';
 
 export const NOT_SAVED = 'Not saved';
@@ -9,14 +9,14 @@ export const NOT_SAVED = 'Not saved';
 export function NotSavedTag({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.tag, borderColor.redSurvival, style]} testID="not-saved-tag">
-      <Text style={[styles.text, textColor.redSurvival]} numberOfLines={1}>
+      <Text style={[styles.text, textColor.redSurvival]} numberOfLines={textLines(1)}>
         {NOT_SAVED}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   tag: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -26,4 +26,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontSize: 11, fontWeight: '700' },
-});
+}));

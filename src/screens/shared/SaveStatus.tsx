@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getSaveStatus } from '../../derived/selectors';
 import type { SaveStatus as Status } from '../../derived/selectors';
 import { announce } from '../../platform';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import { TamsaIcon } from '../../ui';
 import { textColor } from './colorStyles';
 
@@ -43,12 +43,12 @@ export const SaveStatus = memo(function SaveStatus() {
       )}
       <Text
         style={[styles.text, unsaved ? textColor.redSurvival : textColor.grey11]}
-        numberOfLines={1}
+        numberOfLines={textLines(1)}
       >
         {status.text}
       </Text>
       {status.savedText ? (
-        <Text style={[styles.time, textColor.grey9]} numberOfLines={1}>
+        <Text style={[styles.time, textColor.grey9]} numberOfLines={textLines(1)}>
           {status.savedText}
         </Text>
       ) : null}
@@ -56,7 +56,7 @@ export const SaveStatus = memo(function SaveStatus() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   savingDot: { backgroundColor: colors.grey8 },
   text: { flexShrink: 1, fontSize: 13, fontWeight: '600' },
   time: { marginLeft: 'auto', paddingLeft: 8, fontSize: 12 },
-});
+}));

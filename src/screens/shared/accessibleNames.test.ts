@@ -27,6 +27,10 @@ describe('teamCardAccessibilityLabel', () => {
       { name: 'Gulls', picked: false, locked: true, previouslyPicked: true },
       'Gulls, previously picked',
     ],
+    [
+      { name: 'Thunder', picked: false, locked: true, unavailable: 'one pick this week' },
+      'Thunder, not available: one pick this week',
+    ],
     [{ name: 'Gulls', odds: 'No line', picked: false, locked: false }, 'Gulls No line'],
     [{ name: 'Gulls', picked: true, locked: true, result: 'incomplete' }, 'Gulls, picked, locked'],
   ])('%o reads %s', (input, expected) => {
@@ -72,9 +76,17 @@ describe('names of the other controls', () => {
   });
 
   it('reads a grid cell as column, pick, result and points', () => {
-    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL', result: 'push' }], 15)).toBe(
-      'GUL, push, 15 points',
+    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL', result: 'correct' }], 15)).toBe(
+      'GUL, correct, 15 points',
     );
+    // A value that scored nothing is no points: it is read as the confidence it was.
+    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL', result: 'incorrect' }], 15)).toBe(
+      'GUL, wrong, confidence 15',
+    );
+    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL', result: 'push' }], 15)).toBe(
+      'GUL, push, confidence 15',
+    );
+    expect(gridCellAccessibilityLabel(undefined, [{ team: 'GUL' }], 15)).toBe('GUL, confidence 15');
     expect(
       gridCellAccessibilityLabel('Week 9', [{ team: 'GUL', result: 'correct' }, { team: '' }]),
     ).toBe('Week 9, GUL, correct, no pick');

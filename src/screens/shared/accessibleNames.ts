@@ -22,16 +22,19 @@ export interface TeamCardNameInput {
   picked: boolean;
   /** The card takes no pick (the game has started, or the week is not open). */
   locked: boolean;
+  /** Why an open team takes no pick now ("one pick this week"): said in place of "locked". */
+  unavailable?: string;
   previouslyPicked?: boolean;
   result?: string;
 }
 
-/** "Ravens -1, picked, correct"; "Thunder +3, locked". */
+/** "Ravens -1, picked, correct"; "Thunder +3, locked"; "Owls, not available: one pick this week". */
 export const teamCardAccessibilityLabel = ({
   name,
   odds,
   picked,
   locked,
+  unavailable,
   previouslyPicked = false,
   result,
 }: TeamCardNameInput): string => {
@@ -40,6 +43,7 @@ export const teamCardAccessibilityLabel = ({
   const word = picked ? resultWord(result) : undefined;
   if (picked) parts.push('picked');
   if (previouslyPicked) parts.push('previously picked');
+  else if (unavailable && !picked) parts.push(`not available: ${unavailable}`);
   else if (locked && !word) parts.push('locked');
   if (word) parts.push(word);
   return parts.join(', ');
@@ -64,12 +68,13 @@ export interface GridPick {
 
 /**
  * A cell of the group picks grid, read inside its member's row: "Week 3, GUL, correct";
- * "GUL, push, 15 points"; a cell without a pick reads "no pick".
+ * "GUL, correct, 15 points"; a confidence value counts as points only once its pick scored
+ * ("GUL, wrong, confidence 15"); a cell without a pick reads "no pick".
  */
 export const gridCellAccessibilityLabel = (
   column: string | undefined,
   picks: readonly GridPick[],
-  points?: number,
+  confidence?: number,
 ): string => {
   const parts = column ? [column] : [];
   for (const { team, result } of picks) {
@@ -78,7 +83,10 @@ export const gridCellAccessibilityLabel = (
     if (word) parts.push(word);
   }
   if (picks.length === 0) parts.push('no pick');
-  if (points) parts.push(`${points} points`);
+  if (confidence) {
+    const scored = picks.some(({ team, result }) => team && result === 'correct');
+    parts.push(scored ? `${confidence} points` : `confidence ${confidence}`);
+  }
   return parts.join(', ');
 };
 

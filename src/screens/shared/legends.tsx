@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { themedStyleSheet, type ColorName } from '../../theme';
 import { FantasyIcon, TamsaIcon } from '../../ui';
 import type { LegendEntry } from './LegendButton';
 import { LegendSwatch } from './LegendButton';
@@ -6,11 +7,24 @@ import { textColor } from './colorStyles';
 
 // What each screen's marks mean, drawn as the screen draws them.
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   bold: { fontWeight: 'bold', fontSize: 12 },
   dropped: { textDecorationLine: 'line-through', fontSize: 14 },
   points: { fontSize: 14 },
-});
+}));
+
+/** A mark drawn in text: its style is read when it is drawn, in the palette and text size then. */
+function MarkText({
+  look,
+  color,
+  text,
+}: {
+  look: 'bold' | 'dropped' | 'points';
+  color: ColorName;
+  text: string;
+}) {
+  return <Text style={[styles[look], textColor[color]]}>{text}</Text>;
+}
 
 const resultColours: readonly LegendEntry[] = [
   { mark: <LegendSwatch color="green1b" />, text: 'Correct' },
@@ -21,7 +35,10 @@ const resultColours: readonly LegendEntry[] = [
 
 /** The survival week strip. */
 export const weekStripLegend: readonly LegendEntry[] = [
-  { mark: <Text style={[styles.bold, textColor.grey8]}>2x</Text>, text: 'Two picks this week' },
+  {
+    mark: <MarkText look="bold" color="grey8" text="2x" />,
+    text: 'Two picks this week',
+  },
   { mark: <FantasyIcon name="lock" size={11} color="grey5" />, text: 'Picks not open yet' },
   { mark: <LegendSwatch color="grey5" />, text: 'No pick that week' },
   ...resultColours,
@@ -35,21 +52,30 @@ export const groupPicksLegend: readonly LegendEntry[] = [
     mark: <TamsaIcon name="checkmarkFill" color="blue1a" size={14} />,
     text: 'Picked, shown once the game starts',
   },
-  { mark: <Text style={[styles.points, textColor.grey8]}>(5)</Text>, text: 'Confidence points' },
-  { mark: <Text style={[styles.points, textColor.black]}>-</Text>, text: 'No pick' },
+  {
+    mark: <MarkText look="points" color="grey8" text="(5)" />,
+    text: 'Confidence points',
+  },
+  {
+    mark: <MarkText look="points" color="black" text="-" />,
+    text: 'No pick',
+  },
 ];
 
 /** The weekly performance table. */
 export const performanceLegend: readonly LegendEntry[] = [
   {
-    mark: <Text style={[styles.points, textColor.green1b]}>34</Text>,
+    mark: <MarkText look="points" color="green1b" text="34" />,
     text: 'Best score of the week',
   },
   {
-    mark: <Text style={[styles.dropped, textColor.grey8]}>12</Text>,
+    mark: <MarkText look="dropped" color="grey8" text="12" />,
     text: 'Dropped week: not counted in the total',
   },
-  { mark: <Text style={[styles.points, textColor.orangec]}>21</Text>, text: 'The week sorted by' },
+  {
+    mark: <MarkText look="points" color="orangec" text="21" />,
+    text: 'The week sorted by',
+  },
 ];
 
 /** The team selections table. */
@@ -60,5 +86,8 @@ export const teamSelectionsLegend: readonly LegendEntry[] = [
   },
   { mark: <TamsaIcon name="crossFill" color="red1a" size={16} />, text: 'Used: lost' },
   { mark: <TamsaIcon name="radioSelectFill" color="grey8" size={16} />, text: 'Used: a push' },
-  { mark: <Text style={[styles.points, textColor.black]}>-</Text>, text: 'Not used yet' },
+  {
+    mark: <MarkText look="points" color="black" text="-" />,
+    text: 'Not used yet',
+  },
 ];

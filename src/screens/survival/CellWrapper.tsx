@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, scaledSize, themedStyleSheet } from '../../theme';
 
 export interface CellWrapperProps {
   style: StyleProp<ViewStyle>;
@@ -24,9 +24,10 @@ export function FilledCircle() {
   return <View style={styles.disc} />;
 }
 
-const styles = StyleSheet.create({
+// The two lines share the cell's body, which grows with the text size.
+const styles = themedStyleSheet(() => ({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  firstLine: { height: 18, justifyContent: 'flex-end', alignItems: 'center' },
-  secondLine: { height: 18, justifyContent: 'center', alignItems: 'center' },
+  firstLine: { height: scaledSize(18), justifyContent: 'flex-end', alignItems: 'center' },
+  secondLine: { height: scaledSize(18), justifyContent: 'center', alignItems: 'center' },
   disc: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.grey5 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { TamsaIcon, imageUrl } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
 import { WinnerBanner } from './WinnerBanner';
 import type { WinnerEntry } from './WinnerBanner';
 
@@ -70,7 +70,7 @@ export function ContestResult({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   block: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   unavailable: { fontWeight: 'bold', fontSize: 14, color: colors.black },
   returnText: { color: colors.grey9, fontSize: 13, marginTop: 4, textAlign: 'center' },
@@ -78,5 +78,11 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center' },
   faint: { opacity: 0.5 },
   count: { fontSize: 28, fontWeight: 'bold', color: colors.redSurvival, marginHorizontal: 8 },
-  survivors: { fontWeight: 'bold', color: colors.redSurvival, marginTop: 6, textAlign: 'center' },
-});
+  survivors: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.redSurvival,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+}));

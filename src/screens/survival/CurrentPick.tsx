@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import { getResultColorSurvival } from '../../derived';
 import { TeamLogo } from '../../ui';
 import { textColor } from '../shared';
@@ -26,8 +27,8 @@ export function CurrentPick({ team, result }: CurrentPickProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 12, lineHeight: 18 },
   abbr: { marginLeft: 4, fontWeight: 'bold' },
-});
+}));

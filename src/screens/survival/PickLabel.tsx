@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TamsaIcon } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import type { ColorName } from '../../theme';
 import { backgroundColor, borderColor, textColor } from '../shared';
 
@@ -37,7 +37,7 @@ export function PickLabel({
           outlined ? textColor.grey11 : null,
           icon ? styles.textBesideIcon : null,
         ]}
-        numberOfLines={1}
+        numberOfLines={textLines(1)}
       >
         {text ?? ''}
       </Text>
@@ -45,7 +45,7 @@ export function PickLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   pill: {
     minWidth: 144,
     minHeight: 24,
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   text: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
   // Keeps the text clear of the disc; without a disc the text stays centred.
   textBesideIcon: { paddingLeft: 12 },
-});
+}));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { FormattedTeams, GroupSettings } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { textColor } from '../shared';
@@ -73,9 +74,9 @@ export const SurvivalActiveRow = memo(function SurvivalActiveRow({
   );
 });
 
-const rowStyles = StyleSheet.create({
+const rowStyles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   pickSet: { flex: 0.6 },
   column: { flex: 0.2 },
   small: { fontSize: 12, lineHeight: 18 },
-});
+}));

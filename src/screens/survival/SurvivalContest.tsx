@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchPickset } from '../../actions';
 import { logEvent, fetchEditorialTeams, fetchGame } from '../../state';
@@ -14,8 +14,8 @@ import { isSurvivalUserTeam } from '../../derived';
 import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
 import type { SurvivalFormUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { LoadingView } from '../../ui';
-import { colors } from '../../theme';
+import { LoadingView, heading } from '../../ui';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import { ContestResult } from './ContestResult';
 import { PickPercentageHeader, PickPercentageRow } from './PickPercentageRow';
 import {
@@ -108,11 +108,13 @@ export function SurvivalContest() {
         {(scrollProps) => (
           <ScrollView {...scrollProps}>
             <View style={styles.header}>
-              <Text style={styles.groupName}>{groupName}</Text>
+              <Text {...heading(2)} style={styles.groupName}>
+                {groupName}
+              </Text>
               <View style={styles.line}>
                 <Text
                   style={[styles.entryName, narrow ? styles.narrow : styles.wide]}
-                  numberOfLines={1}
+                  numberOfLines={textLines(1)}
                 >
                   {userTeam.name ?? ''}
                 </Text>
@@ -144,7 +146,7 @@ export function SurvivalContest() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   header: {
     paddingHorizontal: 12,
@@ -164,4 +166,4 @@ const styles = StyleSheet.create({
   wide: { maxWidth: '75%' },
   table: { marginTop: 12 },
   separator: { height: 1, backgroundColor: colors.grey3 },
-});
+}));

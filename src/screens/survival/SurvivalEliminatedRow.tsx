@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { EditorialTeams } from '../../derived/selectors';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
@@ -59,9 +60,9 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
   );
 });
 
-const rowStyles = StyleSheet.create({
+const rowStyles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   pickSet: { flex: 0.6 },
   column: { flex: 0.2 },
   small: { fontSize: 12, lineHeight: 18 },
-});
+}));

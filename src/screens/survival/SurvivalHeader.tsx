@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { heading } from '../../ui';
+import { themedStyleSheet, textLines } from '../../theme';
 import type { GroupSettings } from '../../derived';
 import { textColor } from '../shared';
 import { SurvivalStatus } from './SurvivalStatus';
@@ -27,7 +29,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
   const narrow = (settings.maxStrikes ?? 0) > 1 || Boolean(userTeam.eliminated);
   return (
     <View style={styles.header} testID="survival-header">
-      <Text style={styles.name} numberOfLines={1}>
+      <Text {...heading(2)} style={styles.name} numberOfLines={textLines(1)}>
         {userTeam.name ?? ''}
       </Text>
       <View style={styles.line}>
@@ -37,7 +39,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
             narrow ? styles.half : styles.wide,
             userTeam.isInContest ? textColor.redSurvival : textColor.grey9,
           ]}
-          numberOfLines={1}
+          numberOfLines={textLines(1)}
         >
           {groupName ?? ''}
         </Text>
@@ -47,7 +49,7 @@ export const SurvivalHeader = memo(function SurvivalHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   header: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   name: { fontSize: 22, fontWeight: '300' },
   line: {
@@ -59,4 +61,4 @@ const styles = StyleSheet.create({
   group: { fontSize: 13, fontWeight: 'bold' },
   half: { maxWidth: '50%' },
   wide: { maxWidth: '70%' },
-});
+}));

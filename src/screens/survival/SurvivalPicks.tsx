@@ -184,6 +184,8 @@ export function SurvivalPicks() {
                 type="inline"
                 list={viewTypes}
                 text={viewType}
+                accessibilityLabel={`View: ${viewType}`}
+                dialogLabel="View"
                 selected={viewType}
                 onItemPress={chooseView}
               />

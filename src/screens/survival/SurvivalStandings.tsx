@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Animated, SectionList, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -18,8 +18,15 @@ import {
 } from '../../derived/selectors';
 import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
-import { FantasyIcon, LoadingView, TamsaIcon, TrophyImage, TrophyWinnerImage } from '../../ui';
-import { colors } from '../../theme';
+import {
+  FantasyIcon,
+  LoadingView,
+  TamsaIcon,
+  TrophyImage,
+  TrophyWinnerImage,
+  heading,
+} from '../../ui';
+import { colors, themedStyleSheet } from '../../theme';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
@@ -86,7 +93,7 @@ function SectionHeader({ section }: { section: StandingsSection }) {
     <View style={styles.sectionHeader} testID={`section-${section.id}`}>
       <View style={styles.titleRow}>
         <SectionIcon id={section.id} />
-        <Text style={[styles.title, textColor[look.color]]}>
+        <Text {...heading(2)} style={[styles.title, textColor[look.color]]}>
           {`${look.title} (${section.data.length})`}
         </Text>
       </View>
@@ -221,7 +228,7 @@ export function SurvivalStandings() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   sectionHeader: { backgroundColor: colors.white },
   titleRow: {
@@ -242,4 +249,4 @@ const styles = StyleSheet.create({
   wideColumn: { flex: 0.6 },
   narrowColumn: { flex: 0.2 },
   separator: { height: 1, backgroundColor: colors.grey3 },
-});
+}));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet } from '../../theme';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { textColor } from '../shared';
@@ -44,8 +45,8 @@ export const SurvivalStatus = memo(function SurvivalStatus({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   label: { fontSize: 13, fontWeight: 'bold' },
   detail: { fontSize: 13, marginRight: 2 },
-});
+}));

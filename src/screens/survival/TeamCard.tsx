@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { FormattedGame, FormattedTeam } from '../../derived';
 import { getResultBgColor, getResultColor } from '../../derived';
 import { Odds, oddsText, PickDistribution } from '../pickem';
@@ -11,7 +11,7 @@ import {
   textColor,
 } from '../shared';
 import { fadeStyles, TeamLogo } from '../../ui';
-import { colors } from '../../theme';
+import { colors, themedStyleSheet, textLines } from '../../theme';
 import type { SurvivalPickRequest } from './SurvivalPick';
 
 export interface TeamCardProps {
@@ -25,6 +25,8 @@ export interface TeamCardProps {
   result?: string;
   selected?: boolean;
   disabled?: boolean;
+  /** Why the team takes no pick now, when the week's picks are made. */
+  unavailable?: string;
   editable?: boolean;
   hasPickedTeam?: boolean;
   isCurrentWeek?: boolean;
@@ -42,6 +44,7 @@ function TeamCardView({
   result,
   selected = false,
   disabled = false,
+  unavailable,
   editable = false,
   hasPickedTeam = false,
   highestPercentPicked,
@@ -67,6 +70,7 @@ function TeamCardView({
         odds: showOdds ? oddsText(odds) : undefined,
         picked: selected,
         locked: !pressable,
+        unavailable,
         previouslyPicked: hasPickedTeam,
         result,
       })}
@@ -75,16 +79,16 @@ function TeamCardView({
       <View style={styles.main}>
         <TeamLogo size={30} uri={team.logo} />
         <View style={styles.names}>
-          <Text style={styles.teamName} numberOfLines={1}>
+          <Text style={styles.teamName} numberOfLines={textLines(1)}>
             {`${team.location} ${team.name}`}
           </Text>
-          <Text style={[styles.status, textColor.grey8]} numberOfLines={1}>
+          <Text style={[styles.status, textColor.grey8]} numberOfLines={textLines(1)}>
             {hasPickedTeam ? 'Previously Picked' : team.formattedStatus}
           </Text>
         </View>
         <View style={styles.side}>
           {showOdds ? <Odds odds={odds} disabled={!pressable} /> : null}
-          <Text style={[styles.opponent, textColor.grey8]} numberOfLines={1}>
+          <Text style={[styles.opponent, textColor.grey8]} numberOfLines={textLines(1)}>
             {`${team.isHomeTeam ? 'vs' : '@'} ${opposingTeam?.displayName ?? ''}`}
           </Text>
         </View>
@@ -104,7 +108,7 @@ function TeamCardView({
 // new share or a new week high shows at once. The selectors keep unchanged data identical.
 export const TeamCard = memo(TeamCardView);
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     marginHorizontal: 8,
     marginVertical: 4,
@@ -121,4 +125,4 @@ const styles = StyleSheet.create({
   side: { alignItems: 'flex-end', marginLeft: 8 },
   opponent: { fontSize: 12, marginTop: 2 },
   distribution: { flexDirection: 'row', marginTop: 8 },
-});
+}));

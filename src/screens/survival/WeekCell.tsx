@@ -4,7 +4,7 @@ import type { GroupSettings } from '../../derived';
 import type { SurvivalWeekRow } from '../../derived/selectors';
 import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo } from '../../ui';
-import { colors, themedStyleSheet } from '../../theme';
+import { colors, scaledSize, themedStyleSheet } from '../../theme';
 import { CellWrapper, FilledCircle } from './CellWrapper';
 import { backgroundColor, textColor, weekCellAccessibilityLabel, noteRender } from '../shared';
 import { getCellLook } from './weekCellRules';
@@ -12,6 +12,12 @@ import type { CellEntry, CellLook } from './weekCellRules';
 
 export const CELL_WIDTH = 36;
 export const CELL_GAP = 1;
+// A cell's label and bars hold text: at a larger text size the cell grows with it.
+const LINE_HEIGHT = 18;
+const BODY_HEIGHT = 37;
+
+/** A cell's width at the current text size. */
+export const weekCellWidth = (): number => scaledSize(CELL_WIDTH);
 
 export interface WeekCellProps {
   item: SurvivalWeekRow;
@@ -119,20 +125,20 @@ export const WeekCell = memo(function WeekCell({
 });
 
 const styles = themedStyleSheet(() => ({
-  cell: { width: CELL_WIDTH, marginRight: CELL_GAP, backgroundColor: colors.grey1 },
+  cell: { width: weekCellWidth(), marginRight: CELL_GAP, backgroundColor: colors.grey1 },
   weekLabel: {
-    height: 18,
-    lineHeight: 18,
+    height: scaledSize(LINE_HEIGHT),
+    lineHeight: LINE_HEIGHT,
     textAlign: 'center',
     fontSize: 11,
     fontWeight: 'bold',
     color: colors.grey8,
     backgroundColor: colors.grey1,
   },
-  body: { height: 37 },
+  body: { height: scaledSize(BODY_HEIGHT) },
   cellText: { fontSize: 10, fontWeight: 'bold' },
   bars: { flex: 1 },
-  bar: { height: 18, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: scaledSize(LINE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   barDivider: { height: 1, backgroundColor: colors.white },
   emptyBody: { flex: 1 },
   underline: { height: 2, backgroundColor: colors.orangec },

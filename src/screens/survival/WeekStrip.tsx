@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import type { GroupSettings } from '../../derived';
 import type { SurvivalWeekRow } from '../../derived/selectors';
 import { colors } from '../../theme';
-import { CELL_GAP, CELL_WIDTH, WeekCell } from './WeekCell';
+import { CELL_GAP, WeekCell, weekCellWidth } from './WeekCell';
 import type { CellEntry } from './weekCellRules';
 
 export interface WeekStripProps {
@@ -16,11 +16,12 @@ export interface WeekStripProps {
   onSelectWeek: (week: number) => void;
 }
 
-const STEP = CELL_WIDTH + CELL_GAP;
+// A cell and its gap: the cells widen with the text size.
+const step = (): number => weekCellWidth() + CELL_GAP;
 const keyOf = (item: SurvivalWeekRow): string => String(item.week);
 const layoutOf = (_data: ArrayLike<SurvivalWeekRow> | null | undefined, index: number) => ({
-  length: STEP,
-  offset: STEP * index,
+  length: step(),
+  offset: step() * index,
   index,
 });
 
@@ -30,10 +31,12 @@ export const centredOffset = (
   startWeek: number,
   weekCount: number,
   visibleWidth: number,
+  cellWidth: number = weekCellWidth(),
 ): number => {
   const index = Math.min(Math.max(selectedWeek - startWeek, 0), Math.max(weekCount - 1, 0));
-  const contentWidth = weekCount * STEP;
-  const centred = index * STEP + CELL_WIDTH / 2 - visibleWidth / 2;
+  const stride = cellWidth + CELL_GAP;
+  const contentWidth = weekCount * stride;
+  const centred = index * stride + cellWidth / 2 - visibleWidth / 2;
   return Math.max(0, Math.min(centred, Math.max(0, contentWidth - visibleWidth)));
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { Text, View } from 'react-native';
+import { colors, themedStyleSheet } from '../../theme';
 
 export interface WinnerEntry {
   readonly manager?: Readonly<Record<string, unknown>>;
@@ -34,8 +34,8 @@ export function WinnerBanner({ userTeam, isContest = false, picture }: WinnerBan
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   banner: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20 },
   title: { color: colors.redSurvival, fontSize: 20, textAlign: 'center', marginTop: 6 },
   notice: { color: colors.black, fontSize: 12, textAlign: 'center', marginTop: 8 },
-});
+}));

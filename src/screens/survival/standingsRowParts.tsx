@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyleSheet, textLines } from '../../theme';
 import { TrophyImage } from '../../ui';
 import { textColor } from '../shared';
 
@@ -35,7 +36,7 @@ export function EntryName({ entry }: { entry: RowEntry }) {
       {entry.isWinner ? <TrophyImage size={16} style={styles.trophy} /> : null}
       <Text
         style={[styles.name, entry.isTeamOwner ? textColor.orangec : textColor.black]}
-        numberOfLines={1}
+        numberOfLines={textLines(1)}
       >
         {entry.name ?? ''}
       </Text>
@@ -43,8 +44,8 @@ export function EntryName({ entry }: { entry: RowEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   trophy: { marginRight: 4 },
   name: { fontSize: 14, flexShrink: 1 },
-});
+}));

@@ -52,6 +52,20 @@ describe('getTeamRow', () => {
     expect(getTeamRow({ ...base, ...change } as TeamRowInputs)?.disabled).toBe(disabled);
   });
 
+  it.each([
+    ["the week's one pick made elsewhere", { pickset: { 9: { team: 'c' } } }, 'one pick this week'],
+    [
+      'both picks of a two-pick week made elsewhere',
+      { twoPicksRequired: true, pickset: { 9: { team: 'c', team_2: 'b' } } },
+      'two picks this week',
+    ],
+    ['the team picked itself', { pickset: { 9: { team: 'a' } } }, undefined],
+    ['used in an earlier week', { pickset: { 4: { team: 'a' }, 9: { team: 'c' } } }, undefined],
+    ['another week', { week: 8, pickset: { 8: { team: 'c' } } }, undefined],
+  ] as const)('says why an open team is not available: %s', (_name, change, unavailable) => {
+    expect(getTeamRow({ ...base, ...change } as TeamRowInputs)?.unavailable).toBe(unavailable);
+  });
+
   it('reads the opponent, the odds and the second slot result', () => {
     const row = getTeamRow({
       ...base,

@@ -22,6 +22,8 @@ export interface TeamRow {
   readonly hasPickedTeam: boolean;
   readonly isCurrentWeek: boolean;
   readonly disabled: boolean;
+  /** Why an open team takes no pick now: the week's picks are made (removing one frees it). */
+  readonly unavailable: string | undefined;
   readonly result: string | undefined;
   readonly editable: boolean;
 }
@@ -56,6 +58,12 @@ export const getTeamRow = (inputs: TeamRowInputs): TeamRow | undefined => {
     hasPickedTeam,
     isCurrentWeek,
     disabled: !isCurrentWeek || hasPickedTeam || (slotsFull && !selected),
+    unavailable:
+      isCurrentWeek && !hasPickedTeam && slotsFull && !selected
+        ? twoPicksRequired
+          ? 'two picks this week'
+          : 'one pick this week'
+        : undefined,
     result: isFirst ? weekPick.result : isSecond ? weekPick.result_2 : undefined,
     editable: inputs.isEditable && game.isEditable,
   };

@@ -34,3 +34,12 @@ export const CONTRAST_QUERY = 'contrast=more';
 
 export const asksMoreContrast = (search: string): boolean =>
   new URLSearchParams(search).get('contrast') === 'more';
+
+/** The launcher's "Text size" choices, in percent of the normal size. */
+export const TEXT_SIZES = [100, 130, 200] as const;
+
+/** The text size a query asks for, as a font scale; anything else is the normal size. */
+export const askedFontScale = (search: string): number => {
+  const asked = Number(new URLSearchParams(search).get('textSize'));
+  return (TEXT_SIZES as readonly number[]).includes(asked) ? asked / 100 : 1;
+};

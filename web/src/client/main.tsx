@@ -4,16 +4,23 @@ import { configurePlatform } from '../../../src/platform';
 import { screenTable } from '../../../src/screens';
 import '../fonts.css';
 import { webHostModules } from './hostModules';
-import { asksMoreContrast, readInitialProps } from './initialProps';
+import { askedFontScale, asksMoreContrast, readInitialProps } from './initialProps';
 
 // The launcher's switch asks for more contrast whatever the browser's own setting says.
 const alwaysMoreContrast = (listener: (more: boolean) => void) => {
   listener(true);
   return () => undefined;
 };
+// The launcher's "Text size" stands in for a phone's text size setting.
+const scale = askedFontScale(window.location.search);
+const fixedFontScale = (listener: (scale: number) => void) => {
+  listener(scale);
+  return () => undefined;
+};
 configurePlatform({
   hostModules: webHostModules(),
   contrast: asksMoreContrast(window.location.search) ? alwaysMoreContrast : undefined,
+  fontScale: fixedFontScale,
 });
 registerTallymark({ screens: screenTable });
 const rootTag = document.getElementById('root');

@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { AnalyticsMessage } from '../client/hostModules';
-import { CONTRAST_QUERY, toQuery, type InitialProps } from '../client/initialProps';
+import { toQuery, type InitialProps } from '../client/initialProps';
 import { AnalyticsPanel } from './AnalyticsPanel';
 import { Launcher } from './Launcher';
-import { placeSearch, readPlace, type LaunchPlace } from './launchPlace';
+import {
+  displayQuery,
+  NORMAL_DISPLAY,
+  placeSearch,
+  readPlace,
+  type DisplayChoice,
+  type LaunchPlace,
+} from './launchPlace';
+import { FRAME_HEIGHT, FRAME_WIDTH, useFrameScale } from './useFrameScale';
 import { loadScenarios, scenarioProps, type Scenario } from './scenarios';
 
 const isAnalyticsMessage = (value: unknown): value is AnalyticsMessage =>
@@ -29,8 +37,7 @@ export function HostApp() {
   );
   const [launch, setLaunch] = useState(0);
   const [events, setEvents] = useState<AnalyticsMessage[]>([]);
-  // The launcher's "More contrast" switch, kept across launches.
-  const [moreContrast, setMoreContrast] = useState(false);
+  const scale = useFrameScale();
 
   useEffect(() => {
     loadScenarios().then(setScenarios, (failure: unknown) =>
@@ -60,9 +67,8 @@ export function HostApp() {
     return () => window.removeEventListener('popstate', follow);
   }, []);
 
-  const onLaunch = (scenario: string, props: InitialProps, contrast: boolean) => {
-    setMoreContrast(contrast);
-    const next = { scenario, props };
+  const onLaunch = (scenario: string, props: InitialProps, display: DisplayChoice) => {
+    const next = { scenario, props, display };
     const search = placeSearch(next);
     if (search !== window.location.search) {
       // Another scenario is a new place to go back from; new properties amend this one.
@@ -75,6 +81,8 @@ export function HostApp() {
   };
 
   const clientQuery = place ? launchQuery(place, scenarios) : null;
+  // The display choices travel to the client in its own address, as a phone's settings would.
+  const display = displayQuery(place?.display ?? NORMAL_DISPLAY);
 
   return (
     <main className="host">
@@ -85,21 +93,26 @@ export function HostApp() {
           scenarios={scenarios}
           place={place}
           error={error}
-          moreContrast={moreContrast}
           onLaunch={onLaunch}
         />
         <AnalyticsPanel events={events} onClear={() => setEvents([])} />
       </div>
-      <div className="phone">
-        {clientQuery === null ? (
-          <p className="muted">Choose a scenario and press Launch.</p>
-        ) : (
-          <iframe
-            key={launch}
-            title="Tallymark client"
-            src={`/client.html?${clientQuery}${moreContrast ? `&${CONTRAST_QUERY}` : ''}`}
-          />
-        )}
+      {/* On a narrow browser the frame scales down whole: the client still sees 390 x 844. */}
+      <div
+        className="phone-slot"
+        style={{ width: FRAME_WIDTH * scale, height: FRAME_HEIGHT * scale }}
+      >
+        <div className="phone" style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+          {clientQuery === null ? (
+            <p className="muted">Choose a scenario and press Launch.</p>
+          ) : (
+            <iframe
+              key={launch}
+              title="Tallymark client"
+              src={`/client.html?${clientQuery}${display ? `&${display}` : ''}`}
+            />
+          )}
+        </div>
       </div>
     </main>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PROPERTY_NAMES, type InitialProps } from '../client/initialProps';
-import type { LaunchPlace } from './launchPlace';
+import { PROPERTY_NAMES, TEXT_SIZES, type InitialProps } from '../client/initialProps';
+import { NORMAL_DISPLAY, type DisplayChoice, type LaunchPlace } from './launchPlace';
 import { scenarioProps, type Scenario } from './scenarios';
 
 interface LauncherProps {
@@ -8,9 +8,7 @@ interface LauncherProps {
   /** The launch the page's address names, if any. */
   place: LaunchPlace | undefined;
   error: string | null;
-  /** The "More contrast" switch as the last launch left it. */
-  moreContrast?: boolean;
-  onLaunch: (scenario: string, props: InitialProps, moreContrast: boolean) => void;
+  onLaunch: (scenario: string, props: InitialProps, display: DisplayChoice) => void;
 }
 
 /** The scenario and properties the launcher starts with: the address's launch, else the first. */
@@ -24,18 +22,13 @@ const startingChoice = (scenarios: Scenario[], place: LaunchPlace | undefined) =
   };
 };
 
-export function Launcher({
-  scenarios,
-  place,
-  error,
-  moreContrast: startContrast = false,
-  onLaunch,
-}: LauncherProps) {
+export function Launcher({ scenarios, place, error, onLaunch }: LauncherProps) {
   // The host remounts the launcher when the scenarios arrive and on every launch.
   const [start] = useState(() => startingChoice(scenarios, place));
   const [selected, setSelected] = useState(start.selected);
   const [props, setProps] = useState<InitialProps>(start.props);
-  const [moreContrast, setMoreContrast] = useState(startContrast);
+  // The display choices stay as the last launch (or the address) left them.
+  const [display, setDisplay] = useState<DisplayChoice>(place?.display ?? NORMAL_DISPLAY);
 
   const choose = (id: string) => {
     setSelected(id);
@@ -61,7 +54,7 @@ export function Launcher({
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          onLaunch(selected, props, moreContrast);
+          onLaunch(selected, props, display);
         }}
       >
         {PROPERTY_NAMES.map((name) => (
@@ -78,10 +71,24 @@ export function Launcher({
           <input
             type="checkbox"
             name="moreContrast"
-            checked={moreContrast}
-            onChange={(event) => setMoreContrast(event.target.checked)}
+            checked={display.moreContrast}
+            onChange={(event) => setDisplay({ ...display, moreContrast: event.target.checked })}
           />
           <span>More contrast</span>
+        </label>
+        <label>
+          <span>Text size</span>
+          <select
+            name="textSize"
+            value={display.textSize}
+            onChange={(event) => setDisplay({ ...display, textSize: Number(event.target.value) })}
+          >
+            {TEXT_SIZES.map((size) => (
+              <option key={size} value={size}>
+                {`${size}%`}
+              </option>
+            ))}
+          </select>
         </label>
         <button type="submit">Launch</button>
       </form>
