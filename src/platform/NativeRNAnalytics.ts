@@ -7,9 +7,9 @@ import { TurboModuleRegistry } from 'react-native';
  * uses no result. Written in the shape React Native's codegen reads; the client itself looks
  * the module up through `NativeModules`, so a bridge module of this name serves as well.
  */
-export interface Spec extends TurboModule {
+export interface AnalyticsModule extends TurboModule {
   logEvent(name: string, gameCode: string): void;
 }
 
 // Read by codegen only: the client never imports this value.
-export default TurboModuleRegistry.get<Spec>('RNAnalytics');
+export default TurboModuleRegistry.get<AnalyticsModule>('RNAnalytics');

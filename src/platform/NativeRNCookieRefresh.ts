@@ -7,9 +7,9 @@ import { TurboModuleRegistry } from 'react-native';
  * call that rejects or has not settled within 15 seconds counts as failed. Written in the shape
  * React Native's codegen reads; the client looks the module up through `NativeModules`.
  */
-export interface Spec extends TurboModule {
+export interface CookieRefreshModule extends TurboModule {
   refreshCookies(): Promise<void>;
 }
 
 // Read by codegen only: the client never imports this value.
-export default TurboModuleRegistry.get<Spec>('RNCookieRefresh');
+export default TurboModuleRegistry.get<CookieRefreshModule>('RNCookieRefresh');

@@ -1,5 +1,5 @@
-import type { Spec as AnalyticsSpec } from './NativeRNAnalytics';
-import type { Spec as CookieRefreshSpec } from './NativeRNCookieRefresh';
+import type { AnalyticsModule } from './NativeRNAnalytics';
+import type { CookieRefreshModule } from './NativeRNCookieRefresh';
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -20,17 +20,19 @@ export interface KeyValueStorage {
   watch?(key: string, listener: (text: string | null) => void): () => void;
 }
 
-export type { Spec as AnalyticsModule } from './NativeRNAnalytics';
-export type { Spec as CookieRefreshModule } from './NativeRNCookieRefresh';
+export type { AnalyticsModule } from './NativeRNAnalytics';
+export type { CookieRefreshModule } from './NativeRNCookieRefresh';
 
 /**
  * The host's native modules as the client calls them (either may be missing, as may its
  * method); what a method answers is not used beyond the cookie refresh's settling.
  */
 export interface HostModules {
-  RNAnalytics?: { logEvent?: (...args: Parameters<AnalyticsSpec['logEvent']>) => unknown };
+  RNAnalytics?: { logEvent?: (...args: Parameters<AnalyticsModule['logEvent']>) => unknown };
   RNCookieRefresh?: {
-    refreshCookies?: (...args: Parameters<CookieRefreshSpec['refreshCookies']>) => Promise<unknown>;
+    refreshCookies?: (
+      ...args: Parameters<CookieRefreshModule['refreshCookies']>
+    ) => Promise<unknown>;
   };
 }
 
