@@ -27,7 +27,7 @@ const { gamesReducer } = await import('../src/state/gamesReducer');
 const { groupReducer } = await import('../src/state/groupReducer');
 const { picksReducer } = await import('../src/state/picksReducer');
 const { teamsReducer } = await import('../src/state/teamsReducer');
-const { groupSelectors, picksSelectors } = await import('../src/derived/selectors');
+const { groupSelectors, picksSelectors } = await import('../src/selectors');
 
 const MEMBERS = 1000;
 const GAMES = 16;

@@ -11,7 +11,7 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mountClient } from './support/client';
 import { startSandbox, type Sandbox } from './support/sandbox';
-import { getIsSaveDisabled } from '../src/derived/selectors';
+import { getIsSaveDisabled } from '../src/selectors';
 
 let sandbox: Sandbox;
 beforeAll(async () => {

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { createTallymarkStore, FantasyModal, type ModalViewProps } from '../src/app';
 import { ContrastProvider } from '../src/app/ContrastProvider';
 import { setModal } from '../src/state';
-import { hasUnsavedEdits } from '../src/derived/selectors';
+import { hasUnsavedEdits } from '../src/selectors';
 import { mountClient } from './support/client';
 import { choosePalette, expectPalette, PALETTES } from './support/palette';
 import { startSandbox, type Sandbox } from './support/sandbox';

@@ -13,7 +13,7 @@ import { Alert, AppState, NativeModules, RefreshControl } from 'react-native';
 import type { TallymarkStore } from '../src/app';
 import { mountClient } from './support/client';
 import { startSandbox, type Sandbox } from './support/sandbox';
-import { getIsSaveDisabled } from '../src/derived/selectors';
+import { getIsSaveDisabled } from '../src/selectors';
 
 let sandbox: Sandbox;
 beforeAll(async () => {

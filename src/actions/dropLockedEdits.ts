@@ -2,7 +2,7 @@ import type { SetToastAction, SelectedWeek, TallymarkState, TallymarkThunk } fro
 import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast, setToast } from '../state';
 import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
 import type { FormattedGames, FormattedTeams } from '../derived';
-import { picksSelectors } from '../derived/selectors';
+import { picksSelectors } from '../selectors';
 import { giveBackLockedPoints } from './lockedPoints';
 
 type Edits = Readonly<Record<string, unknown>>;

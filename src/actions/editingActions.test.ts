@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getIsSaveDisabled, picksSelectors } from '../derived/selectors';
+import { getIsSaveDisabled, picksSelectors } from '../selectors';
 import { configurePlatform } from '../platform';
 import type { AlertButton } from '../platform';
 import {

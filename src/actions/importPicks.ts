@@ -1,10 +1,10 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from '../state';
 import { nextRequestOrder } from '../state';
-import type { ImportGroup } from '../derived/selectors';
+import type { ImportGroup } from '../selectors';
 import { showAlert } from '../platform';
 import { importBody } from './xml/importBody';
-import { hasUnsavedEdits } from '../derived/selectors';
+import { hasUnsavedEdits } from '../selectors';
 import { resetPicks } from './resetPicks';
 
 export const IMPORT_REPLACES_TEXT = 'Import replaces your unsaved picks for this week.';

@@ -21,7 +21,7 @@ import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
-import { getIsSaveDisabled } from '../derived/selectors';
+import { getIsSaveDisabled } from '../selectors';
 
 afterEach(() => configurePlatform());
 

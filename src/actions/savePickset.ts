@@ -1,7 +1,7 @@
 import { fetchData } from '../api';
 import type { SentPicksetEdits, TallymarkThunk } from '../state';
 import { nextRequestOrder } from '../state';
-import { getIsSaveDisabled, getSettings } from '../derived/selectors';
+import { getIsSaveDisabled, getSettings } from '../selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { picksetBody } from './xml/picksetBody';

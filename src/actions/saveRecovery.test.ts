@@ -20,7 +20,7 @@ import { saveSurvivalPickset } from './saveSurvivalPickset';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
-import { getIsSaveDisabled } from '../derived/selectors';
+import { getIsSaveDisabled } from '../selectors';
 
 afterEach(() => configurePlatform());
 

@@ -1,7 +1,7 @@
 import { fetchData } from '../api';
 import type { SentWeekPickEdit, TallymarkThunk } from '../state';
 import { nextRequestOrder } from '../state';
-import { getIsSaveDisabled } from '../derived/selectors';
+import { getIsSaveDisabled } from '../selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
 import { weekPicksBody } from './xml/weekPicksBody';

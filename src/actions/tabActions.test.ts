@@ -3,7 +3,7 @@ import { configurePlatform, type AlertButton } from '../platform';
 import { createTallymarkStore, type TallymarkStore } from '../app';
 import { initialize } from '../state';
 import { navigateWithoutSave, selectTopTab, selectTopTabAttempt } from './tabActions';
-import { getIsSaveDisabled } from '../derived/selectors';
+import { getIsSaveDisabled } from '../selectors';
 
 interface ShownAlert {
   title: string;

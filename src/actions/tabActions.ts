@@ -1,7 +1,7 @@
 import type { NavigationAction, TallymarkThunk } from '../state';
 import { resetPicks } from './resetPicks';
 import { showNavigationAlert } from './showNavigationAlert';
-import { hasUnsavedEdits } from '../derived/selectors';
+import { hasUnsavedEdits } from '../selectors';
 
 export const selectTopTab = (key: string): NavigationAction => ({ type: 'TOP_TAB_SELECT', key });
 

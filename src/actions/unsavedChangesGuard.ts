@@ -1,5 +1,5 @@
 import type { TallymarkThunk } from '../state';
-import { hasUnsavedEdits } from '../derived/selectors';
+import { hasUnsavedEdits } from '../selectors';
 import { showNavigationAlert } from './showNavigationAlert';
 import type { LeaveAction } from './showNavigationAlert';
 

@@ -7,7 +7,7 @@ import {
   hasUnsavedEdits,
   isTwoPickWeek,
   picksSelectors,
-} from '../derived/selectors';
+} from '../selectors';
 import { configurePlatform, type AlertButton } from '../platform';
 import {
   gameRecord,

@@ -1,6 +1,6 @@
 import type { TallymarkThunk } from '../state';
 import { setToast } from '../state';
-import { picksSelectors } from '../derived/selectors';
+import { picksSelectors } from '../selectors';
 import type { FormattedGame, WeeklyPick } from '../derived';
 
 /** The notice that a value left another game: "16 moved from Stallions @ Foxes". */

@@ -1,5 +1,5 @@
 import type { TallymarkThunk } from '../state';
-import { picksSelectors } from '../derived/selectors';
+import { picksSelectors } from '../selectors';
 
 /** Picks a team for a game, keeping the rest of the game's current pick. */
 export const updatePickset =

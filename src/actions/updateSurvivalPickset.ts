@@ -1,5 +1,5 @@
 import type { TallymarkThunk } from '../state';
-import { getSettings, isTwoPickWeek, picksSelectors } from '../derived/selectors';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../selectors';
 import { integerReading } from '../derived';
 import type { WeekPick } from '../derived';
 import { showAlert } from '../platform';

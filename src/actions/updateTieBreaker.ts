@@ -1,6 +1,6 @@
 import type { TallymarkThunk } from '../state';
-import { picksSelectors } from '../derived/selectors';
-import type { TieBreakerSelection } from '../derived/selectors';
+import { picksSelectors } from '../selectors';
+import type { TieBreakerSelection } from '../selectors';
 
 /** Replaces the answer at a position; the whole merged list becomes the unsaved answers. */
 export const updateTieBreaker =

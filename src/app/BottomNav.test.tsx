@@ -6,7 +6,7 @@ import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { createTallymarkStore } from './store';
 import type { TallymarkState } from '../state';
-import { getIsSaveDisabled } from '../derived/selectors';
+import { getIsSaveDisabled } from '../selectors';
 
 const selectTopTabs = (state: TallymarkState) => state.navigation.topTabs;
 

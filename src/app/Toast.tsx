@@ -6,7 +6,7 @@ import { getResultColor } from '../derived';
 import { announce } from '../platform';
 import { colors, fillStyle, TamsaIcon } from '../ui';
 import { setToast } from '../state';
-import { getToast } from '../derived/selectors';
+import { getToast } from '../selectors';
 import type { TallymarkDispatch } from '../state';
 
 export const TOAST_HEIGHT = 52;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { initialize, logEvent } from '../state';
-import { getToast, isSurvival } from '../derived/selectors';
+import { getToast, isSurvival } from '../selectors';
 import { unknownAction } from '../testing/fixtures/fetchActions';
 import { createTallymarkStore } from './store';
 

@@ -20,7 +20,7 @@ import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/p
 import { savePickset } from '../savePickset';
 import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
-import { getIsSaveDisabled } from '../../derived/selectors';
+import { getIsSaveDisabled } from '../../selectors';
 
 const storeDraft = (picks: Record<string, unknown>) =>
   window.localStorage.setItem(

@@ -5,7 +5,7 @@ import {
   isSurvivalUserTeam,
   validatePreviouslyPicked,
 } from '../../derived';
-import { getSettings, isTwoPickWeek, picksSelectors } from '../../derived/selectors';
+import { getSettings, isTwoPickWeek, picksSelectors } from '../../selectors';
 import {
   answerValue,
   pickemValue,

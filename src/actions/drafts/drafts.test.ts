@@ -29,7 +29,7 @@ import { resetPicks } from '../resetPicks';
 import { savePickset } from '../savePickset';
 import { updatePickset } from '../updatePickset';
 import { updateSurvivalPickset } from '../updateSurvivalPickset';
-import { getIsSaveDisabled } from '../../derived/selectors';
+import { getIsSaveDisabled } from '../../selectors';
 
 const KEY = DRAFTS_KEY;
 const stored = storedDrafts;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getSettings, getTeamsById, getWeeks, groupSelectors } from '../../derived/selectors';
+import { getSettings, getTeamsById, getWeeks, groupSelectors } from '../../selectors';
 import { LoadingView, WeekNav } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';

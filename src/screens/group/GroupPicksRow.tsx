@@ -1,11 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { GroupSettings } from '../../derived';
-import type {
-  PickemStandingsEntry,
-  StandingsEntry,
-  SurvivalStandingsEntry,
-} from '../../derived/selectors';
+import type { PickemStandingsEntry, StandingsEntry, SurvivalStandingsEntry } from '../../selectors';
 import { colors, groupFixedColWidth } from '../../theme';
 import { PickemPickCell, SurvivalPickCell } from './GridCells';
 import type { PickTeams } from './GridCells';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
-import type { MemberList, StandingsEntry } from '../../derived/selectors';
+import type { MemberList, StandingsEntry } from '../../selectors';
 import { PullToRefresh, useArrowSteps } from '../../platform';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { useRestOfList } from '../pickem';

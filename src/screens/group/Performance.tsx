@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPerformanceSortedByWeekPoints, getWeeks } from '../../derived/selectors';
-import type { PickemStandingsEntry } from '../../derived/selectors';
+import { getPerformanceSortedByWeekPoints, getWeeks } from '../../selectors';
+import type { PickemStandingsEntry } from '../../selectors';
 import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { FailedReadNotice, LegendBar, performanceLegend, selectCurrentWeek } from '../shared';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
-import type { PickemStandingsEntry } from '../../derived/selectors';
+import type { PickemStandingsEntry } from '../../selectors';
 import { colors, groupFixedColWidth } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { PerformanceCell } from './PerformanceCell';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { PickemStandingsEntry } from '../../derived/selectors';
+import type { PickemStandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet } from '../../theme';
 import { STAT_COLUMN_WIDTH } from './UserStatsHeader';
 import { UserTeamCard } from './UserTeamCard';

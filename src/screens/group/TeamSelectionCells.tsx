@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { EditorialTeam } from '../../derived/selectors';
+import type { EditorialTeam } from '../../selectors';
 import { TeamLogo } from '../../ui';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { ResultIcon } from '../pickem';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../derived/selectors';
-import type { SurvivalStandingsEntry } from '../../derived/selectors';
+import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../selectors';
+import type { SurvivalStandingsEntry } from '../../selectors';
 import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { SurvivalStandingsEntry } from '../../derived/selectors';
+import type { SurvivalStandingsEntry } from '../../selectors';
 import { gridRowHeight } from './gridListProps';
 import { TeamSelectionCell } from './TeamSelectionCells';
 import { RowCells } from './RowCells';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { StandingsEntry } from '../../derived/selectors';
+import type { StandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet, textLines } from '../../theme';
 import { OWN_FIRST_EXTRA } from './gridListProps';
 

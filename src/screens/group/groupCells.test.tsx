@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formatSettings } from '../../derived';
-import type { StandingsEntry } from '../../derived/selectors';
+import type { StandingsEntry } from '../../selectors';
 import type { WeeklyPerformance } from '../../derived';
 import { frozen } from '../../testing/fixtures/fetchActions';
 import { rgb } from '../../testing/uiQueries';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getStandings, getStandingsSortedByWeekPoints } from '../../derived/selectors';
-import type { MemberList, StandingsEntry } from '../../derived/selectors';
+import { getStandings, getStandingsSortedByWeekPoints } from '../../selectors';
+import type { MemberList, StandingsEntry } from '../../selectors';
 import type { TallymarkState } from '../../state';
 import { deepFreeze, pickemMemberRecord } from '../../testing/fixtures/formatterRecords';
 import { startedStore, success } from '../../testing/fixtures/pickRequests';

@@ -4,8 +4,8 @@ import {
   getPickemMembersByWeekPoints,
   getStandings,
   memberListOf,
-} from '../../derived/selectors';
-import type { MemberList, StandingsEntry } from '../../derived/selectors';
+} from '../../selectors';
+import type { MemberList, StandingsEntry } from '../../selectors';
 import type { TallymarkState } from '../../state';
 import { selectIsSurvivalGame } from './groupScreenInputs';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import type { FormattedGames, FormattedTeams, GroupSettings } from '../../derived';
-import type { ConfidenceHolders } from '../../derived/selectors';
+import type { ConfidenceHolders } from '../../selectors';
 import { PullToRefresh } from '../../platform';
 import type { OddsType } from '../../constants';
 import { confidenceRow } from './confidenceRow';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { ImportGroup } from '../../derived/selectors';
+import type { ImportGroup } from '../../selectors';
 import { Notification, SelectList, TamsaIcon } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';

@@ -12,7 +12,7 @@ import {
   getUnsavedEdits,
   getWeekTeamsAlphabetically,
   getWeeks,
-} from '../../derived/selectors';
+} from '../../selectors';
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';

@@ -1,5 +1,5 @@
 import { createSelector } from '../../derived';
-import { getImportGroups } from '../../derived/selectors';
+import { getImportGroups } from '../../selectors';
 import { selectCurrentWeek, selectWeek } from '../shared';
 
 /** Past weeks offer no import. */

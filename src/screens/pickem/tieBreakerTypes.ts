@@ -1,5 +1,5 @@
 import type { FormattedGame, FormattedGames, FormattedTeams } from '../../derived';
-import type { TieBreakerSelection } from '../../derived/selectors';
+import type { TieBreakerSelection } from '../../selectors';
 
 export type { TieBreakerSelection };
 

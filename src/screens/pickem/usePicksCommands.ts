@@ -12,7 +12,7 @@ import {
   updateTieBreaker,
 } from '../../actions';
 import { logEvent, fetchWeekGamesAndSettings } from '../../state';
-import type { ImportGroup, TieBreakerSelection } from '../../derived/selectors';
+import type { ImportGroup, TieBreakerSelection } from '../../selectors';
 import { refreshPicks, useScreenCommands } from '../shared';
 import type { RunCommand } from '../shared';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatGames } from '../../derived';
 import type { GroupSettings, WeeklyPick } from '../../derived';
-import type { TieBreakerSelection } from '../../derived/selectors';
+import type { TieBreakerSelection } from '../../selectors';
 import { deepFreeze, gameRecord, wrapGames } from '../../testing/fixtures/formatterRecords';
 import { isWeekFilled } from './weekCompletion';
 

@@ -6,8 +6,8 @@ import {
   getTieBreakerSelections,
   getUserTeam,
   picksSelectors,
-} from '../../derived/selectors';
-import type { TieBreakerSelection } from '../../derived/selectors';
+} from '../../selectors';
+import type { TieBreakerSelection } from '../../selectors';
 import type { HeaderUserTeam } from './GamesListHeader';
 import { isScoreRow, shownTieBreakerRows } from './tieBreakerTypes';
 

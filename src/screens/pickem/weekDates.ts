@@ -1,6 +1,6 @@
 import { createSelector } from '../../derived';
 import type { FormattedGames } from '../../derived';
-import { picksSelectors } from '../../derived/selectors';
+import { picksSelectors } from '../../selectors';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = [

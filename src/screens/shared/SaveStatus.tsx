@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getSaveStatus } from '../../derived/selectors';
-import type { SaveStatus as Status } from '../../derived/selectors';
+import { getSaveStatus } from '../../selectors';
+import type { SaveStatus as Status } from '../../selectors';
 import { announce } from '../../platform';
 import { colors, themedStyleSheet, textLines } from '../../theme';
 import { TamsaIcon } from '../../ui';

@@ -6,7 +6,7 @@ import type { ReadCause, TallymarkState } from '../../state';
 export const selectWeek = (state: TallymarkState) => state.picks.selectedWeek;
 export const selectCurrentWeek = (state: TallymarkState) => state.app.currentWeek;
 export const selectOddsType = (state: TallymarkState) => state.picks.oddsType;
-export { getIsSaveDisabled as selectIsSaveDisabled } from '../../derived/selectors';
+export { getIsSaveDisabled as selectIsSaveDisabled } from '../../selectors';
 export const selectIsEditable = (state: TallymarkState) => state.picks.isEditable;
 export const selectSaving = (state: TallymarkState) => state.picks.isSaving;
 const weekGamesRead = (state: TallymarkState) => gamesReadOf(state.games, state.picks.selectedWeek);

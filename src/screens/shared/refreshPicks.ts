@@ -1,6 +1,6 @@
 import { fetchGroups, fetchPickset } from '../../actions';
 import { isSurvival } from '../../derived';
-import { hasUnsavedEdits } from '../../derived/selectors';
+import { hasUnsavedEdits } from '../../selectors';
 import type { TallymarkThunk } from '../../state';
 import {
   failureOf,

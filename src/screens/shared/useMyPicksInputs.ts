@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { getHighestPickDistribution, getSettings, picksSelectors } from '../../derived/selectors';
+import { getHighestPickDistribution, getSettings, picksSelectors } from '../../selectors';
 import {
   selectCurrentWeek,
   selectGamesLoaded,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
+import type { PickPercentageRow as PickPercentageRecord } from '../../selectors';
 import { TeamLogo } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 

@@ -9,9 +9,9 @@ import {
   getUserTeam,
   getWeekPickPercentagesCorrect,
   getWeekPickPercentagesIncorrect,
-} from '../../derived/selectors';
+} from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
-import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
+import type { PickPercentageRow as PickPercentageRecord } from '../../selectors';
 import type { SurvivalFormUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import { LoadingView, heading } from '../../ui';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { themedStyleSheet } from '../../theme';
-import type { EditorialTeams } from '../../derived/selectors';
+import type { EditorialTeams } from '../../selectors';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { isTwoPickWeek } from '../../actions';

@@ -13,7 +13,7 @@ import {
 } from '../../testing/fixtures/formatterRecords';
 import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
 import { SurvivalPicks } from './SurvivalPicks';
-import { getIsSaveDisabled } from '../../derived/selectors';
+import { getIsSaveDisabled } from '../../selectors';
 
 // Week 5 of a one-pick group; the entry used a13 in week 4.
 const weekGames = deepFreeze({

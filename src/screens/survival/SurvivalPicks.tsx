@@ -8,7 +8,7 @@ import {
   getTeamsByPickDistribution,
   getUnsavedWeekTeams,
   getUserTeam,
-} from '../../derived/selectors';
+} from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
 import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
 import { onAppBecameActive, PullToRefresh } from '../../platform';

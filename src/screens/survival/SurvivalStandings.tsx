@@ -10,12 +10,7 @@ import {
   retryGroupReads,
 } from '../../state';
 import type { TallymarkDispatch, TallymarkState } from '../../state';
-import {
-  getCurrentWeekTeams,
-  getSettings,
-  getTeamsById,
-  getUserTeam,
-} from '../../derived/selectors';
+import { getCurrentWeekTeams, getSettings, getTeamsById, getUserTeam } from '../../selectors';
 import { isAndroid, isSurvivalUserTeam } from '../../derived';
 import { PullToRefresh } from '../../platform';
 import {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GroupSettings } from '../../derived';
-import type { SurvivalWeekRow } from '../../derived/selectors';
+import type { SurvivalWeekRow } from '../../selectors';
 import { getWeekString } from '../../derived';
 import { FantasyIcon, TeamLogo } from '../../ui';
 import { colors, scaledSize, themedStyleSheet } from '../../theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import type { GroupSettings } from '../../derived';
-import type { SurvivalWeekRow } from '../../derived/selectors';
+import type { SurvivalWeekRow } from '../../selectors';
 import { colors } from '../../theme';
 import { CELL_GAP, WeekCell, weekCellWidth } from './WeekCell';
 import type { CellEntry } from './weekCellRules';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PickPercentageRow as PickPercentageRecord } from '../../derived/selectors';
+import type { PickPercentageRow as PickPercentageRecord } from '../../selectors';
 import { ContestResult } from './ContestResult';
 import type { ContestResultProps } from './ContestResult';
 import { PickPercentageRow } from './PickPercentageRow';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormattedGame, FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import type { SurvivalWeekRow } from '../../derived/selectors';
+import type { SurvivalWeekRow } from '../../selectors';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { SurvivalPickArea } from './SurvivalPickArea';
 import type { SurvivalPickAreaProps } from './SurvivalPickArea';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FormattedTeam, FormattedTeams, GroupSettings } from '../../derived';
-import type { EditorialTeams } from '../../derived/selectors';
+import type { EditorialTeams } from '../../selectors';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import type { RowEntry } from './standingsRowParts';
 import { SurvivalActiveRow } from './SurvivalActiveRow';

@@ -1,7 +1,7 @@
 import type { TallymarkState } from '../../state';
 import { isTwoPickWeek } from '../../actions';
 import { createSelector } from '../../derived';
-import { getSettings } from '../../derived/selectors';
+import { getSettings } from '../../selectors';
 import { selectWeek } from '../shared';
 
 export const selectViewType = (state: TallymarkState) => state.picks.viewType;

@@ -7,7 +7,7 @@ import {
   getStandings,
   getSurvivalActiveUsers,
   getSurvivalEliminatedUsers,
-} from '../../derived/selectors';
+} from '../../selectors';
 import type { RowEntry } from './standingsRowParts';
 
 const currentWeekGamesArrived = (state: TallymarkState): boolean =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatSettings } from '../../derived';
-import type { SurvivalWeekRow } from '../../derived/selectors';
+import type { SurvivalWeekRow } from '../../selectors';
 import { getCellLook } from './weekCellRules';
 
 const settings = formatSettings({

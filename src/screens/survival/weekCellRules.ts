@@ -1,5 +1,5 @@
 import type { GroupSettings } from '../../derived';
-import type { SurvivalWeekRow } from '../../derived/selectors';
+import type { SurvivalWeekRow } from '../../selectors';
 import { getResultBgColor, getResultColorSurvival } from '../../derived';
 import { isTwoPickWeek } from '../../actions';
 import type { ColorName } from '../../theme';

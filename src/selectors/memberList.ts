@@ -1,9 +1,9 @@
-import { formatStandings } from '../formatters/formatStandings';
-import type { GroupSettings } from '../formatters/formatSettings';
-import { formatUserTeam } from '../formatters/formatUserTeam';
-import type { PickemUserTeam } from '../formatters/formatUserTeam';
-import { asList, asRecord, integerReading, truthyFlag } from '../readings';
-import { textOrEmpty } from '../formatters/textReadings';
+import { formatStandings } from '../derived/formatters/formatStandings';
+import type { GroupSettings } from '../derived/formatters/formatSettings';
+import { formatUserTeam } from '../derived/formatters/formatUserTeam';
+import type { PickemUserTeam } from '../derived/formatters/formatUserTeam';
+import { asList, asRecord, integerReading, truthyFlag } from '../derived/readings';
+import { textOrEmpty } from '../derived/formatters/textReadings';
 import { mergeUserTeams } from './standingsEntries';
 import type { PickemStandingsEntry, StandingsEntry } from './standingsEntries';
 

@@ -1,13 +1,13 @@
-import type { GroupSettings } from '../formatters/formatSettings';
-import type { StandingsRow, SurvivalStandingsRow } from '../formatters/formatStandings';
-import type { PickemUserTeam } from '../formatters/formatUserTeam';
-import type { SurvivalUserTeam } from '../formatters/formatUserTeamSurvival';
-import { integerReading } from '../readings';
+import type { GroupSettings } from '../derived/formatters/formatSettings';
+import type { StandingsRow, SurvivalStandingsRow } from '../derived/formatters/formatStandings';
+import type { PickemUserTeam } from '../derived/formatters/formatUserTeam';
+import type { SurvivalUserTeam } from '../derived/formatters/formatUserTeamSurvival';
+import { integerReading } from '../derived/readings';
 import {
   formatRankText,
   formatStatusText,
   formatStatusTextSurvival,
-} from '../formatters/statusTexts';
+} from '../derived/formatters/statusTexts';
 
 interface StandingsTexts {
   readonly rankText?: string;

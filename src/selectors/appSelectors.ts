@@ -1,6 +1,6 @@
-import { createSelector } from '../createSelector';
-import { isSurvival as isSurvivalCode } from '../gameCode';
-import type { TallymarkState } from '../../state';
+import { createSelector } from '../derived/createSelector';
+import { isSurvival as isSurvivalCode } from '../derived/gameCode';
+import type { TallymarkState } from '../state';
 
 const getApp = (state: TallymarkState) => state.app;
 

@@ -1,6 +1,6 @@
-import type { TieBreaker } from '../formatters/formatTieBreakers';
-import { optionalText, optionalValue } from '../formatters/textReadings';
-import { asRecord } from '../readings';
+import type { TieBreaker } from '../derived/formatters/formatTieBreakers';
+import { optionalText, optionalValue } from '../derived/formatters/textReadings';
+import { asRecord } from '../derived/readings';
 
 /** A tie-breaker question with the saved and the unsaved answer laid over it. */
 export interface TieBreakerSelection {

@@ -4,8 +4,8 @@ import {
   pickRecord,
   pickSetRecord,
   wrapGames,
-} from '../../testing/fixtures/formatterRecords';
-import { picksetArrives, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+} from '../testing/fixtures/formatterRecords';
+import { picksetArrives, startedStore, weekGamesArrive } from '../testing/fixtures/pickRequests';
 import { getSaveStatus, formatSavedTime } from './saveStatus';
 import { getIsSaveDisabled, getUnsavedEdits } from './unsavedEdits';
 

@@ -1,7 +1,7 @@
-import type { TallymarkState } from '../../state';
-import { createSelector } from '../createSelector';
-import { optionalText } from '../formatters/textReadings';
-import { asRecord } from '../readings';
+import type { TallymarkState } from '../state';
+import { createSelector } from '../derived/createSelector';
+import { optionalText } from '../derived/formatters/textReadings';
+import { asRecord } from '../derived/readings';
 import { EMPTY_LIST, EMPTY_RECORD } from './stateInputs';
 import { getTeamsById } from './teamSelectors';
 import type { EditorialTeam, EditorialTeams } from './teamSelectors';

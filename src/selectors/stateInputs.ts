@@ -1,6 +1,6 @@
-import type { TallymarkState } from '../../state';
-import { NFL_NUM_WEEKS } from '../../constants';
-import { isSurvival } from '../gameCode';
+import type { TallymarkState } from '../state';
+import { NFL_NUM_WEEKS } from '../constants';
+import { isSurvival } from '../derived/gameCode';
 
 // Plain readers of the store that the memoised selectors take as inputs.
 

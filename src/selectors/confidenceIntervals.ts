@@ -1,6 +1,6 @@
-import type { FormattedGames } from '../formatters/formatGame';
-import type { WeeklyPickset } from '../formatters/formatWeeklyPickset';
-import { integerReading } from '../readings';
+import type { FormattedGames } from '../derived/formatters/formatGame';
+import type { WeeklyPickset } from '../derived/formatters/formatWeeklyPickset';
+import { integerReading } from '../derived/readings';
 
 /**
  * The week's confidence values, highest first, without those held by picks on games that

@@ -1,6 +1,6 @@
-import type { TallymarkState } from '../../state';
-import { createSelector } from '../createSelector';
-import { isSurvivalUserTeam } from '../formatters/formatUserTeam';
+import type { TallymarkState } from '../state';
+import { createSelector } from '../derived/createSelector';
+import { isSurvivalUserTeam } from '../derived/formatters/formatUserTeam';
 import { getUserTeam } from './picksSelectors';
 import { picksWeek } from './stateInputs';
 import { getUnsavedEdits } from './unsavedEdits';

@@ -1,8 +1,8 @@
-import type { TallymarkState } from '../../state';
-import { createSelector } from '../createSelector';
-import { sortTeamsAlphabetically } from '../formatters/formatTeams';
-import { optionalText, textOrEmpty } from '../formatters/textReadings';
-import { asList, asRecord, getIn, unwrapList } from '../readings';
+import type { TallymarkState } from '../state';
+import { createSelector } from '../derived/createSelector';
+import { sortTeamsAlphabetically } from '../derived/formatters/formatTeams';
+import { optionalText, textOrEmpty } from '../derived/formatters/textReadings';
+import { asList, asRecord, getIn, unwrapList } from '../derived/readings';
 
 /** A league team from the editorial service. */
 export interface EditorialTeam {

@@ -1,5 +1,5 @@
-import { NFL_NUM_WEEKS } from '../../constants';
-import type { GroupSettings } from '../formatters/formatSettings';
+import { NFL_NUM_WEEKS } from '../constants';
+import type { GroupSettings } from '../derived/formatters/formatSettings';
 
 /** A two-pick week: the group has them, the week has begun them, and it is not a playoff week. */
 export const isTwoPickWeek = (settings: GroupSettings, week: number): boolean =>

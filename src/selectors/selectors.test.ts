@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { unknownAction } from '../../testing/fixtures/fetchActions';
-import { success, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import { unknownAction } from '../testing/fixtures/fetchActions';
+import { success, startedStore, weekGamesArrive } from '../testing/fixtures/pickRequests';
 import {
   gameRecord,
   pickRecord,
   pickemMemberRecord,
   pickSetRecord,
   wrapGames,
-} from '../../testing/fixtures/formatterRecords';
+} from '../testing/fixtures/formatterRecords';
 import * as groupSelectors from './groupSelectors';
 import * as picksSelectors from './picksSelectors';
 import { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';

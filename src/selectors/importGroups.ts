@@ -1,5 +1,5 @@
-import { optionalText, textOrEmpty } from '../formatters/textReadings';
-import { asList, asRecord } from '../readings';
+import { optionalText, textOrEmpty } from '../derived/formatters/textReadings';
+import { asList, asRecord } from '../derived/readings';
 
 /** Another of the user's groups, whose picks can be imported. */
 export interface ImportGroup {

@@ -1,7 +1,7 @@
-import type { GroupSettings } from '../formatters/formatSettings';
-import type { WeekPick } from '../formatters/formatWeekPicks';
-import type { UserTeam } from '../formatters/formatUserTeam';
-import { isSurvivalUserTeam } from '../formatters/formatUserTeam';
+import type { GroupSettings } from '../derived/formatters/formatSettings';
+import type { WeekPick } from '../derived/formatters/formatWeekPicks';
+import type { UserTeam } from '../derived/formatters/formatUserTeam';
+import { isSurvivalUserTeam } from '../derived/formatters/formatUserTeam';
 import { EMPTY_RECORD } from './stateInputs';
 import type { EditorialTeam, EditorialTeams } from './teamSelectors';
 

@@ -1,12 +1,12 @@
-import type { TallymarkState } from '../../state';
-import { createSelector } from '../createSelector';
-import { formatGames, gamesByStartTime } from '../formatters/formatGame';
-import { formatSettings } from '../formatters/formatSettings';
-import { formatStandings, formatStandingsSurvival } from '../formatters/formatStandings';
-import { formatTeams } from '../formatters/formatTeams';
-import { formatUserTeam } from '../formatters/formatUserTeam';
-import { formatUserTeamSurvival } from '../formatters/formatUserTeamSurvival';
-import { asRecord } from '../readings';
+import type { TallymarkState } from '../state';
+import { createSelector } from '../derived/createSelector';
+import { formatGames, gamesByStartTime } from '../derived/formatters/formatGame';
+import { formatSettings } from '../derived/formatters/formatSettings';
+import { formatStandings, formatStandingsSurvival } from '../derived/formatters/formatStandings';
+import { formatTeams } from '../derived/formatters/formatTeams';
+import { formatUserTeam } from '../derived/formatters/formatUserTeam';
+import { formatUserTeamSurvival } from '../derived/formatters/formatUserTeamSurvival';
+import { asRecord } from '../derived/readings';
 import { createIndexedSelector } from './createIndexedSelector';
 import {
   EMPTY_LIST,

@@ -1,9 +1,9 @@
-import type { TallymarkState } from '../../state';
-import { samePickemPick, sameAnswer, unsavedWeekPicks } from '../../state';
-import { createSelector } from '../createSelector';
-import { isSurvivalUserTeam } from '../formatters/formatUserTeam';
-import type { WeekPick } from '../formatters/formatWeekPicks';
-import { integerReading } from '../readings';
+import type { TallymarkState } from '../state';
+import { samePickemPick, sameAnswer, unsavedWeekPicks } from '../state';
+import { createSelector } from '../derived/createSelector';
+import { isSurvivalUserTeam } from '../derived/formatters/formatUserTeam';
+import type { WeekPick } from '../derived/formatters/formatWeekPicks';
+import { integerReading } from '../derived/readings';
 import { getSettings } from './groupSelectors';
 import { getSurvivalPickset, getTieBreakers, getUserTeam } from './picksSelectors';
 import { EMPTY_LIST, isSurvivalGame, picksEdits, picksWeek } from './stateInputs';

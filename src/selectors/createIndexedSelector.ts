@@ -1,4 +1,4 @@
-import { createSelector } from '../createSelector';
+import { createSelector } from '../derived/createSelector';
 import { memoizeByWeek } from './memoizeByWeek';
 
 type Selector<State, Result> = (state: State) => Result;

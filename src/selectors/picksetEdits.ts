@@ -1,7 +1,7 @@
-import type { WeeklyPick, WeeklyPickset } from '../formatters/formatWeeklyPickset';
-import type { WeekPick, WeekPicks } from '../formatters/formatWeekPicks';
-import { optionalText } from '../formatters/textReadings';
-import { asRecord } from '../readings';
+import type { WeeklyPick, WeeklyPickset } from '../derived/formatters/formatWeeklyPickset';
+import type { WeekPick, WeekPicks } from '../derived/formatters/formatWeekPicks';
+import { optionalText } from '../derived/formatters/textReadings';
+import { asRecord } from '../derived/readings';
 
 /** An id field of an unsaved edit: `null` (removed) stays, text and numbers become text. */
 const editedId = (value: unknown): string | null | undefined =>
