@@ -10,14 +10,18 @@ describe('shouldFetch', () => {
 
   it.each([
     ['never fetched', undefined, 15, true],
-    ['exactly the cache time ago', now - 15000, 15, false],
-    ['just past the cache time', now - 15001, 15, true],
-    ['a cache time of 0', now, 0, true],
-    ['no cache time', now, undefined, true],
-    ['a cache time that is not a number', now, Number.NaN, true],
+    ['fetched at no known time', null, 15, true],
+    ['exactly the cache time ago', new Date(now - 15000), 15, false],
+    ['just past the cache time', new Date(now - 15001), 15, true],
+    ['just past the cache time, in milliseconds', now - 15001, 15, true],
+    ['within the cache time, in milliseconds', now - 14000, 15, false],
+    ['an unreadable fetch time', new Date(Number.NaN), 15, true],
+    ['a cache time of 0', new Date(now), 0, true],
+    ['no cache time', new Date(now), undefined, true],
+    ['a cache time that is not a number', new Date(now), Number.NaN, true],
   ])('%s', (_name, last, cacheTime, expected) => {
     vi.useFakeTimers({ now });
-    expect(shouldFetch(last === undefined ? undefined : new Date(last), cacheTime)).toBe(expected);
+    expect(shouldFetch(last, cacheTime)).toBe(expected);
   });
 });
 

@@ -12,9 +12,12 @@ describe('result colours', () => {
     ['success', 'green1b', 'grey1', 'grey8'],
     ['incorrect', 'red1a', 'negativeBackground', 'redSurvival'],
     ['strike', 'red1a', 'negativeBackground', 'redSurvival'],
+    ['error', 'red1a', 'negativeBackground', 'redSurvival'],
+    ['disqualified', 'grey8', 'grey1', 'grey8'],
     ['push', 'grey8', 'grey1', 'grey8'],
     ['incomplete', 'blue1a', 'blueBackground', 'blue1a'],
     ['toString', 'blue1a', 'grey1', 'grey8'],
+    [['correct'], 'blue1a', 'grey1', 'grey8'],
     [undefined, 'blue1a', 'grey1', 'grey8'],
   ])('%s', (result, color, background, survival) => {
     expect(getResultColor(result)).toBe(color);
@@ -26,7 +29,10 @@ describe('result colours', () => {
     ['correct', true, 'checkmark'],
     ['correct', false, 'checkmarkFill'],
     ['strike', true, 'cross'],
+    ['strike', false, 'crossFill'],
+    ['incorrect', true, 'cross'],
     ['incorrect', false, 'crossFill'],
+    ['push', false, 'radioSelectFill'],
     ['push', true, 'radioSelectFill'],
     ['incomplete', false, undefined],
   ])('icon of %s (outline %s) is %s', (result, outline, icon) => {

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createSelector } from './createSelector';
+import { isSurvival } from './gameCode';
 import { getImmutable } from './getImmutable';
 import { propsDidChange } from './propsDidChange';
 import { toArrayFromXML } from './toArrayFromXML';
@@ -48,7 +50,9 @@ describe('validatePreviouslyPicked', () => {
     3: { team: 't3' },
     5: { team: 't5' },
     7: { team: 't7' },
+    18: { team: 't18' },
     19: { team: 'p1', team_2: 'p1b' },
+    notAWeek: { team: 'tx' },
   });
   it.each([
     ['a team used in an earlier week', 't3', 5, 5, true],
@@ -57,6 +61,10 @@ describe('validatePreviouslyPicked', () => {
     ['a regular-season team in the playoffs', 't3', 20, 20, false],
     ['an earlier playoff team, second pick', 'p1b', 20, 20, true],
     ['an unused team', 'zz', 18, 5, false],
+    ['a team used in week 3, edited in week 18 of the regular season', 't3', 18, 18, true],
+    ['a week 18 team in the first playoff week', 't18', 19, 19, false],
+    ['weeks given as text', 't3', '5', '5', true],
+    ['a team under a key that is no week', 'tx', 5, 5, false],
   ])('%s', (_name, team, week, currentWeek, expected) => {
     expect(validatePreviouslyPicked(picks, team, week, currentWeek)).toBe(expected);
   });
@@ -69,9 +77,53 @@ describe('getUnsavedPicksAlert', () => {
       () => calls.push('leave'),
       () => calls.push('stay'),
     );
-    expect(alert.title).toBe('Confirm Navigation');
+    expect(alert).toMatchObject({
+      title: 'Confirm Navigation',
+      body: 'You have unsaved changes, are you sure you want to leave this screen?',
+    });
     expect(alert.options.map((option) => option.text)).toEqual(['Stay', 'Leave']);
     alert.options.forEach((option) => option.onPress?.());
     expect(calls).toEqual(['stay', 'leave']);
+  });
+});
+
+describe('isSurvival', () => {
+  it.each([
+    ['nfls', true],
+    ['nfl', false],
+    [undefined, false],
+  ])('%j is survival: %s', (gameCode, survival) => {
+    expect(isSurvival(gameCode)).toBe(survival);
+  });
+});
+
+describe('platform flags', () => {
+  afterEach(() => {
+    vi.doUnmock('../platform');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['ios', true, false],
+    ['android', false, true],
+    ['web', false, false],
+  ])('on %s: iOS %s, Android %s', async (platformName, isIOS, isAndroid) => {
+    vi.resetModules();
+    vi.doMock('../platform', () => ({ platformName }));
+    expect({ ...(await import('./platformFlags')) }).toEqual({ isIOS, isAndroid });
+  });
+});
+
+describe('createSelector', () => {
+  it('keeps one result: the same inputs give the same object, other inputs a new one', () => {
+    const combine = vi.fn((list: readonly number[]) => list.map((value) => value * 2));
+    const doubled = createSelector([(state: { list: readonly number[] }) => state.list], combine);
+    const first = { list: [1, 2] };
+    const second = { list: [3] };
+    expect(doubled(first)).toBe(doubled({ ...first }));
+    expect(doubled(second)).toEqual([6]);
+    // Only the latest result is kept, so going back computes again.
+    doubled(first);
+    expect(combine).toHaveBeenCalledTimes(3);
   });
 });

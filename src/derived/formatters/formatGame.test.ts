@@ -27,6 +27,8 @@ describe('formatGameTime', () => {
     [String(localSeconds(2024, 1, 13, 23, 59)), 'Sat 11:59PM'],
     [undefined, ''],
     ['soon', ''],
+    // Past the range of dates.
+    ['9999999999999999', ''],
   ])('%s reads %j', (seconds, text) => {
     expect(formatGameTime(seconds)).toBe(text);
   });
@@ -61,6 +63,13 @@ describe('game and team status texts', () => {
     [{ status_string: 'Suspended' }, 'Suspended', 'Suspended', 'Suspended'],
     [{ status_string: undefined }, 'Sun 1:00PM', 'Sun 1:00PM', 'Sun 1:00PM'],
     [{ status_string: 'Pregame' }, 'Sun 1:00PM', 'Sun 1:00PM', 'Sun 1:00PM'],
+    // A game under way whose scores are not in yet shows no number for them.
+    [
+      { status_string: 'In progress', status_display: 'Q1', away_score: '', home_score: null },
+      'Q1,  - ',
+      'Q1,  - ',
+      'Q1,  - ',
+    ],
   ])('%j', (overrides, gameText, awayText, homeText) => {
     const { game, teams } = one({ ...scores, ...overrides });
     expect(game.formattedStatus).toBe(gameText);
@@ -130,6 +139,13 @@ describe('orders', () => {
       ),
     );
     expect(sortTeamsAlphabetically(teams)).toEqual(['a2', 'h2', 'h1', 'a1']);
+  });
+
+  it('sorts a team without a text abbreviation first, as if it had an empty one', () => {
+    expect(
+      sortTeamsAlphabetically({ x: { abbr: 'A' }, y: {}, z: { abbr: 7 }, w: { abbr: 'B' } }),
+    ).toEqual(['y', 'z', 'x', 'w']);
+    expect(sortTeamsAlphabetically(undefined)).toEqual([]);
   });
 
   it('keeps the later game of a team that plays twice', () => {

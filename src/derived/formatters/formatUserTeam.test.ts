@@ -11,7 +11,7 @@ import { formatPickset } from './formatPickset';
 import { formatSettings } from './formatSettings';
 import { formatStandings, formatStandingsSurvival } from './formatStandings';
 import { formatTieBreakers } from './formatTieBreakers';
-import { formatUserTeam } from './formatUserTeam';
+import { formatUserTeam, isSurvivalUserTeam } from './formatUserTeam';
 import { formatUserTeamSurvival } from './formatUserTeamSurvival';
 import { formatWeekPicks } from './formatWeekPicks';
 import {
@@ -58,6 +58,16 @@ describe("pick'em user team", () => {
     expect(formatUserTeam({ wins, losses }, 1).accuracy).toBe(accuracy);
   });
 
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['31.5', '31.5'],
+    [31, 31],
+    [0, 0],
+  ])('points %j are shown as %j', (points, shown) => {
+    expect(formatUserTeam({ points }, 1).points).toBe(shown);
+  });
+
   it('never fails on a missing record', () => {
     expect(formatUserTeam(undefined, undefined)).toMatchObject({
       name: '',
@@ -91,6 +101,23 @@ describe('tie-breakers', () => {
       { type: '2', team_least_points: 'b2', is_editable: 1 },
       { type: '2', teamLeastPoints: 'b2', isEditable: true },
     ],
+    // No type, or an empty one, is a score question; an unreadable one is not.
+    [
+      { type: null, away_score: 14 },
+      { type: 1, awayScore: 14 },
+    ],
+    [
+      { type: '', away_score: 14 },
+      { type: 1, awayScore: 14 },
+    ],
+    [
+      { type: 0, away_score: 14 },
+      { type: 1, awayScore: 14 },
+    ],
+    [
+      { type: 'most', team_most_points: 'a1' },
+      { type: 'most', teamMostPoints: 'a1' },
+    ],
   ])('%j', (tiebreaker, expected) => {
     expect(formatTieBreakers([{ tiebreaker }])).toEqual([expect.objectContaining(expected)]);
   });
@@ -122,6 +149,7 @@ describe('status texts', () => {
     [{ statusCode: 'alive', strikes: 1 }, formatSettings({ max_strikes: 1 }), 'Active'],
     [{ statusCode: 'winner' }, undefined, 'Winner'],
     [{ statusCode: 'odd' }, twoStrikes, ''],
+    [undefined, twoStrikes, ''],
   ])('survival line of %j', (team, settings, text) => {
     expect(formatStatusTextSurvival(team, settings)).toBe(text);
   });
@@ -132,8 +160,9 @@ describe('status texts', () => {
     ['done', 'Winner'],
     ['winner', 'Winner'],
     ['toString', ''],
+    [['alive'], ''],
     [undefined, ''],
-  ])('status %s is labelled %j', (code, label) => {
+  ])('status %j is labelled %j', (code, label) => {
     expect(formatStatus(code)).toBe(label);
   });
 });
@@ -162,6 +191,16 @@ describe('survival records', () => {
       teamLocked: true,
       team2Locked: false,
     });
+    // Picks without a team add none to the used ones.
+    const noTeams = [
+      {
+        week_pick: {
+          week: '9',
+          picks: [{ pick: { result: 'strike' } }, { pick: { result: 'x' } }],
+        },
+      },
+    ];
+    expect(formatWeekPicks(noTeams).picksByTeamId).toEqual({});
     expect(formatted.picksByTeamId).toEqual({
       a1: 'incorrect',
       b2: 'strike',
@@ -186,12 +225,60 @@ describe('survival records', () => {
     const pickset = formatPickset([
       { pick: { week: 1, team: 'a1', has_pick: 1 } },
       { pick: { week: 2, team: 'b2', has_pick: '1', result: 'correct' } },
+      // A week without a team adds no team to the used ones.
+      { pick: { week: 3, result: 'strike' } },
     ]);
     expect(pickset.byWeek['1']?.hasPick).toBe(true);
     expect(pickset.byWeek['2']?.hasPick).toBe(false);
     expect(pickset.picksByTeamId).toEqual({ a1: undefined, b2: 'correct' });
     expect(formatUserTeamSurvival({ is_in_contest: '1' }).isInContest).toBe(false);
     expect(formatUserTeam({ is_in_contest: 1 }, 1, true).isInContest).toBe(true);
+  });
+
+  // Both survival readings of a member (the user's own entry and a group member's) agree.
+  const survivalForms = [
+    ['own entry', (record: unknown) => formatUserTeam(record, 1, true)],
+    ['group member', formatUserTeamSurvival],
+  ] as const;
+
+  describe.each(survivalForms)('%s', (_form, format) => {
+    it.each([
+      ['alive', 'Active', false, false],
+      ['dead', 'Eliminated', false, false],
+      ['winner', 'Winner', true, false],
+      ['done', 'Winner', true, true],
+      ['lost', '', false, false],
+      [3, '', false, false],
+      [undefined, '', false, false],
+    ])('status %j: %j, winner %s, done %s', (code, status, isWinner, isDone) => {
+      const team = format({ status: code });
+      expect(team).toMatchObject({ status, isWinner, isDone });
+      expect(team.statusCode).toBe(typeof code === 'string' ? code : undefined);
+    });
+  });
+
+  it.each(survivalForms)('%s: strikes are 0 unless the service counts some', (_form, format) => {
+    expect(format({}).strikes).toBe(0);
+    expect(format({ total_strikes: '2' }).strikes).toBe(2);
+  });
+
+  it('names the eliminating team of a week written another way', () => {
+    const written = deepFreeze([weekPickRecord(7, [{ team: 'b2', result: 'strike' }])]);
+    expect(
+      formatUserTeamSurvival({ week_picks: written, elimination_week: '07' }).eliminationTeamId,
+    ).toBe('b2');
+    // A week the service keys as it wrote it is found under that text first.
+    const asWritten = [
+      { week_pick: { week: '07', picks: [{ pick: { team: 'c3', result: 'strike' } }] } },
+    ];
+    expect(
+      formatUserTeamSurvival({ week_picks: asWritten, elimination_week: '07' }).eliminationTeamId,
+    ).toBe('c3');
+  });
+
+  it('tells the survival form of a user team from the pick\u2019em form', () => {
+    expect(isSurvivalUserTeam(formatUserTeam({}, 1, true))).toBe(true);
+    expect(isSurvivalUserTeam(formatUserTeam({}, 1, false))).toBe(false);
   });
 
   it('marks the survival form complete when the week has a team', () => {
@@ -208,6 +295,21 @@ describe('survival records', () => {
       status: 'Winner',
     });
     expect(formatUserTeam(record, 4, true).isPicksetComplete).toBe(false);
+    // The week is read as a number: "03" is week 3.
+    expect(formatUserTeam(record, '03', true).isPicksetComplete).toBe(true);
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    // settings, strikes, two-pick weeks
+    [{}, false, false],
+    [{ max_strikes: '1', two_pick_start_week: '0' }, false, false],
+    [{ max_strikes: '2', two_pick_start_week: '10' }, true, true],
+    [{ max_strikes: 3, two_pick_start_week: 1 }, true, true],
+    [{ two_pick_start_week: '-1' }, false, false],
+  ])('%j: strikes %s, two-pick weeks %s', (settings, hasStrikes, hasTwoPickWeeks) => {
+    expect(formatSettings(settings)).toMatchObject({ hasStrikes, hasTwoPickWeeks });
   });
 });
 
@@ -227,6 +329,11 @@ describe('standings rows', () => {
       averagePoints: 7,
       weeklyPerformance: { '1': { points: '9', rank: 2, dropped: '1' } },
     });
+  });
+
+  it('keeps a survival row\u2019s current picks as sent', () => {
+    const picks = [{ pick: { team: 'a1' } }];
+    expect(formatStandingsSurvival({ team: { current_picks: picks } }).picks).toBe(picks);
   });
 
   it('gives a survival row an empty pick list when none is sent', () => {
