@@ -3,7 +3,9 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
-  plugins: ['@stryker-mutator/vitest-runner'],
+  plugins: ['@stryker-mutator/vitest-runner', './stryker.devlog-ignorer.mjs'],
+  // Developer warnings are not mutated (see the ignorer).
+  ignorers: ['devLogWarn'],
   vitest: { configFile: 'vitest.config.ts', related: true },
   mutate: ['src/{api,state,actions,derived,selectors}/**/*.ts', '!**/*.test.ts', '!**/*.native.ts'],
   coverageAnalysis: 'perTest',
