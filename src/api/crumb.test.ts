@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform, type FetchFn } from '../platform';
-import { quietLog } from '../testing/apiHarness';
+import { apiHarness, quietLog } from '../testing/apiHarness';
 import { CRUMB_TIMEOUT_MS, describeError, getCrumb } from './crumb';
+import { fetchData } from './fetchData';
+import { requestCrumb } from './requestCrumb';
+import { REFRESH_TIMEOUT_MS } from './session';
 import type { ApiAction } from './types';
 
 /** A stand-in answer: only what the crumb request reads. */
@@ -93,7 +96,10 @@ describe('getCrumb', () => {
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({
-      error: { description: 'The service did not answer in time. Please try again.', timedOut: true },
+      error: {
+        description: 'The service did not answer in time. Please try again.',
+        timedOut: true,
+      },
     });
     expect(actions.map((action) => action.type)).toEqual([
       'CRUMB_FETCH_ATTEMPT',
@@ -138,5 +144,142 @@ describe('describeError', () => {
     [circular, '[object Object]'],
   ])('%s reads %j', (error, text) => {
     expect(describeError(error)).toBe(text);
+  });
+});
+
+describe('crumb requests over time', () => {
+  const UNREACHABLE =
+    'The service could not be reached. Please check your connection and try again.';
+  const TEMPORARY = 'There was a temporary problem. Please try again.';
+
+  /** Answers by address; a refresh module given to the platform when `refreshCookies` is. */
+  const service = (
+    respond: (url: string) => Promise<Response>,
+    refreshCookies?: () => Promise<void>,
+  ) => {
+    const fetch = vi.fn<FetchFn>((url) => respond(url));
+    configurePlatform({
+      fetch,
+      log: quietLog,
+      hostModules: refreshCookies ? { RNCookieRefresh: { refreshCookies } } : {},
+    });
+    return fetch;
+  };
+  const unavailable = (run: ReturnType<typeof apiHarness>) =>
+    run.actions.flatMap((action) =>
+      action.type === 'CRUMB_UNAVAILABLE' ? [action.description] : [],
+    );
+
+  it('asks at most three times, after 500 ms and then 1 s, and never refreshes for it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const refreshCookies = vi.fn(() => Promise.resolve());
+    const fetch = service(async () => answer(500, {}), refreshCookies);
+    const run = apiHarness({ crumb: null });
+    const done = requestCrumb()(run.dispatch, run.getState);
+    const calls = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      return fetch.mock.calls.length;
+    };
+    expect(await calls(0)).toBe(1);
+    expect(await calls(499)).toBe(1);
+    expect(await calls(1)).toBe(2);
+    expect(await calls(999)).toBe(2);
+    expect(await calls(1)).toBe(3);
+    await done;
+    expect(await calls(5000)).toBe(3);
+    expect(refreshCookies).not.toHaveBeenCalled();
+    expect(unavailable(run)).toEqual([UNREACHABLE]);
+  });
+
+  it('does not ask again after a request that outlived its time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fetch = service(() => new Promise<Response>(() => undefined));
+    const run = apiHarness({ crumb: null });
+    const done = requestCrumb()(run.dispatch, run.getState);
+    await vi.advanceTimersByTimeAsync(CRUMB_TIMEOUT_MS);
+    await done;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(unavailable(run)).toEqual(['The service did not answer in time. Please try again.']);
+  });
+
+  it('a crumb refused with 401 and no cookie refresh reads as a temporary problem', async () => {
+    const fetch = service(async () => answer(401, { error: { description: 'Sign in' } }));
+    const run = apiHarness({ crumb: null });
+    await fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 1 } })(
+      run.dispatch,
+      run.getState,
+    );
+    expect(fetch.mock.calls.every(([url]) => url.includes('/crumb?'))).toBe(true);
+    expect(unavailable(run)).toEqual([TEMPORARY]);
+    expect(run.actions.at(-1)).toMatchObject({
+      type: 'PICKEMPICKSET_FETCH_ERROR',
+      error: { description: TEMPORARY, status: 401 },
+    });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never ends', () => new Promise<void>(() => undefined)],
+  ])(
+    'a cookie refresh that %s ends the refused read as a temporary problem',
+    async (_name, refresh) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fetch = service(async () => answer(401, {}), refresh);
+      const run = apiHarness({ crumb: 'C1' });
+      let over = false;
+      void fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 1 } })(
+        run.dispatch,
+        run.getState,
+      ).then(() => (over = true));
+      await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(over).toBe(true);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(unavailable(run)).toEqual([TEMPORARY]);
+      expect(
+        run.actions.filter((action) => action.type === 'PICKEMPICKSET_FETCH_ERROR'),
+      ).toHaveLength(2);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('a cookie refresh that never ends is given 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    service(
+      async () => answer(401, {}),
+      () => new Promise<void>(() => undefined),
+    );
+    const run = apiHarness({ crumb: 'C1' });
+    let over = false;
+    void fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 1 } })(
+      run.dispatch,
+      run.getState,
+    ).then(() => (over = true));
+    await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+    expect(over).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(over).toBe(true);
+  });
+
+  it('a refresh that worked leaves no timer running', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let sends = 0;
+    service(
+      async (url) =>
+        url.includes('/crumb?')
+          ? answer(200, { fantasy_content: { crumb: 'R1' } })
+          : ++sends === 1
+            ? answer(401, {})
+            : answer(200, { fantasy_content: { team: { pick_set: [] } } }),
+      () => Promise.resolve(),
+    );
+    const run = apiHarness({ crumb: 'C1' });
+    await fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 1 } })(
+      run.dispatch,
+      run.getState,
+    );
+    expect(run.actions.at(-1)?.type).toBe('PICKEMPICKSET_FETCH_SUCCESS');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -60,6 +60,16 @@ describe('what an answer means', () => {
     });
   });
 
+  it('an answer without the record the read needs is the read\u2019s error', async () => {
+    api.handler = () => json({ fantasy_content: { team: {} } });
+    const run = apiHarness({ crumb: 'C1' });
+    await read()(run.dispatch, run.getState);
+    expect(run.actions.at(-1)).toMatchObject({
+      type: 'PICKEMPICKSET_FETCH_ERROR',
+      error: { description: 'The service sent an answer that could not be read.', status: 200 },
+    });
+  });
+
   it('a refusal that speaks of the crumb without a 403 is reported at once', async () => {
     api.handler = (request) =>
       crumbAnswer(request) ?? json({ error: { description: 'The crumb is odd.' } }, 400);

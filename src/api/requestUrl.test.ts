@@ -75,7 +75,9 @@ describe('getRequestURL', () => {
     expect(getRequestURL({ resourceId: 'crumb', environment: 'NOPE' })).toBe(
       'https://ro.test/fantasy/v2/crumb?format=json_f',
     );
-    expect(() => getRequestURL({ resourceId: 'missing' })).not.toThrow();
+    expect(getRequestURL({ resourceId: 'missing' })).toBe(
+      'https://ro.test/fantasy/v2?format=json_f',
+    );
   });
 });
 
@@ -86,11 +88,15 @@ describe('getRequestURL refuses addresses that would change shape', () => {
     ['an empty team key', 'survivalWeekPicks', { teamKey: '' }, undefined, 'teamKey'],
     ['a group key of ".."', 'group', { groupKey: '..', week: 1 }, undefined, 'groupKey'],
     ['an absent game key', 'survivalGame', {}, undefined, 'gameKey'],
+    ['no keys at all', 'survivalGame', undefined, undefined, 'gameKey'],
+    ['a lone surrogate in a query key', 'crumb', undefined, undefined, 'a query key'],
     ['a lone surrogate in a key', 'group', { groupKey: 'G\ud800', week: 1 }, undefined, 'groupKey'],
     ['a lone surrogate in the crumb', 'group', { groupKey: 'G', week: 1 }, 'C\udc00', 'crumb'],
   ])('%s', (_name, resourceId, keys, crumb, named) => {
-    expect(() => getRequestURL({ resourceId, params: keys }, crumb)).toThrow(RequestAddressError);
-    expect(() => getRequestURL({ resourceId, params: keys }, crumb)).toThrow(named);
+    const queryParams = named === 'a query key' ? { 'k\ud800': 1 } : undefined;
+    const build = () => getRequestURL({ resourceId, params: keys, queryParams }, crumb);
+    expect(build).toThrow(RequestAddressError);
+    expect(build).toThrow(named);
   });
 
   it('keeps dots inside a segment and empty matrix values', () => {
