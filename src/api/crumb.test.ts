@@ -219,11 +219,12 @@ describe('crumb requests over time', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('offline'))],
-    ['never ends', () => new Promise<void>(() => undefined)],
+    // The refresh, and when the read is over.
+    ['fails', () => Promise.reject(new Error('offline')), 0],
+    ['never ends', () => new Promise<void>(() => undefined), REFRESH_TIMEOUT_MS],
   ])(
     'a cookie refresh that %s ends the refused read as a temporary problem',
-    async (_name, refresh) => {
+    async (_name, refresh, endsAt) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const fetch = service(async () => answer(401, {}), refresh);
       const run = apiHarness({ crumb: 'C1' });
@@ -232,7 +233,8 @@ describe('crumb requests over time', () => {
         run.dispatch,
         run.getState,
       ).then(() => (over = true));
-      await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(Math.max(endsAt - 1, 0));
+      expect(over).toBe(endsAt === 0);
       await vi.advanceTimersByTimeAsync(1);
       expect(over).toBe(true);
       expect(fetch).toHaveBeenCalledTimes(1);
@@ -243,24 +245,6 @@ describe('crumb requests over time', () => {
       expect(vi.getTimerCount()).toBe(0);
     },
   );
-
-  it('a cookie refresh that never ends is given 15 s', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    service(
-      async () => answer(401, {}),
-      () => new Promise<void>(() => undefined),
-    );
-    const run = apiHarness({ crumb: 'C1' });
-    let over = false;
-    void fetchData({ resourceId: 'weeklyPickset', params: { teamKey: 'T', week: 1 } })(
-      run.dispatch,
-      run.getState,
-    ).then(() => (over = true));
-    await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
-    expect(over).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(over).toBe(true);
-  });
 
   it('a refresh that worked leaves no timer running', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
