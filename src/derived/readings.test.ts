@@ -89,6 +89,8 @@ describe('records and lists', () => {
     [['team', 'picks', 5, 'id'], undefined],
     [['team', 'picks', 'id'], undefined],
     [['team', 0], undefined],
+    // A list position reads only lists, not the letters of a text.
+    [['team', 'name', 0], undefined],
     [['team', 'name', 'first'], undefined],
     [[], { team: { name: 'N', picks: [{ id: 'a' }, { id: 'b' }] } }],
   ])('getIn follows %j to %j', (path, expected) => {
