@@ -160,6 +160,25 @@ describe('the error actions of a refused sign-in', () => {
     },
   );
 
+  it('a crumb refusal gets one new crumb per request, a refresh between them included', async () => {
+    cookieRefresh();
+    let sends = 0;
+    api.handler = (request) => {
+      if (isCrumbRequest(request)) return json({ fantasy_content: { crumb: `K${sends}` } });
+      sends += 1;
+      return sends === 2 ? json({}, 401) : json({ error: { description: 'No valid crumb.' } }, 403);
+    };
+    const run = apiHarness({ crumb: 'C1' });
+    await read()(run.dispatch, run.getState);
+    // Refused, new crumb, repeat refused 401, refresh and crumb, repeat refused: reported.
+    expect(api.dataRequests()).toHaveLength(3);
+    expect(api.crumbRequests()).toHaveLength(2);
+    expect(run.actions.at(-1)).toMatchObject({
+      type: 'PICKEMPICKSET_FETCH_ERROR',
+      error: { description: 'No valid crumb.', status: 403 },
+    });
+  });
+
   it('without a cookie refresh a 401 drops the crumb and ends the request', async () => {
     api.handler = (request) => crumbAnswer(request) ?? json({}, 401);
     const run = apiHarness({ crumb: 'C1' });
