@@ -91,6 +91,7 @@ describe('what an answer means', () => {
     expect(api.dataRequests()).toHaveLength(1);
     const ends = run.actions.filter((action) => action.type === 'PICKEMPICKSET_FETCH_ERROR');
     expect(ends).toMatchObject([{ error: { description: 'No valid crumb.' } }]);
+    expect(ends[0]).not.toHaveProperty('repeating');
   });
 
   it('a crumb refusal after a newer crumb arrived is repeated with it, asking for none', async () => {
