@@ -40,6 +40,9 @@ export default tseslint.config(
       'playwright-report/**',
       'web/public/**',
       '.tmp/**',
+      // Mutation testing's sandboxes and reports.
+      '.stryker-tmp*/**',
+      'reports/**',
     ],
   },
   js.configs.recommended,
