@@ -7,11 +7,8 @@ class DevLogWarnIgnorer {
   /** @param {any} path a Babel node path */
   shouldIgnore(path) {
     const node = path.node;
-    if (node?.type !== 'ExpressionStatement' || node.expression.type !== 'CallExpression') {
-      return undefined;
-    }
-    const callee = node.expression.callee;
-    return callee.type === 'MemberExpression' &&
+    const callee = node?.type === 'CallExpression' ? node.callee : undefined;
+    return callee?.type === 'MemberExpression' &&
       callee.object.type === 'Identifier' &&
       callee.object.name === 'devLog' &&
       callee.property.type === 'Identifier' &&
