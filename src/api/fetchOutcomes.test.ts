@@ -180,6 +180,37 @@ describe('the error actions of a refused sign-in', () => {
     });
   });
 
+  it('a read refused before a failed refresh ends unrepeated, though a crumb came since', async () => {
+    cookieRefresh(false);
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    api.handler = async (request) => {
+      if (isCrumbRequest(request)) return json({ fantasy_content: { crumb: 'C2' } });
+      if (request.url.includes('weeks=1?')) return late.then(() => json({}, 401));
+      if (request.url.includes('weeks=2?')) return json({}, 401);
+      return request.url.endsWith('crumb=C2')
+        ? json({ fantasy_content: PICKS })
+        : json({ error: { description: 'No valid crumb.' } }, 403);
+    };
+    const run = apiHarness({ crumb: 'C1' });
+    const week = (number: number) => read({ params: { teamKey: 'T', week: number } });
+    // Week 1 is out while week 2's 401 meets a refresh that fails; then week 3's stale
+    // crumb gets a new one; only then is week 1 refused.
+    const first = week(1)(run.dispatch, run.getState);
+    await week(2)(run.dispatch, run.getState);
+    await week(3)(run.dispatch, run.getState);
+    releaseLate();
+    await first;
+    expect(api.dataRequests().filter((request) => request.url.includes('weeks=1?'))).toHaveLength(
+      1,
+    );
+    const weekOne = run.actions.filter(
+      (action) => 'options' in action && action.options.params?.week === 1,
+    );
+    expect(weekOne.at(-1)).toMatchObject({ type: 'PICKEMPICKSET_FETCH_ERROR' });
+    expect(weekOne.at(-1)).not.toHaveProperty('repeating');
+  });
+
   it('without a cookie refresh a 401 drops the crumb and ends the request', async () => {
     api.handler = (request) => crumbAnswer(request) ?? json({}, 401);
     const run = apiHarness({ crumb: 'C1' });
