@@ -211,6 +211,26 @@ describe('the error actions of a refused sign-in', () => {
     expect(weekOne.at(-1)).not.toHaveProperty('repeating');
   });
 
+  it('reads refused while a refresh is out end with it when it fails, unrepeated', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const refreshCookies = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    configurePlatform({ hostModules: { RNCookieRefresh: { refreshCookies } }, log: quietLog });
+    api.handler = (request) => crumbAnswer(request) ?? json({}, 401);
+    const run = apiHarness({ crumb: 'C1' });
+    const reads = Promise.all(
+      [1, 2].map((week) => read({ params: { teamKey: 'T', week } })(run.dispatch, run.getState)),
+    );
+    await vi.waitFor(() => expect(run.count('PICKEMPICKSET_FETCH_ERROR')).toBe(2));
+    fail(new Error('offline'));
+    await reads;
+    expect(refreshCookies).toHaveBeenCalledTimes(1);
+    expect(api.dataRequests()).toHaveLength(2);
+    const ends = run.actions.filter(
+      (action) => action.type === 'PICKEMPICKSET_FETCH_ERROR' && !action.repeating,
+    );
+    expect(ends).toHaveLength(2);
+  });
+
   it('without a cookie refresh a 401 drops the crumb and ends the request', async () => {
     api.handler = (request) => crumbAnswer(request) ?? json({}, 401);
     const run = apiHarness({ crumb: 'C1' });
