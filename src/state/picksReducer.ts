@@ -37,7 +37,7 @@ export interface PicksWeekEntry {
   readonly team: UnknownRecord;
   readonly lastFetch: Date;
   /** The number of the request that produced `team` (its `requestId`). */
-  readonly request: number;
+  readonly order: number;
 }
 
 /** An unsaved pick: `team` and `confidence` (pick'em) or `team` and `team_2` (survival). */
@@ -62,7 +62,7 @@ export interface PicksSlice {
   readonly read: ReadState;
   readonly isSaving: boolean;
   /** Survival: the number of the request that produced `team` (its `requestId`). */
-  readonly teamRequest: number;
+  readonly teamOrder: number;
   /** When a save or import of a week was last confirmed (device time), by week. */
   readonly savedAt: Readonly<Record<string, Date>>;
   readonly isEditable: boolean;
@@ -86,7 +86,7 @@ export const initialPicksState: PicksSlice = Object.freeze({
   isLoading: false,
   read: IDLE_READ,
   isSaving: false,
-  teamRequest: 0,
+  teamOrder: 0,
   savedAt: Object.freeze({}),
   isEditable: false,
   lastFetch: null,
@@ -130,11 +130,10 @@ const loadAttempt = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...loadRead(state, action),
 });
 
-// Requests are numbered in the order they are made. A read sent before the request that
-// produced what the slice holds (a later save, import or read) would undo it: its answer is
-// not laid over.
-const isStaleRead = (action: FetchAction, heldRequest: number | undefined): boolean =>
-  heldRequest !== undefined && requestIdOf(action) < heldRequest;
+// Requests are numbered in the order they are made. A read sent before the request that produced what the slice holds (a later save, import or
+// read) would undo it: its answer is not laid over.
+const isStaleRead = (action: FetchAction, heldOrder: number | undefined): boolean =>
+  heldOrder !== undefined && requestIdOf(action) < heldOrder;
 
 const readSettled = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...state,
@@ -148,9 +147,9 @@ const picksetArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSli
   const week = pickSetWeek(team);
   const isImport = action.type === 'IMPORTPICKSET_FETCH_SUCCESS';
   const held = state.byWeek[week];
-  if (!isImport && isStaleRead(action, held?.request)) return readSettled(state, action);
+  if (!isImport && isStaleRead(action, held?.order)) return readSettled(state, action);
   const now = new Date();
-  const request = Math.max(requestIdOf(action), held?.request ?? 0);
+  const order = Math.max(requestIdOf(action), held?.order ?? 0);
   return {
     ...state,
     team: keep(state.team, summary(team)),
@@ -159,7 +158,7 @@ const picksetArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSli
     selectedWeek: requestedWeek(action) === '' ? week : state.selectedWeek,
     byWeek: {
       ...state.byWeek,
-      [week]: { team: keep(held?.team, team), lastFetch: now, request },
+      [week]: { team: keep(held?.team, team), lastFetch: now, order },
     },
     cacheTime: getCacheTime(action),
     ...loadRead(state, action),
@@ -171,12 +170,12 @@ const picksetArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSli
 };
 
 const survivalPicksArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSlice => {
-  if (isStaleRead(action, state.teamRequest)) return readSettled(state, action);
+  if (isStaleRead(action, state.teamOrder)) return readSettled(state, action);
   const team = responseTeam(action);
   return {
     ...state,
     team: keep(state.team, team),
-    teamRequest: requestIdOf(action),
+    teamOrder: requestIdOf(action),
     cacheTime: getCacheTime(action),
     ...loadRead(state, action),
     isEditable: integerFlag(team.can_edit_current_week),
@@ -218,10 +217,10 @@ const picksetSaved = (state: PicksSlice, action: FetchSuccessAction): PicksSlice
     EMPTY_SELECTIONS,
   );
   const now = new Date();
-  const request = Math.max(requestIdOf(action), state.byWeek[week]?.request ?? 0);
+  const order = Math.max(requestIdOf(action), state.byWeek[week]?.order ?? 0);
   return {
     ...state,
-    byWeek: { ...state.byWeek, [week]: { team, lastFetch: now, request } },
+    byWeek: { ...state.byWeek, [week]: { team, lastFetch: now, order } },
     pickset,
     tieBreakerSelections,
     isSaving: false,
@@ -239,7 +238,7 @@ const survivalPicksSaved = (state: PicksSlice, action: FetchSuccessAction): Pick
   return {
     ...state,
     team: keep(state.team, team),
-    teamRequest: Math.max(requestIdOf(action), state.teamRequest),
+    teamOrder: Math.max(requestIdOf(action), state.teamOrder),
     pickset,
     isSaving: false,
     lastFetch: now,
