@@ -107,6 +107,10 @@ const summary = (team: UnknownRecord): UnknownRecord => ({
   rank: team.rank,
 });
 
+// The display actions type these as text; a value that is not text still leaves the shown one.
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
 const initialize = (state: PicksSlice, action: InitializeAction): PicksSlice => ({
   ...state,
   selectedWeek: readSelectedWeek(asRecord(action.payload).currentWeek),
@@ -130,8 +134,9 @@ const loadAttempt = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...loadRead(state, action),
 });
 
-// Requests are numbered in the order they are made. A read sent before the request that produced what the slice holds (a later save, import or
-// read) would undo it: its answer is not laid over.
+// Requests are numbered in the order they are made (`requestId`). A read sent before the
+// request that produced what the slice holds (a later save, import or read) would undo it: its
+// answer is not laid over.
 const isStaleRead = (action: FetchAction, heldOrder: number | undefined): boolean =>
   heldOrder !== undefined && requestIdOf(action) < heldOrder;
 
@@ -316,9 +321,9 @@ export const picksReducer = (
     case 'INITIALIZE':
       return initialize(state, action);
     case 'CHANGE_ODDS_TYPE':
-      return { ...state, oddsType: action.oddsType };
+      return { ...state, oddsType: textOr(action.oddsType, state.oddsType) };
     case 'CHANGE_VIEW_TYPE':
-      return { ...state, viewType: action.viewType };
+      return { ...state, viewType: textOr(action.viewType, state.viewType) };
     case 'DECREMENT_WEEK':
       return changeWeek(state, stepWeek(state.selectedWeek, -1));
     case 'INCREMENT_WEEK':
