@@ -43,6 +43,8 @@ export default tseslint.config(
       // Mutation testing's sandboxes and reports.
       '.stryker-tmp*/**',
       'reports/**',
+      // Written from the source at prepack (npm run build:jest).
+      'jest/data.cjs',
     ],
   },
   js.configs.recommended,
