@@ -1,6 +1,7 @@
 // The browser benchmark: builds the web host, starts the sandbox on a free port and measures
 // the client in headless Chromium at CPU rates 1x and 4x, runs of both rates interleaved.
-// Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default)
+// Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default;
+// BENCH_ONLY=press measures only the pick'em rows: first card, revisit and the presses)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -25,6 +26,7 @@ import type { Scenario } from './session';
 import { buildWeb, ownCodeKb, staticDir } from './webBuild';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const PRESS_ONLY = process.env.BENCH_ONLY === 'press';
 const PRESSES_PER_ROUND = 10;
 const ROUND_TRIP_MS = 150;
 const OPEN_GAME = '511';
@@ -73,6 +75,7 @@ const round = async (context: Context, rate: Rate): Promise<void> => {
   } finally {
     await start.close();
   }
+  if (PRESS_ONLY) return;
 
   await withLatency(base, ROUND_TRIP_MS);
   const slow = await openPage(browser, rate);

@@ -77,3 +77,12 @@ export { isTwoPickWeek } from './twoPickWeek';
 export { getUnsavedWeekTeams } from './unsavedEdits';
 export { getSaveStatus, formatSavedTime } from './saveStatus';
 export type { SaveStatus } from './saveStatus';
+export {
+  gameCardModel,
+  getGameCardModels,
+  getSurvivalGameResult,
+  survivalSide,
+} from './gameCardModels';
+export type { CardSide, CardWeekInputs, GameCardModel, GameCardModels } from './gameCardModels';
+export { pickedSide, survivalPickedSide } from './pickedSide';
+export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';

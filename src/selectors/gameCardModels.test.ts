@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { cardInputs, cardWeek } from '../testing/fixtures/pickemCards';
+import { deepFreeze } from '../testing/fixtures/formatterRecords';
+import { cardModelsOf, getSurvivalGameResult, survivalSide } from './gameCardModels';
+import type { CardWeekInputs } from './gameCardModels';
+import { pickedSide } from './pickedSide';
+import type { PicksetMap } from './pickedSide';
+
+describe('getSurvivalGameResult', () => {
+  it.each([
+    ['incorrect', undefined, 'incorrect'],
+    [undefined, 'incorrect', 'incorrect'],
+    ['incorrect', 'correct', undefined],
+    ['correct', 'incorrect', undefined],
+    ['correct', undefined, 'correct'],
+    [undefined, 'correct', 'correct'],
+    [undefined, undefined, undefined],
+    ['strike', 'push', undefined],
+  ])('away %s, home %s gives %s', (away, home, centre) => {
+    expect(getSurvivalGameResult(away, home)).toBe(centre);
+  });
+});
+
+describe('pickedSide', () => {
+  it.each([
+    ['the first team', { team: 'A', result: 'correct', result_2: 'push' }, 'A', true, 'correct'],
+    [
+      'the second team',
+      { team: 'B', team_2: 'A', result: 'correct', result_2: 'push' },
+      'A',
+      true,
+      'push',
+    ],
+    ['another team', { team: 'B', result: 'correct' }, 'A', false, undefined],
+    ['an empty team', { team: '', result: 'correct' }, '', false, undefined],
+    ['a removed team', { team: null }, 'A', false, undefined],
+    ['no pick', undefined, 'A', false, undefined],
+  ] as const)('%s', (_name, pick, teamId, selected, result) => {
+    expect(pickedSide(pick, teamId)).toEqual({ selected, result });
+  });
+});
+
+describe('survivalSide', () => {
+  const picks: PicksetMap = deepFreeze({
+    '3': { team: 'T1', result: 'correct' },
+    '8': { team: 'T2', team_2: 'T3', result: 'correct', teamLocked: true, team2Locked: true },
+    '9': { team: 'T4', teamLocked: true },
+  });
+
+  it.each([
+    // team, week, currentWeek, twoPicks, selected, disabled, result, previously picked
+    ['T5', 5, 6, false, false, true, undefined, false],
+    ['T1', 6, 6, false, false, true, undefined, true],
+    ['T3', 8, 8, true, true, false, undefined, false],
+    ['T2', 8, 8, true, true, false, 'correct', false],
+    ['T9', 8, 8, true, false, true, undefined, false],
+    ['T9', 9, 9, false, false, true, undefined, false],
+    ['T4', 9, 9, false, true, false, undefined, false],
+    ['T9', 10, 10, false, false, false, undefined, false],
+  ] as const)(
+    '%s in week %s of %s (two picks %s)',
+    (team, week, currentWeek, twoPicksRequired, selected, disabled, result, hasPickedTeam) => {
+      expect(survivalSide(team, { picks, week, currentWeek, twoPicksRequired })).toEqual({
+        selected,
+        disabled,
+        result,
+        hasPickedTeam,
+      });
+    },
+  );
+});
+
+describe('cardModelsOf', () => {
+  const week = cardWeek([1], [2], [3]);
+  const models = (more: Partial<CardWeekInputs>, previous = {}) =>
+    cardModelsOf(week.games, cardInputs(week, more), previous);
+
+  it('gives a new model to the picked game alone, keeping its unchanged side', () => {
+    const before = models({ picks: deepFreeze({ '1': { team: 'a1' }, '2': { team: 'a2' } }) });
+    const after = models(
+      { picks: deepFreeze({ '1': { team: 'h1' }, '2': { team: 'a2' } }), unsavedGameIds: ['1'] },
+      before,
+    );
+    expect(after['1']).not.toBe(before['1']);
+    expect(after['1']?.home.notSaved).toBe(true);
+    expect(after['2']).toBe(before['2']);
+    expect(after['3']).toBe(before['3']);
+    const sameData = models({ picks: deepFreeze({ '1': { team: 'h1' } }) }, after);
+    expect(sameData['3']).toBe(after['3']);
+  });
+
+  it('in survival gives new models only to the games whose teams moved', () => {
+    const survival = { survival: true, week: 5, currentWeek: 5 };
+    const before = models({ ...survival, picks: deepFreeze({ '5': { team: 'a1' } }) });
+    const after = models({ ...survival, picks: deepFreeze({ '5': { team: 'h2' } }) }, before);
+    expect(after['1']).not.toBe(before['1']);
+    expect(after['1']?.home).toBe(before['1']?.home);
+    expect(after['2']?.home.selected).toBe(true);
+    expect(after['3']).toBe(before['3']);
+  });
+
+  it('gives every card a new model for a change every card shows', () => {
+    const before = models({});
+    const after = models({ oddsType: 'Money Lines' }, before);
+    expect(['1', '2', '3'].filter((id) => after[id] === before[id])).toEqual([]);
+  });
+});

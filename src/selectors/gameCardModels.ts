@@ -1,0 +1,296 @@
+import type { TallymarkState } from '../state';
+import { createSelector } from '../derived/createSelector';
+import type { FormattedGame, FormattedGames } from '../derived/formatters/formatGame';
+import type { FormattedTeam, FormattedTeams } from '../derived/formatters/formatTeams';
+import { getSettings } from './groupSelectors';
+import { pickedSide, survivalPickedSide } from './pickedSide';
+import type { AnyPick, PicksetMap } from './pickedSide';
+import {
+  getConfidenceIntervalList,
+  getGames,
+  getHighestPickDistribution,
+  getPickset,
+  getSurvivalPickset,
+  getTeams,
+} from './picksSelectors';
+import { currentWeek, isSurvivalGame, picksWeek } from './stateInputs';
+import { isTwoPickWeek } from './twoPickWeek';
+import { getUnsavedEdits } from './unsavedEdits';
+
+/** What the cards of one week share: the week, its picks and the group's ways of picking. */
+export interface CardWeekInputs {
+  readonly teams: FormattedTeams;
+  /** Pick'em picks by game id, or survival picks by week. */
+  readonly picks: PicksetMap;
+  readonly week: number | string;
+  readonly currentWeek: number | string;
+  readonly survival: boolean;
+  /** The service lets the entry edit the week (survival; pick'em asks each game alone). */
+  readonly entryEditable: boolean;
+  readonly twoPicksRequired: boolean;
+  readonly oddsType: string;
+  readonly useSpread: boolean;
+  readonly useConfidencePoints: boolean;
+  readonly confidenceList: readonly number[];
+  readonly highestPercentPicked: number;
+  /** Pick'em: the games whose pick the service does not hold yet. */
+  readonly unsavedGameIds: readonly string[];
+}
+
+/** One team's half of a card. */
+export interface CardSide {
+  readonly team: FormattedTeam | undefined;
+  readonly odds: number | undefined;
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly result: string | undefined;
+  readonly hasPickedTeam: boolean;
+  /** The picked side of a pick the service does not hold yet. */
+  readonly notSaved: boolean;
+  /** The team's share of the group's picks. */
+  readonly share: number;
+}
+
+export interface CardConfidence {
+  readonly pick: AnyPick | undefined;
+  readonly list: readonly number[];
+  /** The title of the value list: the game's abbreviations. */
+  readonly header: string;
+}
+
+/** Everything one game card shows, flat enough that equal content can keep its identity. */
+export interface GameCardModel {
+  readonly gameId: string;
+  /** What a press picks for: the game in pick'em, the week in survival. */
+  readonly pickKey: string;
+  readonly title: string;
+  readonly status: string;
+  readonly startTime: number | undefined;
+  readonly disqualified: boolean;
+  /** The lock countdown shows: an open game of a week that takes picks now. */
+  readonly countdown: boolean;
+  readonly editable: boolean;
+  readonly survival: boolean;
+  readonly showOdds: boolean;
+  readonly unsaved: boolean;
+  /** The result shown between the teams. */
+  readonly centre: string | undefined;
+  readonly confidence: CardConfidence | undefined;
+  /** Survival: the week's highest share, which the share bars are drawn against. */
+  readonly weight: number | undefined;
+  readonly away: CardSide;
+  readonly home: CardSide;
+}
+
+export type GameCardModels = Readonly<Record<string, GameCardModel>>;
+
+export const oddsOf = (team: FormattedTeam | undefined, oddsType: string): number | undefined =>
+  oddsType === 'Spreads' ? team?.spread : team?.moneyLine;
+
+/** The centre mark of a survival card from both sides' results. */
+export const getSurvivalGameResult = (
+  away: string | undefined,
+  home: string | undefined,
+): string | undefined => {
+  if (away === 'incorrect' && home !== 'correct') return 'incorrect';
+  if (away !== 'correct' && home === 'incorrect') return 'incorrect';
+  if (away === 'incorrect' || home === 'incorrect') return undefined;
+  if (away === 'correct' || home === 'correct') return 'correct';
+  return undefined;
+};
+
+type SideRule = Pick<CardSide, 'selected' | 'disabled' | 'result' | 'hasPickedTeam'>;
+
+/**
+ * A survival side: another week than the current one, a team used before, or a week whose
+ * picks the service locked leaves it disabled (the Teams view blocks at once instead).
+ */
+export const survivalSide = (
+  teamId: string,
+  inputs: Pick<CardWeekInputs, 'picks' | 'week' | 'currentWeek' | 'twoPicksRequired'>,
+): SideRule => {
+  const { picks, week, currentWeek, twoPicksRequired } = inputs;
+  const side = survivalPickedSide(picks, teamId, week, currentWeek);
+  const pick = picks[String(week)];
+  const locked = twoPicksRequired
+    ? Boolean(pick?.teamLocked && pick.team2Locked)
+    : Boolean(pick?.teamLocked);
+  return {
+    ...side,
+    disabled:
+      Number(week) !== Number(currentWeek) || side.hasPickedTeam || (locked && !side.selected),
+  };
+};
+
+const side = (
+  team: FormattedTeam | undefined,
+  rule: SideRule,
+  inputs: CardWeekInputs,
+  unsaved: boolean,
+): CardSide => ({
+  team,
+  odds: oddsOf(team, inputs.oddsType),
+  ...rule,
+  notSaved: rule.selected && unsaved,
+  share: team?.percentPicked ?? 0,
+});
+
+/** One game's card from the week's inputs. */
+export const gameCardModel = (game: FormattedGame, inputs: CardWeekInputs): GameCardModel => {
+  const { teams, survival, week, currentWeek } = inputs;
+  const away = teams[game.awayTeamId];
+  const home = teams[game.homeTeamId];
+  const editable = survival ? inputs.entryEditable && game.isEditable : game.isEditable;
+  const unsaved = !survival && inputs.unsavedGameIds.includes(game.gameId);
+  const pick = survival ? undefined : inputs.picks[game.gameId];
+  let awayRule: SideRule;
+  let homeRule: SideRule;
+  let centre: string | undefined;
+  if (survival) {
+    awayRule = survivalSide(game.awayTeamId, inputs);
+    homeRule = survivalSide(game.homeTeamId, inputs);
+    centre = getSurvivalGameResult(awayRule.result, homeRule.result);
+  } else {
+    centre = game.isDisqualified ? 'disqualified' : pick?.result || undefined;
+    const pickemRule = (teamId: string): SideRule => ({
+      selected: pickedSide(pick, teamId).selected,
+      disabled: !editable,
+      result: centre,
+      hasPickedTeam: false,
+    });
+    awayRule = pickemRule(game.awayTeamId);
+    homeRule = pickemRule(game.homeTeamId);
+  }
+  return {
+    gameId: game.gameId,
+    pickKey: survival ? String(week) : game.gameId,
+    title: `${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`,
+    status: game.formattedStatus,
+    startTime: game.startTime,
+    disqualified: game.isDisqualified,
+    countdown:
+      !game.isDisqualified && editable && (!survival || String(week) === String(currentWeek)),
+    editable,
+    survival,
+    showOdds: inputs.useSpread,
+    unsaved,
+    centre,
+    confidence:
+      !survival && inputs.useConfidencePoints
+        ? {
+            pick,
+            list: inputs.confidenceList,
+            header: `${game.awayTeamAbbr} @ ${game.homeTeamAbbr}`,
+          }
+        : undefined,
+    weight: survival ? inputs.highestPercentPicked : undefined,
+    away: side(away, awayRule, inputs, unsaved),
+    home: side(home, homeRule, inputs, unsaved),
+  };
+};
+
+const sameFlat = <T extends object>(a: T | undefined, b: T | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/** Two models show the same: every field equal by identity, the sides and points field by field. */
+export const sameGameCardModel = (a: GameCardModel, b: GameCardModel): boolean => {
+  const keys = Object.keys(a) as (keyof GameCardModel)[];
+  return keys.every((key) => {
+    if (key === 'away' || key === 'home' || key === 'confidence') return sameFlat(a[key], b[key]);
+    return Object.is(a[key], b[key]);
+  });
+};
+
+const EMPTY_IDS: readonly string[] = Object.freeze([]);
+
+const cardPicks = (state: TallymarkState): PicksetMap =>
+  isSurvivalGame(state) ? getSurvivalPickset(state).byWeek : getPickset(state).picks;
+
+const unsavedGameIds = (state: TallymarkState): readonly string[] =>
+  isSurvivalGame(state) ? EMPTY_IDS : getUnsavedEdits(state).gameIds;
+
+const twoPicksRequired = createSelector([getSettings, picksWeek], (settings, week) =>
+  isTwoPickWeek(settings, Number(week) || 0),
+);
+
+export const getCardWeekInputs = createSelector(
+  [
+    getTeams,
+    cardPicks,
+    picksWeek,
+    currentWeek,
+    isSurvivalGame,
+    (state: TallymarkState) => state.picks.isEditable,
+    twoPicksRequired,
+    (state: TallymarkState) => state.picks.oddsType,
+    getSettings,
+    getConfidenceIntervalList,
+    getHighestPickDistribution,
+    unsavedGameIds,
+  ],
+  (
+    teams,
+    picks,
+    week,
+    current,
+    survival,
+    entryEditable,
+    twoPicks,
+    oddsType,
+    settings,
+    confidenceList,
+    highestPercentPicked,
+    unsaved,
+  ): CardWeekInputs => ({
+    teams,
+    picks,
+    week,
+    currentWeek: current,
+    survival,
+    entryEditable,
+    twoPicksRequired: twoPicks,
+    oddsType,
+    useSpread: settings.useSpread,
+    useConfidencePoints: settings.useConfidencePoints,
+    confidenceList,
+    highestPercentPicked,
+    unsavedGameIds: unsaved,
+  }),
+);
+
+/**
+ * Builds each game's model, keeping a game's previous model while it shows the same: a pick
+ * on one game gives that game alone a new model, so only its card redraws.
+ */
+export const cardModelsOf = (
+  games: FormattedGames,
+  inputs: CardWeekInputs,
+  previous: GameCardModels,
+): GameCardModels => {
+  const models: Record<string, GameCardModel> = {};
+  for (const [gameId, game] of Object.entries(games)) {
+    const model = gameCardModel(game, inputs);
+    const before = previous[gameId];
+    if (!before) models[gameId] = model;
+    else if (sameGameCardModel(before, model)) models[gameId] = before;
+    else {
+      // The side that did not change keeps its identity too, and so its team card.
+      const away = sameFlat(before.away, model.away) ? before.away : model.away;
+      const home = sameFlat(before.home, model.home) ? before.home : model.home;
+      models[gameId] = { ...model, away, home };
+    }
+  }
+  return models;
+};
+
+let lastModels: GameCardModels = Object.freeze({});
+
+/** The shown week's game card models by game id. */
+export const getGameCardModels = createSelector([getGames, getCardWeekInputs], (games, inputs) => {
+  lastModels = cardModelsOf(games, inputs, lastModels);
+  return lastModels;
+});
