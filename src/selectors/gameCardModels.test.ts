@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cardInputs, cardWeek } from '../testing/fixtures/pickemCards';
 import { deepFreeze } from '../testing/fixtures/formatterRecords';
-import { cardModelsOf, getSurvivalGameResult, survivalSide } from './gameCardModels';
-import type { CardWeekInputs } from './gameCardModels';
+import { cardModelsOf, gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModels';
+import type { BuiltCardModels, CardWeekInputs } from './gameCardModels';
 import { pickedSide } from './pickedSide';
 import type { PicksetMap } from './pickedSide';
 
@@ -70,38 +70,64 @@ describe('survivalSide', () => {
   );
 });
 
+describe('gameCardModel', () => {
+  const week = cardWeek([1]);
+  it.each([
+    ['a value', 3, 3],
+    ['0, which the service keeps as none', 0, undefined],
+    ['none', null, undefined],
+  ])('reads the points of %s', (_name, confidence, value) => {
+    const inputs = cardInputs(week, {
+      useConfidencePoints: true,
+      picks: deepFreeze({ '1': { team: 'a1', confidence } }),
+    });
+    const game = week.games['1'];
+    if (!game) throw new Error('no game');
+    expect(gameCardModel(game, inputs).confidence?.value).toBe(value);
+  });
+});
+
 describe('cardModelsOf', () => {
   const week = cardWeek([1], [2], [3]);
-  const models = (more: Partial<CardWeekInputs>, previous = {}) =>
+  const built = (more: Partial<CardWeekInputs>, previous?: BuiltCardModels) =>
     cardModelsOf(week.games, cardInputs(week, more), previous);
 
   it('gives a new model to the picked game alone, keeping its unchanged side', () => {
-    const before = models({ picks: deepFreeze({ '1': { team: 'a1' }, '2': { team: 'a2' } }) });
-    const after = models(
+    const before = built({ picks: deepFreeze({ '1': { team: 'a1' }, '2': { team: 'a2' } }) });
+    const after = built(
       { picks: deepFreeze({ '1': { team: 'h1' }, '2': { team: 'a2' } }), unsavedGameIds: ['1'] },
       before,
     );
-    expect(after['1']).not.toBe(before['1']);
-    expect(after['1']?.home.notSaved).toBe(true);
-    expect(after['2']).toBe(before['2']);
-    expect(after['3']).toBe(before['3']);
-    const sameData = models({ picks: deepFreeze({ '1': { team: 'h1' } }) }, after);
-    expect(sameData['3']).toBe(after['3']);
+    expect(after.models['1']).not.toBe(before.models['1']);
+    expect(after.models['1']?.home.notSaved).toBe(true);
+    expect(after.models['2']).toBe(before.models['2']);
+    expect(after.models['3']).toBe(before.models['3']);
+    const sameData = built({ picks: deepFreeze({ '1': { team: 'h1' } }) }, after);
+    expect(sameData.models['3']).toBe(after.models['3']);
+  });
+
+  it('gives a new model to a game whose pick stayed but whose unsaved mark changed', () => {
+    const picks = deepFreeze({ '1': { team: 'a1' } });
+    const saved = built({ picks });
+    const edited = built({ picks, unsavedGameIds: ['1'] }, saved);
+    expect(edited.models['1']?.away.notSaved).toBe(true);
+    expect(edited.models['2']).toBe(saved.models['2']);
+    expect(built({ picks }, edited).models['1']?.unsaved).toBe(false);
   });
 
   it('in survival gives new models only to the games whose teams moved', () => {
     const survival = { survival: true, week: 5, currentWeek: 5 };
-    const before = models({ ...survival, picks: deepFreeze({ '5': { team: 'a1' } }) });
-    const after = models({ ...survival, picks: deepFreeze({ '5': { team: 'h2' } }) }, before);
-    expect(after['1']).not.toBe(before['1']);
-    expect(after['1']?.home).toBe(before['1']?.home);
-    expect(after['2']?.home.selected).toBe(true);
-    expect(after['3']).toBe(before['3']);
+    const before = built({ ...survival, picks: deepFreeze({ '5': { team: 'a1' } }) });
+    const after = built({ ...survival, picks: deepFreeze({ '5': { team: 'h2' } }) }, before);
+    expect(after.models['1']).not.toBe(before.models['1']);
+    expect(after.models['1']?.home).toBe(before.models['1']?.home);
+    expect(after.models['2']?.home.selected).toBe(true);
+    expect(after.models['3']).toBe(before.models['3']);
   });
 
   it('gives every card a new model for a change every card shows', () => {
-    const before = models({});
-    const after = models({ oddsType: 'Money Lines' }, before);
-    expect(['1', '2', '3'].filter((id) => after[id] === before[id])).toEqual([]);
+    const before = built({});
+    const after = built({ oddsType: 'Money Lines' }, before);
+    expect(['1', '2', '3'].filter((id) => after.models[id] === before.models[id])).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import type { TallymarkState } from '../state';
 import { createSelector } from '../derived/createSelector';
 import type { FormattedGame, FormattedGames } from '../derived/formatters/formatGame';
 import type { FormattedTeam, FormattedTeams } from '../derived/formatters/formatTeams';
+import { heldNumber } from '../derived/heldValue';
 import { getSettings } from './groupSelectors';
 import { pickedSide, survivalPickedSide } from './pickedSide';
-import type { AnyPick, PicksetMap } from './pickedSide';
+import type { PicksetMap } from './pickedSide';
 import {
   getConfidenceIntervalList,
   getGames,
@@ -52,7 +53,8 @@ export interface CardSide {
 }
 
 export interface CardConfidence {
-  readonly pick: AnyPick | undefined;
+  /** The game's points; 0 and none read the same. */
+  readonly value: number | undefined;
   readonly list: readonly number[];
   /** The title of the value list: the game's abbreviations. */
   readonly header: string;
@@ -178,7 +180,7 @@ export const gameCardModel = (game: FormattedGame, inputs: CardWeekInputs): Game
     confidence:
       !survival && inputs.useConfidencePoints
         ? {
-            pick,
+            value: heldNumber(pick?.confidence),
             list: inputs.confidenceList,
             header: `${game.awayTeamAbbr} @ ${game.homeTeamAbbr}`,
           }
@@ -262,6 +264,30 @@ export const getCardWeekInputs = createSelector(
   }),
 );
 
+/** The models last built, with the games and inputs they were built from. */
+export interface BuiltCardModels {
+  readonly games: FormattedGames;
+  readonly inputs: CardWeekInputs | undefined;
+  readonly models: GameCardModels;
+}
+
+export const NO_CARD_MODELS: BuiltCardModels = Object.freeze({
+  games: Object.freeze({}),
+  inputs: undefined,
+  models: Object.freeze({}),
+});
+
+/**
+ * A pick'em edit changes the picks and the unsaved games alone: then a game whose pick and
+ * unsaved mark stayed needs no new model.
+ */
+const onlyPicksChanged = (before: CardWeekInputs | undefined, inputs: CardWeekInputs): boolean =>
+  before !== undefined &&
+  !inputs.survival &&
+  (Object.keys(inputs) as (keyof CardWeekInputs)[]).every(
+    (key) => key === 'picks' || key === 'unsavedGameIds' || Object.is(before[key], inputs[key]),
+  );
+
 /**
  * Builds each game's model, keeping a game's previous model while it shows the same: a pick
  * on one game gives that game alone a new model, so only its card redraws.
@@ -269,12 +295,25 @@ export const getCardWeekInputs = createSelector(
 export const cardModelsOf = (
   games: FormattedGames,
   inputs: CardWeekInputs,
-  previous: GameCardModels,
-): GameCardModels => {
+  previous: BuiltCardModels = NO_CARD_MODELS,
+): BuiltCardModels => {
+  const last = previous.inputs;
+  const picksOnly = onlyPicksChanged(last, inputs);
   const models: Record<string, GameCardModel> = {};
   for (const [gameId, game] of Object.entries(games)) {
+    const before = previous.models[gameId];
+    if (
+      before &&
+      picksOnly &&
+      last &&
+      previous.games[gameId] === game &&
+      last.picks[gameId] === inputs.picks[gameId] &&
+      last.unsavedGameIds.includes(gameId) === inputs.unsavedGameIds.includes(gameId)
+    ) {
+      models[gameId] = before;
+      continue;
+    }
     const model = gameCardModel(game, inputs);
-    const before = previous[gameId];
     if (!before) models[gameId] = model;
     else if (sameGameCardModel(before, model)) models[gameId] = before;
     else {
@@ -284,13 +323,13 @@ export const cardModelsOf = (
       models[gameId] = { ...model, away, home };
     }
   }
-  return models;
+  return { games, inputs, models };
 };
 
-let lastModels: GameCardModels = Object.freeze({});
+let lastBuilt = NO_CARD_MODELS;
 
 /** The shown week's game card models by game id. */
 export const getGameCardModels = createSelector([getGames, getCardWeekInputs], (games, inputs) => {
-  lastModels = cardModelsOf(games, inputs, lastModels);
-  return lastModels;
+  lastBuilt = cardModelsOf(games, inputs, lastBuilt);
+  return lastBuilt.models;
 });

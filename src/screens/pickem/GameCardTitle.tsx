@@ -32,7 +32,7 @@ export function GameCardTitle({ model, actions }: GameCardTitleProps) {
       {confidence && actions.setConfidence ? (
         <ConfidencePoints
           gameId={model.gameId}
-          pick={confidence.pick}
+          value={confidence.value}
           list={confidence.list}
           headerText={confidence.header}
           formatConfidencePointsRow={actions.formatConfidenceRow}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
@@ -38,6 +38,9 @@ export function Picks() {
     isInitialLoading,
     readFailed,
   } = inputs;
+  // The save bar and the week bar's unsaved mark follow the first edit in the render after
+  // it, so the press's own frame draws its card alone.
+  const hasUnsaved = useDeferredValue(!isSaveDisabled);
   const weeks = useSelector(getWeeks);
   const weekDates = useSelector(selectWeekDates);
 
@@ -89,7 +92,7 @@ export function Picks() {
         onIncrement={commands.incrementWeek}
         onOddsTypePress={changeOdds}
         onWeekPress={chooseWeek}
-        unsavedPicks={!isSaveDisabled}
+        unsavedPicks={hasUnsaved}
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
@@ -122,7 +125,7 @@ export function Picks() {
           </ConfidenceMovedContext>
         </SaveTriedContext>
       )}
-      {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
+      {hasUnsaved ? <SaveBar text="Save Picks" saving={saving} onPress={save} /> : null}
     </View>
   );
 }
