@@ -83,7 +83,7 @@ describe('gameCardModel', () => {
     });
     const game = week.games['1'];
     if (!game) throw new Error('no game');
-    expect(gameCardModel(game, inputs).confidence?.value).toBe(value);
+    expect(gameCardModel(game, inputs).header.points).toBe(value);
   });
 });
 
@@ -112,7 +112,14 @@ describe('cardModelsOf', () => {
     const edited = built({ picks, unsavedGameIds: ['1'] }, saved);
     expect(edited.models['1']?.away.notSaved).toBe(true);
     expect(edited.models['2']).toBe(saved.models['2']);
-    expect(built({ picks }, edited).models['1']?.unsaved).toBe(false);
+    expect(built({ picks }, edited).models['1']?.header.unsaved).toBe(false);
+    // Another team for the same unsaved game: new sides, the same title row.
+    const moved = built(
+      { picks: deepFreeze({ '1': { team: 'h1' } }), unsavedGameIds: ['1'] },
+      edited,
+    );
+    expect(moved.models['1']?.away).not.toBe(edited.models['1']?.away);
+    expect(moved.models['1']?.header).toBe(edited.models['1']?.header);
   });
 
   it('in survival gives new models only to the games whose teams moved', () => {

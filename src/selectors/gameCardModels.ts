@@ -52,19 +52,9 @@ export interface CardSide {
   readonly share: number;
 }
 
-export interface CardConfidence {
-  /** The game's points; 0 and none read the same. */
-  readonly value: number | undefined;
-  readonly list: readonly number[];
-  /** The title of the value list: the game's abbreviations. */
-  readonly header: string;
-}
-
-/** Everything one game card shows, flat enough that equal content can keep its identity. */
-export interface GameCardModel {
+/** The card's title row: the matchup, its status or countdown, the tag and the points. */
+export interface CardHeader {
   readonly gameId: string;
-  /** What a press picks for: the game in pick'em, the week in survival. */
-  readonly pickKey: string;
   readonly title: string;
   readonly status: string;
   readonly startTime: number | undefined;
@@ -72,14 +62,32 @@ export interface GameCardModel {
   /** The lock countdown shows: an open game of a week that takes picks now. */
   readonly countdown: boolean;
   readonly editable: boolean;
+  readonly unsaved: boolean;
+  /** The group plays confidence points (pick'em). */
+  readonly usesPoints: boolean;
+  /** The game's points; 0 and none read the same. */
+  readonly points: number | undefined;
+  readonly pointsList: readonly number[];
+  /** The title of the points list: the game's abbreviations. */
+  readonly pointsTitle: string;
+}
+
+/**
+ * Everything one game card shows, in parts flat enough that a part showing the same keeps
+ * its identity: a pick redraws the sides, not the title row.
+ */
+export interface GameCardModel {
+  readonly gameId: string;
+  /** What a press picks for: the game in pick'em, the week in survival. */
+  readonly pickKey: string;
+  readonly editable: boolean;
   readonly survival: boolean;
   readonly showOdds: boolean;
-  readonly unsaved: boolean;
   /** The result shown between the teams. */
   readonly centre: string | undefined;
-  readonly confidence: CardConfidence | undefined;
   /** Survival: the week's highest share, which the share bars are drawn against. */
   readonly weight: number | undefined;
+  readonly header: CardHeader;
   readonly away: CardSide;
   readonly home: CardSide;
 }
@@ -166,26 +174,26 @@ export const gameCardModel = (game: FormattedGame, inputs: CardWeekInputs): Game
   return {
     gameId: game.gameId,
     pickKey: survival ? String(week) : game.gameId,
-    title: `${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`,
-    status: game.formattedStatus,
-    startTime: game.startTime,
-    disqualified: game.isDisqualified,
-    countdown:
-      !game.isDisqualified && editable && (!survival || String(week) === String(currentWeek)),
     editable,
     survival,
     showOdds: inputs.useSpread,
-    unsaved,
     centre,
-    confidence:
-      !survival && inputs.useConfidencePoints
-        ? {
-            value: heldNumber(pick?.confidence),
-            list: inputs.confidenceList,
-            header: `${game.awayTeamAbbr} @ ${game.homeTeamAbbr}`,
-          }
-        : undefined,
     weight: survival ? inputs.highestPercentPicked : undefined,
+    header: {
+      gameId: game.gameId,
+      title: `${away?.displayName ?? game.awayTeamDisplayName} @ ${home?.displayName ?? game.homeTeamDisplayName}`,
+      status: game.formattedStatus,
+      startTime: game.startTime,
+      disqualified: game.isDisqualified,
+      countdown:
+        !game.isDisqualified && editable && (!survival || String(week) === String(currentWeek)),
+      editable,
+      unsaved,
+      usesPoints: !survival && inputs.useConfidencePoints,
+      points: heldNumber(pick?.confidence),
+      pointsList: inputs.confidenceList,
+      pointsTitle: `${game.awayTeamAbbr} @ ${game.homeTeamAbbr}`,
+    },
     away: side(away, awayRule, inputs, unsaved),
     home: side(home, homeRule, inputs, unsaved),
   };
@@ -198,14 +206,13 @@ const sameFlat = <T extends object>(a: T | undefined, b: T | undefined): boolean
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 };
 
-/** Two models show the same: every field equal by identity, the sides and points field by field. */
-export const sameGameCardModel = (a: GameCardModel, b: GameCardModel): boolean => {
-  const keys = Object.keys(a) as (keyof GameCardModel)[];
-  return keys.every((key) => {
-    if (key === 'away' || key === 'home' || key === 'confidence') return sameFlat(a[key], b[key]);
-    return Object.is(a[key], b[key]);
-  });
-};
+const PARTS = new Set<keyof GameCardModel>(['header', 'away', 'home']);
+
+/** Two models show the same: every field equal by identity, the parts field by field. */
+export const sameGameCardModel = (a: GameCardModel, b: GameCardModel): boolean =>
+  (Object.keys(a) as (keyof GameCardModel)[]).every((key) =>
+    PARTS.has(key) ? sameFlat(a[key] as object, b[key] as object) : Object.is(a[key], b[key]),
+  );
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
@@ -317,10 +324,11 @@ export const cardModelsOf = (
     if (!before) models[gameId] = model;
     else if (sameGameCardModel(before, model)) models[gameId] = before;
     else {
-      // The side that did not change keeps its identity too, and so its team card.
+      // A part that did not change keeps its identity, and so its piece of the card.
+      const header = sameFlat(before.header, model.header) ? before.header : model.header;
       const away = sameFlat(before.away, model.away) ? before.away : model.away;
       const home = sameFlat(before.home, model.home) ? before.home : model.home;
-      models[gameId] = { ...model, away, home };
+      models[gameId] = { ...model, header, away, home };
     }
   }
   return { games, inputs, models };

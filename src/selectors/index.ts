@@ -83,6 +83,13 @@ export {
   getSurvivalGameResult,
   survivalSide,
 } from './gameCardModels';
-export type { CardSide, CardWeekInputs, GameCardModel, GameCardModels } from './gameCardModels';
+export type {
+  BuiltCardModels,
+  CardHeader,
+  CardSide,
+  CardWeekInputs,
+  GameCardModel,
+  GameCardModels,
+} from './gameCardModels';
 export { pickedSide, survivalPickedSide } from './pickedSide';
 export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';

@@ -12,6 +12,19 @@ import { GameCardTitle } from './GameCardTitle';
 import { PickDistribution } from './PickDistribution';
 import { ResultIcon, showsResultIcon } from './ResultIcon';
 
+/** Between the teams: the result's mark once decided, else "@". */
+const GameCardCentre = memo(function GameCardCentre({ centre }: { centre: string | undefined }) {
+  return (
+    <View style={sharedStyles.pickemCardDivider} testID="game-centre">
+      {showsResultIcon(centre) ? (
+        <ResultIcon result={centre} />
+      ) : (
+        <Text style={[styles.at, textColor.grey8]}>@</Text>
+      )}
+    </View>
+  );
+});
+
 export interface GameCardViewProps {
   model: GameCardModel;
   actions: GameCardActions;
@@ -30,16 +43,10 @@ export const GameCardView = memo(function GameCardView({ model, actions }: GameC
   };
   return (
     <View style={styles.card} testID={`game-card-${model.gameId}`}>
-      <GameCardTitle model={model} actions={actions} />
+      <GameCardTitle header={model.header} actions={actions} />
       <View style={styles.teamsRow}>
         <GameCardSide side={away} {...sides} />
-        <View style={sharedStyles.pickemCardDivider} testID="game-centre">
-          {showsResultIcon(centre) ? (
-            <ResultIcon result={centre} />
-          ) : (
-            <Text style={[styles.at, textColor.grey8]}>@</Text>
-          )}
-        </View>
+        <GameCardCentre centre={centre} />
         <GameCardSide side={home} {...sides} />
       </View>
       <View style={styles.distributionRow}>

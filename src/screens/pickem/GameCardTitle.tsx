@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { GameCardModel } from '../../selectors';
+import type { CardHeader } from '../../selectors';
 import { heading } from '../../ui';
 import { themedStyleSheet, textLines } from '../../theme';
 import { NotSavedTag, textColor } from '../shared';
@@ -8,41 +9,40 @@ import type { GameCardActions } from './gameCardActions';
 import { LockCountdown } from './LockCountdown';
 
 export interface GameCardTitleProps {
-  model: GameCardModel;
+  header: CardHeader;
   actions: GameCardActions;
 }
 
 /** The card's title row: the matchup, its status or countdown, the tag and the points. */
-export function GameCardTitle({ model, actions }: GameCardTitleProps) {
-  const { confidence } = model;
+export const GameCardTitle = memo(function GameCardTitle({ header, actions }: GameCardTitleProps) {
   return (
     <View style={styles.titleRow}>
       <View style={styles.title}>
         <Text {...heading(3)} style={styles.matchup} numberOfLines={textLines(1)}>
-          {model.title}
+          {header.title}
         </Text>
-        <Text style={[styles.status, textColor.grey8]}>{model.status}</Text>
-        {model.disqualified ? (
+        <Text style={[styles.status, textColor.grey8]}>{header.status}</Text>
+        {header.disqualified ? (
           <Text style={[styles.status, textColor.red1a]}>Disqualified</Text>
-        ) : model.countdown ? (
-          <LockCountdown startTime={model.startTime} />
+        ) : header.countdown ? (
+          <LockCountdown startTime={header.startTime} />
         ) : null}
       </View>
-      {model.unsaved ? <NotSavedTag style={styles.notSaved} /> : null}
-      {confidence && actions.setConfidence ? (
+      {header.unsaved ? <NotSavedTag style={styles.notSaved} /> : null}
+      {header.usesPoints && actions.setConfidence ? (
         <ConfidencePoints
-          gameId={model.gameId}
-          value={confidence.value}
-          list={confidence.list}
-          headerText={confidence.header}
+          gameId={header.gameId}
+          value={header.points}
+          list={header.pointsList}
+          headerText={header.pointsTitle}
           formatConfidencePointsRow={actions.formatConfidenceRow}
           updateConfidencePoints={actions.setConfidence}
-          isEditable={model.editable}
+          isEditable={header.editable}
         />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = themedStyleSheet(() => ({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },

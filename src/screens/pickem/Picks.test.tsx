@@ -81,8 +81,10 @@ const chooseConfidence = (gameId: number, rowText: string) => {
   finishModalFade();
 };
 
-afterEach(() => {
+afterEach(async () => {
   delete holder.tallymarkRenderCounts;
+  // A test's last edit is drafted in the task after it: done here, it reads no later test's week.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   configurePlatform();
 });
 
