@@ -77,19 +77,15 @@ export { isTwoPickWeek } from './twoPickWeek';
 export { getUnsavedWeekTeams } from './unsavedEdits';
 export { getSaveStatus, formatSavedTime } from './saveStatus';
 export type { SaveStatus } from './saveStatus';
-export {
-  gameCardModel,
-  getGameCardModels,
-  getSurvivalGameResult,
-  survivalSide,
-} from './gameCardModels';
+export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
 export type {
-  BuiltCardModels,
   CardHeader,
   CardSide,
   CardWeekInputs,
   GameCardModel,
   GameCardModels,
-} from './gameCardModels';
+} from './gameCardModel';
+export { getGameCardModels } from './gameCardModels';
+export type { BuiltCardModels } from './gameCardModels';
 export { pickedSide, survivalPickedSide } from './pickedSide';
 export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';
