@@ -85,7 +85,7 @@ export type {
   GameCardModel,
   GameCardModels,
 } from './gameCardModel';
-export { getGameCardModels } from './gameCardModels';
+export { cardModelsOf, getGameCardModels } from './gameCardModels';
 export type { BuiltCardModels } from './gameCardModels';
 export { pickedSide, survivalPickedSide } from './pickedSide';
 export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CardWeekInputs, GameCardModel } from '../../selectors';
-import { cardModel, cardWeek } from '../../testing/fixtures/pickemCards';
+import { cardModelsOf } from '../../selectors';
+import type { BuiltCardModels, CardWeekInputs, GameCardModel } from '../../selectors';
+import { cardInputs, cardModel, cardWeek } from '../../testing/fixtures/pickemCards';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { GameCardView } from './GameCard';
 import type { GameCardActions } from './gameCardActions';
@@ -111,13 +112,21 @@ describe('GameCard redraws', () => {
   });
 
   it('redraws nothing for the same model and only the changed team card for a pick', () => {
-    const { draw } = card('1');
-    const { rerender } = render(draw());
-    expect(holder.tallymarkRenderCounts).toEqual({ GameCard: 1, MatchupTeamCard: 2 });
-    rerender(draw());
-    expect(holder.tallymarkRenderCounts).toEqual({ GameCard: 1, MatchupTeamCard: 2 });
-    rerender(draw(cardModel(week, '1', { picks: deepFreeze({ '1': { team: 'a1' } }) })));
-    expect(holder.tallymarkRenderCounts).toEqual({ GameCard: 2, MatchupTeamCard: 3 });
+    const built = (more: Partial<CardWeekInputs>, previous?: BuiltCardModels) =>
+      cardModelsOf(week.games, cardInputs(week, more), previous);
+    const actions: GameCardActions = { pick: vi.fn() };
+    const draw = (models: BuiltCardModels) => {
+      const model = models.models['1'];
+      return model ? <GameCardView model={model} actions={actions} /> : null;
+    };
+    const before = built({});
+    const { rerender } = render(draw(before));
+    const firstDraw = { GameCard: 1, GameCardTitle: 1, MatchupTeamCard: 2 };
+    expect(holder.tallymarkRenderCounts).toEqual(firstDraw);
+    rerender(draw(built({}, before)));
+    expect(holder.tallymarkRenderCounts).toEqual(firstDraw);
+    rerender(draw(built({ picks: deepFreeze({ '1': { team: 'a1' } }) }, before)));
+    expect(holder.tallymarkRenderCounts).toEqual({ ...firstDraw, GameCard: 2, MatchupTeamCard: 3 });
   });
 
   it('redraws a team card when a reload brings its result', () => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { CardHeader } from '../../selectors';
 import { heading } from '../../ui';
 import { themedStyleSheet, textLines } from '../../theme';
-import { NotSavedTag, textColor } from '../shared';
+import { noteRender, NotSavedTag, textColor } from '../shared';
 import { ConfidencePoints } from './ConfidencePoints';
 import type { GameCardActions } from './gameCardActions';
 import { LockCountdown } from './LockCountdown';
@@ -15,6 +15,7 @@ export interface GameCardTitleProps {
 
 /** The card's title row: the matchup, its status or countdown, the tag and the points. */
 export const GameCardTitle = memo(function GameCardTitle({ header, actions }: GameCardTitleProps) {
+  noteRender('GameCardTitle');
   return (
     <View style={styles.titleRow}>
       <View style={styles.title}>
