@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { picksSelectors } from '../../selectors';
 import { deferUpdate } from '../../platform';
@@ -25,7 +25,7 @@ export const useRestOfList = (): boolean => {
  * are none, the notice that the matchups are still to be determined. Both My Picks screens
  * draw it; each card reads its own model.
  */
-export function GameCards({ actions }: GameCardsProps) {
+export const GameCards = memo(function GameCards({ actions }: GameCardsProps) {
   const gamesByStartTime = useSelector(picksSelectors.getGamesByStartTime);
   const gamesLoaded = useSelector(selectGamesLoaded);
   const week = useSelector(selectWeek);
@@ -41,4 +41,4 @@ export function GameCards({ actions }: GameCardsProps) {
       ))}
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,10 @@ export interface MatchupListProps {
  * model), drawn straight into the screen's scrolling area so that the pick area above them
  * can stay pinned; the screen brings that area back to its top on a week change.
  */
-export function MatchupList({ fadeStyle, updatePickset }: MatchupListProps) {
+export const MatchupList = memo(function MatchupList({
+  fadeStyle,
+  updatePickset,
+}: MatchupListProps) {
   const hasGames = useSelector(picksSelectors.getGamesByStartTime).length > 0;
   const actions = useMemo(() => ({ pick: updatePickset }), [updatePickset]);
   const cards = <GameCards actions={actions} />;
@@ -26,7 +29,7 @@ export function MatchupList({ fadeStyle, updatePickset }: MatchupListProps) {
       {cards}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 8 },
