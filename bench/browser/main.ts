@@ -1,7 +1,7 @@
 // The browser benchmark: builds the web host, starts the sandbox on a free port and measures
 // the client in headless Chromium at CPU rates 1x and 4x, runs of both rates interleaved.
 // Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default;
-// BENCH_ONLY=group measures the group rows alone)
+// BENCH_ONLY=group measures the group rows alone, BENCH_ONLY=press the pick'em rows alone)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -130,10 +130,13 @@ const groupRound = async (context: Context, rate: Rate): Promise<void> => {
   add('groupTabRatio', (tabMs[5000] ?? NaN) / (tabMs[100] ?? NaN));
 };
 
-/** `BENCH_ONLY=group` runs only the group rows (the sizes, the screens, the scrolls). */
+/**
+ * `BENCH_ONLY=group` runs only the group rows (the sizes, the screens, the scrolls),
+ * `BENCH_ONLY=press` only the pick'em rows (first card, revisit, the presses, latency).
+ */
 const round = async (context: Context, rate: Rate): Promise<void> => {
   if (process.env.BENCH_ONLY !== 'group') await pressRound(context, rate);
-  await groupRound(context, rate);
+  if (process.env.BENCH_ONLY !== 'press') await groupRound(context, rate);
 };
 
 const main = async (): Promise<void> => {

@@ -80,3 +80,15 @@ export { isTwoPickWeek } from './twoPickWeek';
 export { getUnsavedWeekTeams } from './unsavedEdits';
 export { getSaveStatus, formatSavedTime } from './saveStatus';
 export type { SaveStatus } from './saveStatus';
+export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
+export type {
+  CardHeader,
+  CardSide,
+  CardWeekInputs,
+  GameCardModel,
+  GameCardModels,
+} from './gameCardModel';
+export { cardModelsOf, getGameCardModels } from './gameCardModels';
+export type { BuiltCardModels } from './gameCardModels';
+export { pickedSide, survivalPickedSide } from './pickedSide';
+export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';
