@@ -121,6 +121,19 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(getIsSaveDisabled(store.getState())).toBe(isSaveDisabled);
   });
 
+  it('a pick on a game known to have locked is taken back before saving, and nothing is sent', async () => {
+    const requests = captureRequests();
+    const store = survivalStore();
+    store.dispatch(updateSurvivalPickset(5, 'a3'));
+    store.dispatch(weekGamesArrive(5, weekGames([3])));
+    await store.dispatch(saveSurvivalPickset());
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3.',
+    );
+  });
+
   it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
     let refused = false;
     captureRequests((path) => {
@@ -272,6 +285,60 @@ describe('a deadline refusal never blocks the week', () => {
       expect(getIsSaveDisabled(store.getState())).toBe(true);
     },
   );
+
+  describe('points a locked game keeps, on another edit', () => {
+    const locking = (locked: readonly number[]) =>
+      wrapGames(
+        ...[3, 12, 20, 30].map((id) =>
+          gameRecord(id, { is_editable: locked.includes(id) ? '0' : '1' }),
+        ),
+      );
+    // Game 99 is not among the week's games: only the service knows whether it has locked.
+    const saved = [
+      pickRecord(3, 'a3', 2),
+      pickRecord(12, 'a12', 5),
+      pickRecord(30, 'a30'),
+      pickRecord(99, 'a99', 7),
+    ];
+    const pick = (id: number, inner: string) => `<pick><game_id>${id}</game_id>${inner}</pick>`;
+
+    it.each([
+      [
+        'go to none when another edit now holds its own points',
+        (store: TallymarkStore) => {
+          store.dispatch(updateConfidencePoints('12', 2));
+          store.dispatch(updateConfidencePoints('20', 5));
+        },
+        pick(12, '<team_picked>a12</team_picked><confidence_points></confidence_points>') +
+          pick(20, '<confidence_points>5</confidence_points>'),
+      ],
+      [
+        'go back to its own, and an edit left equal to the saved pick goes',
+        (store: TallymarkStore) => {
+          store.dispatch(updatePickset('20', 'h20'));
+          store.dispatch(updateConfidencePoints('12', 2));
+        },
+        pick(20, '<team_picked>h20</team_picked><confidence_points></confidence_points>'),
+      ],
+    ])('%s', async (_, edit, picks) => {
+      const requests = captureRequests();
+      const store = startedStore();
+      store.dispatch({ type: 'SET_WEEK', week: 5 });
+      store.dispatch(weekGamesArrive(5, locking([]), { use_confidence_points: '1' }));
+      store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, saved)] }));
+      edit(store);
+      store.dispatch(weekGamesArrive(5, locking([3, 30]), { use_confidence_points: '1' }));
+      const toasts = new Set<string | undefined>();
+      store.subscribe(() => toasts.add(store.getState().app.toast.text));
+      await store.dispatch(savePickset());
+      expect(toasts).toContain(
+        'Your picks were not saved. The deadline passed for Away 3, points on Away 12 @ Home 12.',
+      );
+      expect(requests.filter((request) => request.method === 'POST').map((r) => r.body)).toEqual([
+        `<fantasy_content><pick_set><week>5</week><picks>${picks}</picks></pick_set></fantasy_content>`,
+      ]);
+    });
+  });
 
   it('a save with only locked edits sends nothing and hides the save bar', async () => {
     const requests = captureRequests();
