@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchError } from '../../api';
 import { configurePlatform } from '../../platform';
 import {
   draftEntry,
@@ -102,6 +103,52 @@ describe('a save refused over a value that came from a draft', () => {
     await store.dispatch(savePickset());
     expect(Object.keys(store.getState().picks.pickset)).toEqual(['B', 'C']);
     expect(store.getState().app.toast.text).toContain(description);
+  });
+});
+
+describe('what a refusal leaves of a drafted pick', () => {
+  const refusedRun = async (description: string) => {
+    configurePlatform({
+      fetch: refusingService(description).fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    return store;
+  };
+  const teams = (store: Awaited<ReturnType<typeof refusedRun>>) =>
+    Object.fromEntries(
+      Object.entries(store.getState().picks.pickset).map(([id, pick]) => [id, pick.team]),
+    );
+
+  it('a refusal naming only its game drops it', async () => {
+    const store = await refusedRun('Game B has been postponed.');
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ C: 'aC' });
+  });
+
+  it('a pick the user has changed since is theirs and stays', async () => {
+    const store = await refusedRun('Team hB does not play in game B');
+    store.dispatch(updatePickset('B', 'aB'));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ B: 'aB', C: 'aC' });
+  });
+
+  it('a passed deadline leaves it to the locked games', async () => {
+    const store = await refusedRun('The deadline for hB has passed');
+    await store.dispatch(savePickset());
+    await waitForWrite();
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
+
+  it('a failed read naming it is no refusal of a save', async () => {
+    const store = await refusedRun('unused');
+    store.dispatch(
+      fetchError('PICKEMPICKSET', { resourceId: 'pickemPickset' }, { description: 'Team hB' }),
+    );
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
   });
 });
 
