@@ -27,7 +27,9 @@ import {
 } from '../../testing/fixtures/pickRequests';
 import { resetPicks } from '../resetPicks';
 import { savePickset } from '../savePickset';
+import { updateConfidencePoints } from '../updateConfidencePoints';
 import { updatePickset } from '../updatePickset';
+import { updateTieBreaker } from '../updateTieBreaker';
 import { updateSurvivalPickset } from '../updateSurvivalPickset';
 import { getIsSaveDisabled } from '../../selectors';
 
@@ -150,6 +152,66 @@ describe('drafts of unsaved picks', () => {
     expect((stored() as { weeks: { 5: { picks: object } } }).weeks[5].picks).not.toHaveProperty(
       'B',
     );
+  });
+
+  it('restore a tie-breaker answer and confidence points in the next run', async () => {
+    const load = (store: Awaited<ReturnType<typeof startedRun>>) => {
+      store.dispatch(
+        weekGamesArrive(
+          5,
+          wrapGames(
+            gameRecord('A', { start_time: KICK_OFF }),
+            gameRecord('B', { start_time: KICK_OFF }),
+          ),
+          { use_tiebreakers: '1', use_confidence_points: '1' },
+          {
+            tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }],
+            available_confidence_values: ['1', '2'].map((value) => ({ confidence_value: value })),
+          },
+        ),
+      );
+      store.dispatch(picksetArrives(5, savedTeam()));
+    };
+    const first = await startedRun();
+    load(first);
+    first.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21' }));
+    first.dispatch(updateConfidencePoints('B', 2));
+    await waitForWrite();
+    const next = await startedRun();
+    load(next);
+    expect(next.getState().picks.tieBreakerSelections).toEqual([
+      expect.objectContaining({ gameId: 'A', homeScore: '21' }),
+    ]);
+    expect(next.getState().picks.pickset).toEqual({
+      B: expect.objectContaining({ confidence: 2 }),
+    });
+    expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+
+  it('are written once the edits pause, not while they go on', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    await vi.advanceTimersByTimeAsync(200);
+    store.dispatch(updatePickset('B', 'hB'));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(stored()).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {}, B: {} } } } });
+  });
+
+  it('bring back nothing and say nothing when every drafted pick has started', async () => {
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    const store = await startedRun();
+    loadWeek(store, { is_editable: '0' });
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast).toEqual({});
   });
 
   it('restore a survival week pick, with save shown only once the week is complete', async () => {
