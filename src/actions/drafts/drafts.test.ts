@@ -200,6 +200,17 @@ describe('drafts of unsaved picks', () => {
     expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {}, B: {} } } } });
   });
 
+  it('hold no last kick-off while a game of the week has none', async () => {
+    const store = await startedRun();
+    loadWeek(store, { start_time: '' });
+    store.dispatch(updatePickset('A', 'aA'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {} } } } });
+    expect((stored() as { weeks: Record<string, object> }).weeks[5]).not.toHaveProperty(
+      'lastStart',
+    );
+  });
+
   it('bring back nothing and say nothing when every drafted pick has started', async () => {
     window.localStorage.setItem(
       KEY,
