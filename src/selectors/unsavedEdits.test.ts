@@ -3,6 +3,8 @@ import {
   gameRecord,
   pickRecord,
   pickSetRecord,
+  survivalTeamRecord,
+  weekPickRecord,
   wrapGames,
 } from '../testing/fixtures/formatterRecords';
 import {
@@ -11,7 +13,6 @@ import {
   success,
   weekGamesArrive,
 } from '../testing/fixtures/pickRequests';
-import { survivalTeamRecord, weekPickRecord } from '../testing/fixtures/formatterRecords';
 import { getSaveStatus, formatSavedTime } from './saveStatus';
 import { getIsSaveDisabled, getUnsavedEdits, getUnsavedWeekTeams } from './unsavedEdits';
 
