@@ -142,6 +142,56 @@ describe('confidence values still free', () => {
     );
   });
 
+  it('follows a read that moves the held values, keeping the same length and values held', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord(1, { is_editable: '0' }), gameRecord(2), gameRecord(3)),
+        {},
+        {
+          available_confidence_values: ['1', '2', '3', '4', 'x'].map((value) => ({
+            confidence_value: value,
+          })),
+        },
+      ),
+    );
+    const read = (points: readonly number[]) =>
+      store.dispatch(
+        success(
+          'PICKEMPICKSET',
+          {
+            team: {
+              pick_set: [
+                pickSetRecord(5, [
+                  ...points.map((value, index) => pickRecord(index + 1, `h${index + 1}`, value)),
+                  pickRecord(99, 'h99', 4),
+                ]),
+              ],
+            },
+          },
+          { week: 5 },
+        ),
+      );
+    read([2, 3, 1]);
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 3, 1]);
+    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
+      1: 'A3 @ H3',
+      2: 'A1 @ H1',
+      3: 'A2 @ H2',
+      4: '',
+    });
+    read([3, 2, 1]);
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 2, 1]);
+    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
+      1: 'A3 @ H3',
+      2: 'A2 @ H2',
+      3: 'A1 @ H1',
+      4: '',
+    });
+  });
+
   it('keeps the free list and the holders through an edit that changes neither', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_WEEK', week: 5 });
@@ -398,7 +448,7 @@ describe('pick percentages', () => {
                   most_popular_correct_pick: 3,
                   percent_most_popular_correct_pick: 40,
                   percent_incorrect: 20,
-                  most_popular_incorrect_pick: 9,
+                  most_popular_incorrect_pick: 'constructor',
                 },
               },
             ],
