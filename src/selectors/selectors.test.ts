@@ -306,6 +306,48 @@ describe('standings', () => {
   });
 });
 
+describe('the group\u2019s weeks', () => {
+  it.each([
+    [{ start_week: '3', end_week: '5' }, [3, 4, 5]],
+    [{ start_week: '5', end_week: '5' }, [5]],
+    [{ start_week: '6', end_week: '5' }, []],
+    [{ start_week: '3' }, []],
+    [{ end_week: '5' }, []],
+  ])('with the settings %j are %j', (settings, weeks) => {
+    const store = startedStore();
+    store.dispatch(weekGamesArrive(5, [], settings));
+    expect(groupSelectors.getWeeks(store.getState())).toEqual(weeks);
+  });
+});
+
+describe("pick'em members", () => {
+  it('merge each key with its last standings row, and a row without a user team stands alone', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const row = (key: string, average: string) => ({
+      team: { team_key: key, average_points: average },
+    });
+    store.dispatch(
+      groupArrives(5, {
+        group: {
+          num_teams: '12',
+          standings: [row('b', '10'), row('z', '4'), row('b', '30')],
+          teams: [member('b', 1, '9')],
+        },
+      }),
+    );
+    const members = groupSelectors.getPickemMembers(store.getState());
+    expect(members.keys.map((keys) => keys.teamKey)).toEqual(['b', 'z', 'b']);
+    expect(members.entry(0)).toMatchObject({
+      teamKey: 'b',
+      averagePoints: 30,
+      rankText: '1st of 12',
+    });
+    expect(members.entry(2)).toBe(members.entry(0));
+    expect(members.entry(1)).toMatchObject({ teamKey: 'z', averagePoints: 4, rankText: '' });
+  });
+});
+
 describe('survival groups', () => {
   it('splits active from eliminated and finished entries', () => {
     const store = startedStore({ gameCode: 'nfls' });
@@ -525,6 +567,7 @@ describe('the user team lines', () => {
                 picks: [{ pick: { team: 't1', result: 'strike' } }, { pick: { team: 't9' } }],
               },
             },
+            { week_pick: { week: '3', picks: [{ pick: { team: 'toString' } }] } },
           ],
         },
       }),
@@ -543,7 +586,9 @@ describe('the user team lines', () => {
     ).toEqual([
       [1, null, null, 0],
       [2, 't1', 'ONE', 0],
-      [3, null, null, 0],
+      [3, 'toString', null, 0],
     ]);
+    // A team id that names an object's own key finds no team.
+    expect(picksSelectors.getAllSurvivalUserPicks(state)[2]?.team).toEqual({});
   });
 });
