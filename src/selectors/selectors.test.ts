@@ -264,6 +264,36 @@ describe('standings', () => {
     expect(sorted.map((entry) => entry.teamKey)).toEqual(['b', 'c']);
   });
 
+  it.each([
+    [
+      'sorts by week points, ties in standings order',
+      ['3', '5', '9', '5'],
+      4,
+      ['c', 'b', 'd', 'e'],
+    ],
+    [
+      'keeps the user ranked first at the head',
+      ['1', '5', '9', '5'],
+      1,
+      ['c', 'b', 'd', 'me', 'e'],
+    ],
+    ['sorts when only some have points', ['0', '0', '4', undefined], 4, ['c', 'b', 'e', 'd']],
+  ])('%s', (_, points, ownRank, keys) => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const teams = [
+      member('me', ownRank, points[0], true),
+      member('b', 2, points[1]),
+      member('c', 3, points[2]),
+      member('d', 4, points[3]),
+      member('e', 5, '0'),
+    ];
+    const standings = teams.map(({ team }) => ({ team: { team_key: team.team_key } }));
+    store.dispatch(groupArrives(5, { group: { num_teams: '5', standings, teams } }));
+    const sorted = groupSelectors.getStandingsSortedByWeekPoints(store.getState());
+    expect(sorted.map((entry) => entry.teamKey)).toEqual(keys);
+  });
+
   it('returns the whole list when nobody has week points', () => {
     const state = pickemGroupStore(['0', undefined, '0']).getState();
     expect(groupSelectors.getStandingsSortedByWeekPoints(state)).toBe(
@@ -293,16 +323,22 @@ describe('standings', () => {
         ],
       },
     });
+    const unscored = { team: { team_key: 'd' } };
     store.dispatch(
-      groupArrives(5, { group: { standings: [row('a', '3'), row('b', '1'), row('c', '2')] } }),
+      groupArrives(5, {
+        group: { standings: [unscored, row('a', '3'), row('b', '1'), row('c', '2')] },
+      }),
     );
     const keys = () =>
       groupSelectors
         .getPerformanceSortedByWeekPoints(store.getState())
         .map((entry) => entry.teamKey);
-    expect(keys()).toEqual(['a', 'b', 'c']);
+    expect(keys()).toEqual(['d', 'a', 'b', 'c']);
     store.dispatch({ type: 'SORT_PERFORMANCE', week: 3 });
-    expect(keys()).toEqual(['b', 'c', 'a']);
+    expect(keys()).toEqual(['b', 'c', 'a', 'd']);
+    // A week nobody scored in leaves the standings order.
+    store.dispatch({ type: 'SORT_PERFORMANCE', week: 4 });
+    expect(keys()).toEqual(['d', 'a', 'b', 'c']);
   });
 });
 
@@ -367,6 +403,7 @@ describe('survival groups', () => {
       'd',
       'w',
     ]);
+    expect(groupSelectors.getStandings(state).map((e) => e.rankText)).toEqual(['', '', '']);
     expect(groupSelectors.getStandings(state).map((e) => e.statusText)).toEqual([
       'Active',
       'Eliminated',
