@@ -252,6 +252,69 @@ describe('drafts of unsaved picks', () => {
     expect(next.getState().app.toast.text).toBe('Your unsaved pick was restored.');
   });
 
+  it('are read again at the next edit when the first read failed, and come back then', async () => {
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    let reads = 0;
+    const storage: KeyValueStorage = {
+      getItem: async (key) => {
+        reads += 1;
+        if (reads === 1) throw new Error('not yet');
+        return window.localStorage.getItem(key);
+      },
+      setItem: async (key, value) => window.localStorage.setItem(key, value),
+      removeItem: async (key) => window.localStorage.removeItem(key),
+    };
+    configurePlatform({ fetch: service().fetch, storage, log: { warn: () => undefined } });
+    const store = await startedRun();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({});
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(store.getState().picks.pickset).toEqual({
+      B: expect.objectContaining({ team: 'hB' }),
+      C: expect.objectContaining({ team: 'aC' }),
+    });
+    expect(store.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {}, C: {} } } } });
+  });
+
+  it.each([
+    ['a team used in an earlier week', 8, 1, [weekPickRecord(7, [{ team: 'hC' }])], {}],
+    ['an entry that can no longer edit the week', 8, 0, [], {}],
+    ['a week other than the current one', 9, 1, [], {}],
+    [
+      'the current week, open, with a team not used before',
+      8,
+      1,
+      [weekPickRecord(7, [{ team: 'aA' }])],
+      { 8: { team: 'hC' } },
+    ],
+  ])('judge a survival draft of %s', async (_, week, canEdit, weekPicks, pickset) => {
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: { [week]: { picks: { [week]: draftEntry('hC') }, tieBreakers: [] } },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch({ type: 'SET_WEEK', week });
+    store.dispatch(weekGamesArrive(week, wrapGames(gameRecord('A'), gameRecord('C'))));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', {
+        team: survivalTeamRecord({ can_edit_current_week: canEdit, week_picks: weekPicks }),
+      }),
+    );
+    expect(store.getState().picks.pickset).toEqual(pickset);
+  });
+
   const fails = (how: 'throws' | 'rejects') => () => {
     if (how === 'throws') throw new Error('no storage');
     return Promise.reject(new Error('no storage'));
