@@ -3,7 +3,9 @@ import { configurePlatform, type KeyValueStorage } from '../../platform';
 import { initialize, setToast } from '../../state';
 import {
   gameRecord,
+  pickemTeamRecord,
   pickRecord,
+  pickSetRecord,
   survivalTeamRecord,
   weekPickRecord,
   wrapGames,
@@ -186,6 +188,39 @@ describe('drafts of unsaved picks', () => {
       B: expect.objectContaining({ confidence: 2 }),
     });
     expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+
+  it('note a changed tie-breaker answer against the saved answer', async () => {
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }] },
+      ),
+    );
+    const answer = { tiebreaker: { type: 1, game_id: 'A', home_score: '14', away_score: '10' } };
+    store.dispatch(
+      picksetArrives(
+        5,
+        pickemTeamRecord({ pick_set: [pickSetRecord(5, [], { tiebreakers: [answer] })] }),
+      ),
+    );
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21', awayScore: '10' }));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          tieBreakers: [
+            {
+              value: { type: '1', gameId: 'A', homeScore: '21', awayScore: '10' },
+              base: { type: '1', gameId: 'A', homeScore: '14', awayScore: '10' },
+            },
+          ],
+        },
+      },
+    });
   });
 
   it('are written once the edits pause, not while they go on', async () => {
