@@ -153,6 +153,35 @@ describe('what a refusal leaves of a drafted pick', () => {
 });
 
 describe('a survival save refused over the drafted team', () => {
+  it('drops only the named team of a two-pick week and keeps the other', async () => {
+    const description = 'Team hC has already been used in the regular season';
+    const { fetch } = fakeService((path) =>
+      path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          8: { picks: { 8: { value: { team: 'hC', team_2: 'aA' }, base: { team: null } } } },
+        },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch(
+      weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C')), { two_pick_start_week: '8' }),
+    );
+    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC', team_2: 'aA' } });
+    await store.dispatch(saveSurvivalPickset());
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: null, team_2: 'aA' } });
+    expect(store.getState().app.toast.text).toBe(
+      `${description}: the restored pick was dropped, save again for the rest.`,
+    );
+  });
+
   it('drops the team and leaves the week with nothing to save', async () => {
     const description = 'Team hC has already been used in the regular season';
     const { fetch } = fakeService((path) =>
