@@ -223,6 +223,27 @@ describe('drafts of unsaved picks', () => {
     });
   });
 
+  it('note an edit made before the saved picks came against those picks', async () => {
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(5, wrapGames(gameRecord('A', { start_time: KICK_OFF }), gameRecord('B'))),
+    );
+    store.dispatch(updatePickset('A', 'aA'));
+    store.dispatch(picksetArrives(5, savedTeam()));
+    store.dispatch(updatePickset('B', 'hB'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          picks: {
+            A: { value: { team: 'aA' }, base: { team: 'hA' } },
+            B: { value: { team: 'hB' }, base: { team: null } },
+          },
+        },
+      },
+    });
+  });
+
   it('are written once the edits pause, not while they go on', async () => {
     const store = await startedRun();
     loadWeek(store);
