@@ -371,6 +371,32 @@ describe('drafts of unsaved picks', () => {
     expect(store.getState().picks.pickset).toEqual(pickset);
   });
 
+  it('write an edit made while a slow store was read as soon as that read ends', async () => {
+    let release: (() => void) | undefined;
+    let reads = 0;
+    const storage: KeyValueStorage = {
+      getItem: (key) => {
+        reads += 1;
+        const text = window.localStorage.getItem(key);
+        if (reads !== 2) return Promise.resolve(text);
+        return new Promise((resolve) => {
+          release = () => resolve(text);
+        });
+      },
+      setItem: async (key, value) => window.localStorage.setItem(key, value),
+      removeItem: async (key) => window.localStorage.removeItem(key),
+    };
+    configurePlatform({ fetch: service().fetch, storage, log: { warn: () => undefined } });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    await waitForWrite();
+    store.dispatch(updatePickset('B', 'hB'));
+    release?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {}, B: {} } } } });
+  });
+
   const fails = (how: 'throws' | 'rejects') => () => {
     if (how === 'throws') throw new Error('no storage');
     return Promise.reject(new Error('no storage'));
