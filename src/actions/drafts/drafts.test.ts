@@ -244,6 +244,29 @@ describe('drafts of unsaved picks', () => {
     });
   });
 
+  it('of one entry stay under its key when another entry starts, and a run without an entry keeps none', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {} } } } });
+    loadWeek(store);
+    store.dispatch(updatePickset('B', 'hB'));
+    await waitForWrite();
+    const other = JSON.parse(window.localStorage.getItem('tallymark.drafts.nfl.nfl.t.8') ?? 'null');
+    expect(other).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
+    expect((stored() as { weeks: { 5: { picks: object } } }).weeks[5].picks).not.toHaveProperty(
+      'B',
+    );
+
+    store.dispatch(initialize({ ...store.getState().app, teamKey: undefined, currentWeek: 5 }));
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(window.localStorage.length).toBe(2);
+  });
+
   it('are written once the edits pause, not while they go on', async () => {
     const store = await startedRun();
     loadWeek(store);
