@@ -258,7 +258,7 @@ describe('week change guard', () => {
     const store = pickemStore();
     store.dispatch(updatePickset('B', 'aB'));
     const before = store.getState().picks;
-    store.dispatch(setWeekAttempt('5'));
+    store.dispatch(setWeekAttempt(5));
     store.dispatch(setWeek(5));
     expect(alert.shown).toEqual([]);
     expect(requests).toEqual([]);
