@@ -189,6 +189,8 @@ describe('survival: the unsaved teams of the week', () => {
     const teams = getUnsavedWeekTeams(store.getState());
     store.dispatch(edit(12, { team: 'hC' }));
     expect(getUnsavedWeekTeams(store.getState())).toBe(teams);
+    store.dispatch(edit(11, { team: 'aB', team_2: 'hC' }));
+    expect(getUnsavedWeekTeams(store.getState())).toEqual(['aB', 'hC']);
     store.dispatch({ type: 'SET_WEEK', week: 13 });
     expect(getUnsavedWeekTeams(store.getState())).toEqual([]);
     expect(getIsSaveDisabled(store.getState())).toBe(true);
