@@ -20,6 +20,7 @@ import { fetchPickset } from './fetchPickset';
 import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
 import { isDeadlineError } from './deadlineCheck';
+import { changeOddsType, changeViewType } from './displayActions';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
 import { incrementWeekAttempt, setWeek, setWeekAttempt } from './weekActions';
@@ -119,6 +120,13 @@ it.each([
   [undefined, false],
 ])('a save error %j is a deadline error: %s', (error, deadline) => {
   expect(isDeadlineError(error)).toBe(deadline);
+});
+
+it('the odds and view choices reach the picks slice', () => {
+  const store = startedStore();
+  store.dispatch(changeOddsType('Money Lines'));
+  store.dispatch(changeViewType('Teams'));
+  expect(store.getState().picks).toMatchObject({ oddsType: 'Money Lines', viewType: 'Teams' });
 });
 
 describe('updateSurvivalPickset', () => {

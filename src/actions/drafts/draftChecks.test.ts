@@ -17,7 +17,12 @@ import {
   survivalTeamRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
-import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import {
+  picksetArrives,
+  startedStore,
+  success,
+  weekGamesArrive,
+} from '../../testing/fixtures/pickRequests';
 import { savePickset } from '../savePickset';
 import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
@@ -122,6 +127,32 @@ describe('what a refusal leaves of a drafted pick', () => {
     Object.fromEntries(
       Object.entries(store.getState().picks.pickset).map(([id, pick]) => [id, pick.team]),
     );
+
+  it('a refusal naming a number the drafted pick holds as points leaves it', async () => {
+    configurePlatform({
+      fetch: refusingService('Only 2 picks may change').fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: { value: { team: 'hB', confidence: 2 }, base: { team: null } } });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A'), gameRecord('B'), gameRecord('C')),
+        { use_confidence_points: '1' },
+        {
+          available_confidence_values: ['1', '2', '3'].map((value) => ({
+            confidence_value: value,
+          })),
+        },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(teams(store)).toEqual({ B: 'hB' });
+    store.dispatch(updatePickset('C', 'aC'));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
 
   it('a refusal naming only its game drops it', async () => {
     const store = await refusedRun('Game B has been postponed.');

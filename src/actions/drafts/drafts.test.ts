@@ -267,6 +267,56 @@ describe('drafts of unsaved picks', () => {
     expect(window.localStorage.length).toBe(2);
   });
 
+  it('keep the time a restored value was made when they are written again', async () => {
+    const answer = { type: '1', gameId: 'A', homeScore: '21' };
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          5: {
+            picks: { B: draftEntry('hB', null, 1000) },
+            tieBreakers: [{ value: answer, base: { type: '1', gameId: 'A' }, at: 2000 }],
+          },
+        },
+      }),
+    );
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord('A', { start_time: KICK_OFF }),
+          gameRecord('B', { start_time: KICK_OFF }),
+          gameRecord('C', { start_time: KICK_OFF }),
+        ),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(store.getState().picks.tieBreakerSelections).toEqual([expect.objectContaining(answer)]);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          picks: { B: { at: 1000 }, C: { value: { team: 'aC' } } },
+          tieBreakers: [{ value: answer, at: 2000 }],
+        },
+      },
+    });
+  });
+
+  it('keep nothing for a week 0', async () => {
+    const store = await startedRun();
+    store.dispatch({ type: 'SET_WEEK', week: 0 });
+    store.dispatch(weekGamesArrive(0, wrapGames(gameRecord('A'))));
+    store.dispatch(updatePickset('A', 'aA'));
+    await waitForWrite();
+    expect(stored()).toBeNull();
+  });
+
   it('are written once the edits pause, not while they go on', async () => {
     const store = await startedRun();
     loadWeek(store);
