@@ -31,6 +31,10 @@ describe('the pick-set body', () => {
       ['008', '08', '7'],
       ['7', '008', '08'],
     ],
+    [
+      ['3x', '2'],
+      ['2', '3x'],
+    ],
   ])('sends whole-number game ids %j in the order %j', (edited, sent) => {
     const pickset = Object.fromEntries(edited.map((id) => [id, { team: `t${id}` }]));
     expect(gameIdsOf(body(pickset))).toEqual(sent);
