@@ -308,6 +308,41 @@ describe('drafts of unsaved picks', () => {
     });
   });
 
+  it('take a drafted answer to a closed question out of the store', async () => {
+    const answer = { type: '1', gameId: 'A', homeScore: '21' };
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          5: {
+            picks: { B: draftEntry('hB') },
+            tieBreakers: [{ value: answer, base: { type: '1', gameId: 'A' } }],
+          },
+        },
+      }),
+    );
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord('A', { start_time: KICK_OFF }),
+          gameRecord('B', { start_time: KICK_OFF }),
+        ),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 0 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(store.getState().picks.tieBreakerSelections).toEqual([]);
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
+    expect((stored() as { weeks: { 5: { tieBreakers: unknown[] } } }).weeks[5].tieBreakers).toEqual(
+      [],
+    );
+  });
+
   it('keep nothing for a week 0', async () => {
     const store = await startedRun();
     store.dispatch({ type: 'SET_WEEK', week: 0 });
