@@ -13,7 +13,9 @@ import {
 import { fakeService } from '../../testing/fixtures/fakeService';
 import {
   gameRecord,
+  pickemTeamRecord,
   pickRecord,
+  pickSetRecord,
   survivalTeamRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
@@ -26,6 +28,8 @@ import {
 import { savePickset } from '../savePickset';
 import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
+import { updateTieBreaker } from '../updateTieBreaker';
+import { setWeek } from '../weekActions';
 import { getIsSaveDisabled } from '../../selectors';
 
 const storeDraft = (picks: Record<string, unknown>) =>
@@ -152,6 +156,58 @@ describe('what a refusal leaves of a drafted pick', () => {
     store.dispatch(updatePickset('C', 'aC'));
     await store.dispatch(savePickset());
     expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
+
+  it('a refusal naming only its team drops it', async () => {
+    const store = await refusedRun('Team hB is not allowed');
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ C: 'aC' });
+  });
+
+  it('the same pick made by hand in another week is the user\u2019s own', async () => {
+    const store = await refusedRun('unused');
+    const answer = (body: unknown) =>
+      new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+    configurePlatform({
+      fetch: async (_input, init) =>
+        answer(
+          init?.method === 'POST'
+            ? { error: { description: 'Team hB is not allowed' } }
+            : { fantasy_content: {} },
+        ),
+      log: { warn: () => undefined },
+    });
+    store.dispatch(setWeek(6));
+    store.dispatch(weekGamesArrive(6, wrapGames(gameRecord('B'), gameRecord('C'))));
+    store.dispatch(picksetArrives(6, pickemTeamRecord({ pick_set: [pickSetRecord(6, [])] })));
+    store.dispatch(updatePickset('B', 'hB'));
+    await store.dispatch(savePickset());
+    expect(store.getState().app.toast.text).toContain('Team hB is not allowed');
+    expect(teams(store)).toEqual({ B: 'hB' });
+  });
+
+  it('a refusal that takes the drafted pick leaves the answers to save again', async () => {
+    configurePlatform({
+      fetch: refusingService('Team hB is not allowed').fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A'), gameRecord('B')),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 2, is_editable: 1 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    store.dispatch(updateTieBreaker(0, { type: 2, teamMostPoints: 'aA' }));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({});
+    expect(store.getState().app.toast.text).toBe(
+      'Team hB is not allowed: the restored pick was dropped, save again for the rest.',
+    );
   });
 
   it('a refusal naming only its game drops it', async () => {
