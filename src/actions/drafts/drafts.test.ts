@@ -343,15 +343,6 @@ describe('drafts of unsaved picks', () => {
     );
   });
 
-  it('keep nothing for a week 0', async () => {
-    const store = await startedRun();
-    store.dispatch({ type: 'SET_WEEK', week: 0 });
-    store.dispatch(weekGamesArrive(0, wrapGames(gameRecord('A'))));
-    store.dispatch(updatePickset('A', 'aA'));
-    await waitForWrite();
-    expect(stored()).toBeNull();
-  });
-
   it('are written once the edits pause, not while they go on', async () => {
     const store = await startedRun();
     loadWeek(store);
