@@ -1,6 +1,5 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from '../state';
-import { nextRequestOrder } from '../state';
 import type { ImportGroup } from '../selectors';
 import { showAlert } from '../platform';
 import { importBody } from './xml/importBody';
@@ -21,7 +20,6 @@ const sendImport =
         // The imported picks replace the week: the edits go once they came, also those back at
         // the picks saved before, which would otherwise hide the imported ones.
         successCallback: () => dispatch(resetPicks()),
-        order: nextRequestOrder(),
       }),
     );
   };
