@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIsSaveDisabled, picksSelectors } from '../selectors';
 import { configurePlatform } from '../platform';
 import type { AlertButton } from '../platform';
@@ -19,8 +19,11 @@ import { fetchGroups } from './fetchGroups';
 import { fetchPickset } from './fetchPickset';
 import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
+import { isDeadlineError } from './deadlineCheck';
+import { changeOddsType, changeViewType } from './displayActions';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
-import { incrementWeekAttempt } from './weekActions';
+import { updateTieBreaker } from './updateTieBreaker';
+import { incrementWeekAttempt, setWeek, setWeekAttempt } from './weekActions';
 
 afterEach(() => configurePlatform());
 
@@ -60,6 +63,13 @@ describe('updateConfidencePoints', () => {
     expect(getIsSaveDisabled(store.getState())).toBe(false);
   });
 
+  it('says a value moved from another game when that game is not among the week\u2019s', () => {
+    const store = pickemStore();
+    store.dispatch(updateConfidencePoints('Z', 3));
+    expect(store.dispatch(updateConfidencePoints('B', 3))).toBe('Z');
+    expect(store.getState().app.toast.text).toBe('3 moved from another game');
+  });
+
   it('keeps the points of a game when its team changes', () => {
     const store = pickemStore();
     store.dispatch(updatePickset('A', 'aA'));
@@ -69,6 +79,54 @@ describe('updateConfidencePoints', () => {
       confidence: 5,
     });
   });
+});
+
+describe('updateTieBreaker', () => {
+  const questions = [
+    { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
+    { tiebreaker: { type: 2, is_editable: 1 } },
+  ];
+  const answer = { type: 2, teamMostPoints: 'hA', isEditable: true };
+
+  it.each([-1, 0.5, 2, Number.NaN])(
+    'leaves the answers as they are for position %d',
+    (position) => {
+      const store = pickemStore();
+      store.dispatch(
+        weekGamesArrive(5, wrapGames(gameRecord('A')), {}, { tiebreakers: questions }),
+      );
+      const before = picksSelectors.getTieBreakerSelections(store.getState());
+      store.dispatch(updateTieBreaker(position, answer));
+      expect(store.getState().picks.tieBreakerSelections).toEqual(before);
+    },
+  );
+
+  it('replaces the answer at its position, the others as they are', () => {
+    const store = pickemStore();
+    store.dispatch(weekGamesArrive(5, wrapGames(gameRecord('A')), {}, { tiebreakers: questions }));
+    store.dispatch(updateTieBreaker(1, answer));
+    expect(store.getState().picks.tieBreakerSelections).toEqual([
+      expect.objectContaining({ type: 1, gameId: 'A', isEditable: true }),
+      answer,
+    ]);
+  });
+});
+
+it.each([
+  [{ description: 'The DEADLINE has passed' }, true],
+  [{ description: 'Game not found' }, false],
+  [{ description: 42 }, false],
+  [{}, false],
+  [undefined, false],
+])('a save error %j is a deadline error: %s', (error, deadline) => {
+  expect(isDeadlineError(error)).toBe(deadline);
+});
+
+it('the odds and view choices reach the picks slice', () => {
+  const store = startedStore();
+  store.dispatch(changeOddsType('Money Lines'));
+  store.dispatch(changeViewType('Teams'));
+  expect(store.getState().picks).toMatchObject({ oddsType: 'Money Lines', viewType: 'Teams' });
 });
 
 describe('updateSurvivalPickset', () => {
@@ -185,6 +243,34 @@ describe('week change guard', () => {
     store.dispatch(incrementWeekAttempt());
     expect(alert.shown).toEqual([]);
     expect(store.getState().picks.selectedWeek).toBe(6);
+  });
+
+  it('moves to a chosen week at once when nothing is unsaved, and reads its games and picks', async () => {
+    const requests = captureRequests();
+    const store = pickemStore();
+    store.dispatch(setWeekAttempt(7));
+    expect(store.getState().picks.selectedWeek).toBe(7);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('week_games;week=7'),
+        expect.stringContaining('pick_set;weeks=7'),
+      ]),
+    );
+  });
+
+  it('asks nothing, drops nothing and reads nothing for the week already shown', () => {
+    const alert = withAlert();
+    alert.install();
+    const requests = captureRequests();
+    const store = pickemStore();
+    store.dispatch(updatePickset('B', 'aB'));
+    const before = store.getState().picks;
+    store.dispatch(setWeekAttempt(5));
+    store.dispatch(setWeek(5));
+    expect(alert.shown).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(store.getState().picks).toBe(before);
   });
 
   it('asks first with unsaved edits: Stay keeps everything, Leave drops the edits', () => {

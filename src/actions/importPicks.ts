@@ -9,10 +9,7 @@ import { resetPicks } from './resetPicks';
 export const IMPORT_REPLACES_TEXT = 'Import replaces your unsaved picks for this week.';
 
 const sendImport =
-  (
-    group: Pick<ImportGroup, 'groupId' | 'teamId'>,
-    dropEdits: boolean,
-  ): TallymarkThunk<Promise<void>> =>
+  (group: Pick<ImportGroup, 'groupId' | 'teamId'>): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { app, picks } = getState();
     await dispatch(
@@ -20,8 +17,9 @@ const sendImport =
         resourceId: 'importPickset',
         params: { teamKey: app.teamKey },
         body: importBody(picks.selectedWeek, group.groupId, group.teamId),
-        // The imported picks replace the week: the edits they replace go only once they came.
-        successCallback: dropEdits ? () => dispatch(resetPicks()) : undefined,
+        // The imported picks replace the week: the edits go once they came, also those back at
+        // the picks saved before, which would otherwise hide the imported ones.
+        successCallback: () => dispatch(resetPicks()),
       }),
     );
   };
@@ -34,11 +32,11 @@ export const importPicks =
   (group: Pick<ImportGroup, 'groupId' | 'teamId'>): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!hasUnsavedEdits(getState())) {
-      await dispatch(sendImport(group, false));
+      await dispatch(sendImport(group));
       return;
     }
     showAlert('Import Picks', IMPORT_REPLACES_TEXT, [
-      { text: 'Import', onPress: () => void dispatch(sendImport(group, true)) },
+      { text: 'Import', onPress: () => void dispatch(sendImport(group)) },
       { text: 'Cancel' },
     ]);
   };

@@ -21,7 +21,7 @@ import { updateConfidencePoints } from './updateConfidencePoints';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
-import { getIsSaveDisabled } from '../selectors';
+import { getIsSaveDisabled, getPickset, getUnsavedCount, hasUnsavedEdits } from '../selectors';
 
 afterEach(() => configurePlatform());
 
@@ -264,8 +264,8 @@ describe('import with unsaved edits', () => {
   it('asks first; Cancel sends nothing and keeps the edits', async () => {
     const { shown, service, store } = importing('ok');
     await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
-    expect(shown.map(({ message }) => message)).toEqual([
-      'Import replaces your unsaved picks for this week.',
+    expect(shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Import Picks', 'Import replaces your unsaved picks for this week.'],
     ]);
     expect(shown[0]?.buttons.map((button) => button.text)).toEqual(['Import', 'Cancel']);
     press(shown, 'Cancel');
@@ -281,6 +281,17 @@ describe('import with unsaved edits', () => {
     expect(service.requests()).toEqual(['/fantasy/v2/team/nfl.t.7/pick_set']);
     expect(store.getState().picks.pickset).toEqual({});
     expect(store.getState().app.toast.text).toBe('Picks have been imported!');
+  });
+
+  it('shows the imported picks over an edit that was back at the saved pick', async () => {
+    const { shown, store } = importing('ok');
+    store.dispatch(updatePickset('3', 'h3'));
+    store.dispatch(updatePickset('12', 'h12'));
+    expect(hasUnsavedEdits(store.getState())).toBe(false);
+    await store.dispatch(importPicks({ groupId: '42', teamId: '9' }));
+    expect(shown).toEqual([]);
+    expect(getPickset(store.getState()).picks['3']).toMatchObject({ team: 'a3' });
+    expect(getUnsavedCount(store.getState())).toBe(0);
   });
 
   it('keeps the edits when the import fails', async () => {

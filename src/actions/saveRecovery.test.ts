@@ -20,6 +20,7 @@ import { saveSurvivalPickset } from './saveSurvivalPickset';
 import { updatePickset } from './updatePickset';
 import { updateSurvivalPickset } from './updateSurvivalPickset';
 import { updateTieBreaker } from './updateTieBreaker';
+import { dropLockedEdits } from './dropLockedEdits';
 import { getIsSaveDisabled } from '../selectors';
 
 afterEach(() => configurePlatform());
@@ -119,6 +120,57 @@ describe('a survival save clears only the week pick it sent', () => {
     expect(store.getState().picks.pickset).toMatchObject(left);
     expect(Object.keys(store.getState().picks.pickset)).toHaveLength(Object.keys(left).length);
     expect(getIsSaveDisabled(store.getState())).toBe(isSaveDisabled);
+  });
+
+  it('a pick on a game known to have locked is taken back before saving, and nothing is sent', async () => {
+    const requests = captureRequests();
+    const store = survivalStore();
+    store.dispatch(updateSurvivalPickset(5, 'a3'));
+    store.dispatch(weekGamesArrive(5, weekGames([3])));
+    await store.dispatch(saveSurvivalPickset());
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3.',
+    );
+  });
+
+  it('takes back a pick of an entry that can no longer edit the week, whatever its game', async () => {
+    const requests = captureRequests();
+    const store = survivalStore();
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '0', week_picks: [] } }),
+    );
+    store.dispatch(updateSurvivalPickset(5, 'zz'));
+    await store.dispatch(saveSurvivalPickset());
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for your pick.',
+    );
+  });
+
+  it('keeps the open pick of a two-pick week and the edits of other weeks', async () => {
+    captureRequests();
+    const store = startedStore({ gameCode: 'nfls' });
+    store.dispatch({ type: 'SET_WEEK', week: 11 });
+    store.dispatch(weekGamesArrive(11, weekGames(), { two_pick_start_week: '10' }));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [] } }),
+    );
+    store.dispatch(updateSurvivalPickset(12, 'h3'));
+    store.dispatch(updateSurvivalPickset(11, 'a3'));
+    store.dispatch(updateSurvivalPickset(11, 'h12'));
+    store.dispatch(weekGamesArrive(11, weekGames([3]), { two_pick_start_week: '10' }));
+    await store.dispatch(saveSurvivalPickset());
+    expect(store.getState().picks.pickset).toEqual({
+      11: expect.objectContaining({ team_2: 'h12' }),
+      12: expect.objectContaining({ team: 'h3' }),
+    });
+    expect(store.getState().picks.pickset[11]).not.toHaveProperty('team');
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3.',
+    );
   });
 
   it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
@@ -272,6 +324,115 @@ describe('a deadline refusal never blocks the week', () => {
       expect(getIsSaveDisabled(store.getState())).toBe(true);
     },
   );
+
+  describe('points a locked game keeps, on another edit', () => {
+    const locking = (locked: readonly number[]) =>
+      wrapGames(
+        ...[3, 12, 20, 30].map((id) =>
+          gameRecord(id, { is_editable: locked.includes(id) ? '0' : '1' }),
+        ),
+      );
+    // Game 99 is not among the week's games: only the service knows whether it has locked.
+    const saved = [
+      pickRecord(3, 'a3', 2),
+      pickRecord(12, 'a12', 5),
+      pickRecord(30, 'a30'),
+      pickRecord(99, 'a99', 7),
+    ];
+    const pick = (id: number, inner: string) => `<pick><game_id>${id}</game_id>${inner}</pick>`;
+
+    const onTwelve = 'points on Away 12 @ Home 12';
+    it.each([
+      [
+        'go to none when another edit now holds its own points',
+        (store: TallymarkStore) => {
+          store.dispatch(updateConfidencePoints('12', 2));
+          store.dispatch(updateConfidencePoints('20', 5));
+        },
+        onTwelve,
+        [
+          pick(12, '<team_picked>a12</team_picked><confidence_points></confidence_points>') +
+            pick(20, '<confidence_points>5</confidence_points>'),
+        ],
+      ],
+      [
+        'go back to its own, and an edit left equal to the saved pick goes',
+        (store: TallymarkStore) => {
+          store.dispatch(updatePickset('20', 'h20'));
+          store.dispatch(updateConfidencePoints('12', 2));
+        },
+        onTwelve,
+        [pick(20, '<team_picked>h20</team_picked><confidence_points></confidence_points>')],
+      ],
+      [
+        'are named by the game id on a game the week does not list',
+        (store: TallymarkStore) => {
+          store.dispatch(updateConfidencePoints('77', 2));
+        },
+        'points on game 77',
+        [],
+      ],
+    ])('%s', async (_, edit, named, picks) => {
+      const requests = captureRequests();
+      const store = startedStore();
+      store.dispatch({ type: 'SET_WEEK', week: 5 });
+      store.dispatch(weekGamesArrive(5, locking([]), { use_confidence_points: '1' }));
+      store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, saved)] }));
+      edit(store);
+      store.dispatch(weekGamesArrive(5, locking([3, 30]), { use_confidence_points: '1' }));
+      const toasts = new Set<string | undefined>();
+      store.subscribe(() => toasts.add(store.getState().app.toast.text));
+      await store.dispatch(savePickset());
+      expect(toasts).toContain(
+        `Your picks were not saved. The deadline passed for Away 3, ${named}.`,
+      );
+      expect(requests.filter((request) => request.method === 'POST').map((r) => r.body)).toEqual(
+        picks.map(
+          (inner) =>
+            `<fantasy_content><pick_set><week>5</week><picks>${inner}</picks></pick_set></fantasy_content>`,
+        ),
+      );
+    });
+  });
+
+  it('names a locked pick by its game when its team is not among the week\u2019s teams', async () => {
+    const requests = captureRequests();
+    const store = pickemStore();
+    store.dispatch(updatePickset('3', 'zz'));
+    const questions = { tiebreakers: tiebreakers('0') };
+    store.dispatch(weekGamesArrive(5, weekGames([3]), { use_tiebreakers: '1' }, questions));
+    await store.dispatch(savePickset());
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for Away 3 @ Home 3.',
+    );
+  });
+
+  it('drops every answer when one of the questions has closed', async () => {
+    const requests = captureRequests();
+    const store = pickemStore();
+    const questions = (first: string) => ({
+      tiebreakers: [...tiebreakers(first), { tiebreaker: { type: 2, is_editable: '1' } }],
+    });
+    store.dispatch(weekGamesArrive(5, weekGames(), { use_tiebreakers: '1' }, questions('1')));
+    store.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'a12' }));
+    store.dispatch(weekGamesArrive(5, weekGames(), { use_tiebreakers: '1' }, questions('0')));
+    await store.dispatch(savePickset());
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().picks.tieBreakerSelections).toEqual([]);
+    expect(store.getState().app.toast.text).toBe(
+      'Your pick was not saved. The deadline passed for tie-breakers.',
+    );
+  });
+
+  it('leaves the edits alone for a week no longer shown', () => {
+    const store = pickemStore();
+    store.dispatch(updatePickset('3', 'a3'));
+    store.dispatch(weekGamesArrive(5, weekGames([3]), { use_tiebreakers: '1' }));
+    const before = store.getState().picks;
+    expect(store.dispatch(dropLockedEdits(6))).toBe(false);
+    expect(store.getState().picks).toBe(before);
+  });
 
   it('a save with only locked edits sends nothing and hides the save bar', async () => {
     const requests = captureRequests();

@@ -13,7 +13,7 @@ export const saveSurvivalPickset =
     if (dispatch(dropLockedEdits(selected)) && getIsSaveDisabled(getState())) return;
     const { app, picks } = getState();
     const week = picks.selectedWeek;
-    const weekPick = week === '' || week === 0 ? undefined : picks.pickset[String(week)];
+    const weekPick = picks.pickset[String(week)];
     const sent: SentWeekPickEdit = { kind: 'weekPick', week: String(week), pick: weekPick };
     await dispatch(
       fetchData({

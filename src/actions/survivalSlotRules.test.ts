@@ -20,6 +20,9 @@ describe('slotToChange', () => {
     ['a new team of a one-pick week', { team: 't1' }, 't2', undefined, false, 'team'],
     ['removing the first pick', { team: 't1', team_2: 't2' }, null, 1, true, 'team'],
     ['removing the second pick', { team: 't1', team_2: 't2' }, null, 2, true, 'team_2'],
+    ['removing the first pick, the second empty', { team: 't1' }, null, 1, true, 'team'],
+    ['a new team named with a slot, first empty', {}, 't1', 2, true, 'team'],
+    ['a new team named with a slot, first taken', { team: 't1' }, 't2', 1, true, 'team_2'],
   ])('%s', (_name, pick, teamId, slot, twoPick, slotChanged) => {
     expect(slotToChange(pick, teamId, slot, twoPick)).toBe(slotChanged);
   });
@@ -51,6 +54,7 @@ describe('sameGameOfPicks', () => {
     ['one pick only', { team: 'aA' }, 'team', undefined],
     ['a removal', { team: 'aA', team_2: null }, 'team_2', undefined],
     ['a team not among the week’s games', { team: 'aA', team_2: 'zz' }, 'team_2', undefined],
+    ['the same team in both slots', { team: 'aA', team_2: 'aA' }, 'team_2', undefined],
   ])('%s', (_name, pick, changed, gameId) => {
     expect(sameGameOfPicks(pick, changed, teams, games)?.gameId).toBe(gameId);
   });

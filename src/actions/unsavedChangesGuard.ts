@@ -11,7 +11,5 @@ export const unsavedChangesGuard =
       dispatch(showNavigationAlert(actionMaker, argument));
       return;
     }
-    const action = actionMaker(argument);
-    if (typeof action === 'function') dispatch(action);
-    else dispatch(action);
+    dispatch(actionMaker(argument));
   };

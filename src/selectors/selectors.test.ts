@@ -142,6 +142,56 @@ describe('confidence values still free', () => {
     );
   });
 
+  it('follows a read that moves the held values, keeping the same length and values held', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord(1, { is_editable: '0' }), gameRecord(2), gameRecord(3)),
+        {},
+        {
+          available_confidence_values: ['1', '2', '3', '4', 'x'].map((value) => ({
+            confidence_value: value,
+          })),
+        },
+      ),
+    );
+    const read = (points: readonly number[]) =>
+      store.dispatch(
+        success(
+          'PICKEMPICKSET',
+          {
+            team: {
+              pick_set: [
+                pickSetRecord(5, [
+                  ...points.map((value, index) => pickRecord(index + 1, `h${index + 1}`, value)),
+                  pickRecord(99, 'h99', 4),
+                ]),
+              ],
+            },
+          },
+          { week: 5 },
+        ),
+      );
+    read([2, 3, 1]);
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 3, 1]);
+    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
+      1: 'A3 @ H3',
+      2: 'A1 @ H1',
+      3: 'A2 @ H2',
+      4: '',
+    });
+    read([3, 2, 1]);
+    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 2, 1]);
+    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
+      1: 'A3 @ H3',
+      2: 'A2 @ H2',
+      3: 'A1 @ H1',
+      4: '',
+    });
+  });
+
   it('keeps the free list and the holders through an edit that changes neither', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_WEEK', week: 5 });
@@ -214,6 +264,36 @@ describe('standings', () => {
     expect(sorted.map((entry) => entry.teamKey)).toEqual(['b', 'c']);
   });
 
+  it.each([
+    [
+      'sorts by week points, ties in standings order',
+      ['3', '5', '9', '5'],
+      4,
+      ['c', 'b', 'd', 'e'],
+    ],
+    [
+      'keeps the user ranked first at the head',
+      ['1', '5', '9', '5'],
+      1,
+      ['c', 'b', 'd', 'me', 'e'],
+    ],
+    ['sorts when only some have points', ['0', '0', '4', undefined], 4, ['c', 'b', 'e', 'd']],
+  ])('%s', (_, points, ownRank, keys) => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const teams = [
+      member('me', ownRank, points[0], true),
+      member('b', 2, points[1]),
+      member('c', 3, points[2]),
+      member('d', 4, points[3]),
+      member('e', 5, '0'),
+    ];
+    const standings = teams.map(({ team }) => ({ team: { team_key: team.team_key } }));
+    store.dispatch(groupArrives(5, { group: { num_teams: '5', standings, teams } }));
+    const sorted = groupSelectors.getStandingsSortedByWeekPoints(store.getState());
+    expect(sorted.map((entry) => entry.teamKey)).toEqual(keys);
+  });
+
   it('returns the whole list when nobody has week points', () => {
     const state = pickemGroupStore(['0', undefined, '0']).getState();
     expect(groupSelectors.getStandingsSortedByWeekPoints(state)).toBe(
@@ -243,16 +323,64 @@ describe('standings', () => {
         ],
       },
     });
+    const unscored = { team: { team_key: 'd' } };
     store.dispatch(
-      groupArrives(5, { group: { standings: [row('a', '3'), row('b', '1'), row('c', '2')] } }),
+      groupArrives(5, {
+        group: { standings: [unscored, row('a', '3'), row('b', '1'), row('c', '2')] },
+      }),
     );
     const keys = () =>
       groupSelectors
         .getPerformanceSortedByWeekPoints(store.getState())
         .map((entry) => entry.teamKey);
-    expect(keys()).toEqual(['a', 'b', 'c']);
+    expect(keys()).toEqual(['d', 'a', 'b', 'c']);
     store.dispatch({ type: 'SORT_PERFORMANCE', week: 3 });
-    expect(keys()).toEqual(['b', 'c', 'a']);
+    expect(keys()).toEqual(['b', 'c', 'a', 'd']);
+    // A week nobody scored in leaves the standings order.
+    store.dispatch({ type: 'SORT_PERFORMANCE', week: 4 });
+    expect(keys()).toEqual(['d', 'a', 'b', 'c']);
+  });
+});
+
+describe('the group\u2019s weeks', () => {
+  it.each([
+    [{ start_week: '3', end_week: '5' }, [3, 4, 5]],
+    [{ start_week: '5', end_week: '5' }, [5]],
+    [{ start_week: '6', end_week: '5' }, []],
+    [{ start_week: '3' }, []],
+    [{ end_week: '5' }, []],
+  ])('with the settings %j are %j', (settings, weeks) => {
+    const store = startedStore();
+    store.dispatch(weekGamesArrive(5, [], settings));
+    expect(groupSelectors.getWeeks(store.getState())).toEqual(weeks);
+  });
+});
+
+describe("pick'em members", () => {
+  it('merge each key with its last standings row, and a row without a user team stands alone', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const row = (key: string, average: string) => ({
+      team: { team_key: key, average_points: average },
+    });
+    store.dispatch(
+      groupArrives(5, {
+        group: {
+          num_teams: '12',
+          standings: [row('b', '10'), row('z', '4'), row('b', '30')],
+          teams: [member('b', 1, '9')],
+        },
+      }),
+    );
+    const members = groupSelectors.getPickemMembers(store.getState());
+    expect(members.keys.map((keys) => keys.teamKey)).toEqual(['b', 'z', 'b']);
+    expect(members.entry(0)).toMatchObject({
+      teamKey: 'b',
+      averagePoints: 30,
+      rankText: '1st of 12',
+    });
+    expect(members.entry(2)).toBe(members.entry(0));
+    expect(members.entry(1)).toMatchObject({ teamKey: 'z', averagePoints: 4, rankText: '' });
   });
 });
 
@@ -275,6 +403,7 @@ describe('survival groups', () => {
       'd',
       'w',
     ]);
+    expect(groupSelectors.getStandings(state).map((e) => e.rankText)).toEqual(['', '', '']);
     expect(groupSelectors.getStandings(state).map((e) => e.statusText)).toEqual([
       'Active',
       'Eliminated',
@@ -398,7 +527,7 @@ describe('pick percentages', () => {
                   most_popular_correct_pick: 3,
                   percent_most_popular_correct_pick: 40,
                   percent_incorrect: 20,
-                  most_popular_incorrect_pick: 9,
+                  most_popular_incorrect_pick: 'constructor',
                 },
               },
             ],
@@ -475,6 +604,7 @@ describe('the user team lines', () => {
                 picks: [{ pick: { team: 't1', result: 'strike' } }, { pick: { team: 't9' } }],
               },
             },
+            { week_pick: { week: '3', picks: [{ pick: { team: 'toString' } }] } },
           ],
         },
       }),
@@ -493,7 +623,9 @@ describe('the user team lines', () => {
     ).toEqual([
       [1, null, null, 0],
       [2, 't1', 'ONE', 0],
-      [3, null, null, 0],
+      [3, 'toString', null, 0],
     ]);
+    // A team id that names an object's own key finds no team.
+    expect(picksSelectors.getAllSurvivalUserPicks(state)[2]?.team).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchError } from '../../api';
 import { configurePlatform } from '../../platform';
 import {
   draftEntry,
@@ -12,14 +13,23 @@ import {
 import { fakeService } from '../../testing/fixtures/fakeService';
 import {
   gameRecord,
+  pickemTeamRecord,
   pickRecord,
+  pickSetRecord,
   survivalTeamRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
-import { startedStore, success, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import {
+  picksetArrives,
+  startedStore,
+  success,
+  weekGamesArrive,
+} from '../../testing/fixtures/pickRequests';
 import { savePickset } from '../savePickset';
 import { saveSurvivalPickset } from '../saveSurvivalPickset';
 import { updatePickset } from '../updatePickset';
+import { updateTieBreaker } from '../updateTieBreaker';
+import { setWeek } from '../weekActions';
 import { getIsSaveDisabled } from '../../selectors';
 
 const storeDraft = (picks: Record<string, unknown>) =>
@@ -105,7 +115,160 @@ describe('a save refused over a value that came from a draft', () => {
   });
 });
 
+describe('what a refusal leaves of a drafted pick', () => {
+  const refusedRun = async (description: string) => {
+    configurePlatform({
+      fetch: refusingService(description).fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    return store;
+  };
+  const teams = (store: Awaited<ReturnType<typeof refusedRun>>) =>
+    Object.fromEntries(
+      Object.entries(store.getState().picks.pickset).map(([id, pick]) => [id, pick.team]),
+    );
+
+  it('a refusal naming a number the drafted pick holds as points leaves it', async () => {
+    configurePlatform({
+      fetch: refusingService('Only 2 picks may change').fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: { value: { team: 'hB', confidence: 2 }, base: { team: null } } });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A'), gameRecord('B'), gameRecord('C')),
+        { use_confidence_points: '1' },
+        {
+          available_confidence_values: ['1', '2', '3'].map((value) => ({
+            confidence_value: value,
+          })),
+        },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(teams(store)).toEqual({ B: 'hB' });
+    store.dispatch(updatePickset('C', 'aC'));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
+
+  it('a refusal naming only its team drops it', async () => {
+    const store = await refusedRun('Team hB is not allowed');
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ C: 'aC' });
+  });
+
+  it('the same pick made by hand in another week is the user\u2019s own', async () => {
+    const store = await refusedRun('unused');
+    const answer = (body: unknown) =>
+      new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+    configurePlatform({
+      fetch: async (_input, init) =>
+        answer(
+          init?.method === 'POST'
+            ? { error: { description: 'Team hB is not allowed' } }
+            : { fantasy_content: {} },
+        ),
+      log: { warn: () => undefined },
+    });
+    store.dispatch(setWeek(6));
+    store.dispatch(weekGamesArrive(6, wrapGames(gameRecord('B'), gameRecord('C'))));
+    store.dispatch(picksetArrives(6, pickemTeamRecord({ pick_set: [pickSetRecord(6, [])] })));
+    store.dispatch(updatePickset('B', 'hB'));
+    await store.dispatch(savePickset());
+    expect(store.getState().app.toast.text).toContain('Team hB is not allowed');
+    expect(teams(store)).toEqual({ B: 'hB' });
+  });
+
+  it('a refusal that takes the drafted pick leaves the answers to save again', async () => {
+    configurePlatform({
+      fetch: refusingService('Team hB is not allowed').fetch,
+      log: { warn: () => undefined },
+    });
+    storeDraft({ B: draftEntry('hB') });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A'), gameRecord('B')),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 2, is_editable: 1 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    store.dispatch(updateTieBreaker(0, { type: 2, teamMostPoints: 'aA' }));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({});
+    expect(store.getState().app.toast.text).toBe(
+      'Team hB is not allowed: the restored pick was dropped, save again for the rest.',
+    );
+  });
+
+  it('a refusal naming only its game drops it', async () => {
+    const store = await refusedRun('Game B has been postponed.');
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ C: 'aC' });
+  });
+
+  it('a pick the user has changed since is theirs and stays', async () => {
+    const store = await refusedRun('Team hB does not play in game B');
+    store.dispatch(updatePickset('B', 'aB'));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ B: 'aB', C: 'aC' });
+  });
+
+  it('a passed deadline leaves it to the locked games', async () => {
+    const store = await refusedRun('The deadline for hB has passed');
+    await store.dispatch(savePickset());
+    await waitForWrite();
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
+
+  it('a failed read naming it is no refusal of a save', async () => {
+    const store = await refusedRun('unused');
+    store.dispatch(
+      fetchError('PICKEMPICKSET', { resourceId: 'pickemPickset' }, { description: 'Team hB' }),
+    );
+    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+  });
+});
+
 describe('a survival save refused over the drafted team', () => {
+  it('drops only the named team of a two-pick week and keeps the other', async () => {
+    const description = 'Team hC has already been used in the regular season';
+    const { fetch } = fakeService((path) =>
+      path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          8: { picks: { 8: { value: { team: 'hC', team_2: 'aA' }, base: { team: null } } } },
+        },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch(
+      weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C')), { two_pick_start_week: '8' }),
+    );
+    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC', team_2: 'aA' } });
+    await store.dispatch(saveSurvivalPickset());
+    expect(store.getState().picks.pickset).toEqual({ 8: { team: null, team_2: 'aA' } });
+    expect(store.getState().app.toast.text).toBe(
+      `${description}: the restored pick was dropped, save again for the rest.`,
+    );
+  });
+
   it('drops the team and leaves the week with nothing to save', async () => {
     const description = 'Team hC has already been used in the regular season';
     const { fetch } = fakeService((path) =>

@@ -3,7 +3,9 @@ import { configurePlatform, type KeyValueStorage } from '../../platform';
 import { initialize, setToast } from '../../state';
 import {
   gameRecord,
+  pickemTeamRecord,
   pickRecord,
+  pickSetRecord,
   survivalTeamRecord,
   weekPickRecord,
   wrapGames,
@@ -27,7 +29,9 @@ import {
 } from '../../testing/fixtures/pickRequests';
 import { resetPicks } from '../resetPicks';
 import { savePickset } from '../savePickset';
+import { updateConfidencePoints } from '../updateConfidencePoints';
 import { updatePickset } from '../updatePickset';
+import { updateTieBreaker } from '../updateTieBreaker';
 import { updateSurvivalPickset } from '../updateSurvivalPickset';
 import { getIsSaveDisabled } from '../../selectors';
 
@@ -152,6 +156,230 @@ describe('drafts of unsaved picks', () => {
     );
   });
 
+  it('restore a tie-breaker answer and confidence points in the next run', async () => {
+    const load = (store: Awaited<ReturnType<typeof startedRun>>) => {
+      store.dispatch(
+        weekGamesArrive(
+          5,
+          wrapGames(
+            gameRecord('A', { start_time: KICK_OFF }),
+            gameRecord('B', { start_time: KICK_OFF }),
+          ),
+          { use_tiebreakers: '1', use_confidence_points: '1' },
+          {
+            tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }],
+            available_confidence_values: ['1', '2'].map((value) => ({ confidence_value: value })),
+          },
+        ),
+      );
+      store.dispatch(picksetArrives(5, savedTeam()));
+    };
+    const first = await startedRun();
+    load(first);
+    first.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21' }));
+    first.dispatch(updateConfidencePoints('B', 2));
+    await waitForWrite();
+    const next = await startedRun();
+    load(next);
+    expect(next.getState().picks.tieBreakerSelections).toEqual([
+      expect.objectContaining({ gameId: 'A', homeScore: '21' }),
+    ]);
+    expect(next.getState().picks.pickset).toEqual({
+      B: expect.objectContaining({ confidence: 2 }),
+    });
+    expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+
+  it('note a changed tie-breaker answer against the saved answer', async () => {
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }] },
+      ),
+    );
+    const answer = { tiebreaker: { type: 1, game_id: 'A', home_score: '14', away_score: '10' } };
+    store.dispatch(
+      picksetArrives(
+        5,
+        pickemTeamRecord({ pick_set: [pickSetRecord(5, [], { tiebreakers: [answer] })] }),
+      ),
+    );
+    store.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21', awayScore: '10' }));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          tieBreakers: [
+            {
+              value: { type: '1', gameId: 'A', homeScore: '21', awayScore: '10' },
+              base: { type: '1', gameId: 'A', homeScore: '14', awayScore: '10' },
+            },
+          ],
+        },
+      },
+    });
+  });
+
+  it('note an edit made before the saved picks came against those picks', async () => {
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(5, wrapGames(gameRecord('A', { start_time: KICK_OFF }), gameRecord('B'))),
+    );
+    store.dispatch(updatePickset('A', 'aA'));
+    store.dispatch(picksetArrives(5, savedTeam()));
+    store.dispatch(updatePickset('B', 'hB'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          picks: {
+            A: { value: { team: 'aA' }, base: { team: 'hA' } },
+            B: { value: { team: 'hB' }, base: { team: null } },
+          },
+        },
+      },
+    });
+  });
+
+  it('of one entry stay under its key when another entry starts, and a run without an entry keeps none', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {} } } } });
+    loadWeek(store);
+    store.dispatch(updatePickset('B', 'hB'));
+    await waitForWrite();
+    const other = JSON.parse(window.localStorage.getItem('tallymark.drafts.nfl.nfl.t.8') ?? 'null');
+    expect(other).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
+    expect((stored() as { weeks: { 5: { picks: object } } }).weeks[5].picks).not.toHaveProperty(
+      'B',
+    );
+
+    store.dispatch(initialize({ ...store.getState().app, teamKey: undefined, currentWeek: 5 }));
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(window.localStorage.length).toBe(2);
+  });
+
+  it('keep the time a restored value was made when they are written again', async () => {
+    const answer = { type: '1', gameId: 'A', homeScore: '21' };
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          5: {
+            picks: { B: draftEntry('hB', null, 1000) },
+            tieBreakers: [{ value: answer, base: { type: '1', gameId: 'A' }, at: 2000 }],
+          },
+        },
+      }),
+    );
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord('A', { start_time: KICK_OFF }),
+          gameRecord('B', { start_time: KICK_OFF }),
+          gameRecord('C', { start_time: KICK_OFF }),
+        ),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(store.getState().picks.tieBreakerSelections).toEqual([expect.objectContaining(answer)]);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({
+      weeks: {
+        5: {
+          picks: { B: { at: 1000 }, C: { value: { team: 'aC' } } },
+          tieBreakers: [{ value: answer, at: 2000 }],
+        },
+      },
+    });
+  });
+
+  it('take a drafted answer to a closed question out of the store', async () => {
+    const answer = { type: '1', gameId: 'A', homeScore: '21' };
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          5: {
+            picks: { B: draftEntry('hB') },
+            tieBreakers: [{ value: answer, base: { type: '1', gameId: 'A' } }],
+          },
+        },
+      }),
+    );
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord('A', { start_time: KICK_OFF }),
+          gameRecord('B', { start_time: KICK_OFF }),
+        ),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 0 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(store.getState().picks.tieBreakerSelections).toEqual([]);
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
+    expect((stored() as { weeks: { 5: { tieBreakers: unknown[] } } }).weeks[5].tieBreakers).toEqual(
+      [],
+    );
+  });
+
+  it('are written once the edits pause, not while they go on', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    await vi.advanceTimersByTimeAsync(200);
+    store.dispatch(updatePickset('B', 'hB'));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(stored()).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {}, B: {} } } } });
+  });
+
+  it('hold no last kick-off while a game of the week has none', async () => {
+    const store = await startedRun();
+    loadWeek(store, { start_time: '' });
+    store.dispatch(updatePickset('A', 'aA'));
+    await waitForWrite();
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {} } } } });
+    expect((stored() as { weeks: Record<string, object> }).weeks[5]).not.toHaveProperty(
+      'lastStart',
+    );
+  });
+
+  it('bring back nothing and say nothing when every drafted pick has started', async () => {
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    const store = await startedRun();
+    loadWeek(store, { is_editable: '0' });
+    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().app.toast).toEqual({});
+  });
+
   it('restore a survival week pick, with save shown only once the week is complete', async () => {
     const survivalRun = async () => {
       const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
@@ -177,6 +405,95 @@ describe('drafts of unsaved picks', () => {
     expect(next.getState().picks.pickset['8']).toMatchObject({ team: 'aA', team_2: 'hC' });
     expect(getIsSaveDisabled(next.getState())).toBe(false);
     expect(next.getState().app.toast.text).toBe('Your unsaved pick was restored.');
+  });
+
+  it('are read again at the next edit when the first read failed, and come back then', async () => {
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    let reads = 0;
+    const storage: KeyValueStorage = {
+      getItem: async (key) => {
+        reads += 1;
+        if (reads === 1) throw new Error('not yet');
+        return window.localStorage.getItem(key);
+      },
+      setItem: async (key, value) => window.localStorage.setItem(key, value),
+      removeItem: async (key) => window.localStorage.removeItem(key),
+    };
+    configurePlatform({ fetch: service().fetch, storage, log: { warn: () => undefined } });
+    const store = await startedRun();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({});
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(store.getState().picks.pickset).toEqual({
+      B: expect.objectContaining({ team: 'hB' }),
+      C: expect.objectContaining({ team: 'aC' }),
+    });
+    expect(store.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {}, C: {} } } } });
+  });
+
+  it.each([
+    ['a team used in an earlier week', 8, 1, [weekPickRecord(7, [{ team: 'hC' }])], {}],
+    ['an entry that can no longer edit the week', 8, 0, [], {}],
+    ['a week other than the current one', 9, 1, [], {}],
+    [
+      'the current week, open, with a team not used before',
+      8,
+      1,
+      [weekPickRecord(7, [{ team: 'aA' }])],
+      { 8: { team: 'hC' } },
+    ],
+  ])('judge a survival draft of %s', async (_, week, canEdit, weekPicks, pickset) => {
+    window.localStorage.setItem(
+      'tallymark.drafts.nfls.nfls.t.7',
+      JSON.stringify({
+        version: 1,
+        weeks: { [week]: { picks: { [week]: draftEntry('hC') }, tieBreakers: [] } },
+      }),
+    );
+    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
+    await waitForWrite();
+    store.dispatch({ type: 'SET_WEEK', week });
+    store.dispatch(weekGamesArrive(week, wrapGames(gameRecord('A'), gameRecord('C'))));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', {
+        team: survivalTeamRecord({ can_edit_current_week: canEdit, week_picks: weekPicks }),
+      }),
+    );
+    expect(store.getState().picks.pickset).toEqual(pickset);
+  });
+
+  it('write an edit made while a slow store was read as soon as that read ends', async () => {
+    let release: (() => void) | undefined;
+    let reads = 0;
+    const storage: KeyValueStorage = {
+      getItem: (key) => {
+        reads += 1;
+        const text = window.localStorage.getItem(key);
+        if (reads !== 2) return Promise.resolve(text);
+        return new Promise((resolve) => {
+          release = () => resolve(text);
+        });
+      },
+      setItem: async (key, value) => window.localStorage.setItem(key, value),
+      removeItem: async (key) => window.localStorage.removeItem(key),
+    };
+    configurePlatform({ fetch: service().fetch, storage, log: { warn: () => undefined } });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    await waitForWrite();
+    store.dispatch(updatePickset('B', 'hB'));
+    release?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored()).toMatchObject({ weeks: { 5: { picks: { A: {}, B: {} } } } });
   });
 
   const fails = (how: 'throws' | 'rejects') => () => {

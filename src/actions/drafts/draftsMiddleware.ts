@@ -9,9 +9,8 @@ export const createDraftsMiddleware =
     const keeper = new DraftKeeper(store, options);
     return (next) => (action) => {
       const result = next(action);
-      if (typeof action === 'object' && action !== null && 'type' in action) {
-        keeper.afterAction(action as Parameters<DraftKeeper['afterAction']>[0]);
-      }
+      // Thunks stop before this middleware, and the store refuses anything but a plain action.
+      keeper.afterAction(action as Parameters<DraftKeeper['afterAction']>[0]);
       return result;
     };
   };

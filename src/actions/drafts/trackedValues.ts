@@ -47,10 +47,6 @@ export class TrackedValues<K> {
     ]);
   }
 
-  value(key: K): PickValue | undefined {
-    return this.values.get(key)?.value;
-  }
-
   clear(): void {
     this.values.clear();
   }

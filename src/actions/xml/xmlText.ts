@@ -22,7 +22,7 @@ const xmlValue = (value: unknown): string => {
 };
 
 /** One element holding the given content (already XML). */
-export const element = (name: string, content = ''): string => `<${name}>${content}</${name}>`;
+export const element = (name: string, content: string): string => `<${name}>${content}</${name}>`;
 
 /** One element holding an escaped value. */
 export const valueElement = (name: string, value: unknown): string =>
