@@ -305,6 +305,127 @@ describe('picksReducer', () => {
     expect(picksReducer(edited(), looseAction({ type, ...fields }))[field]).toBe(value);
   });
 
+  // What the request of an answer was: its order among the picks requests, and what a save carried.
+  const withOptions = <A extends { options: object }>(action: A, options: object): A =>
+    frozen({ ...action, options: { ...action.options, ...options } });
+  const readAt = (order: number, team: unknown) => withOptions(read(team), { order });
+  const saveAt = (order: number, team: unknown) =>
+    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), { order });
+
+  it.each([
+    ['a read sent before the save', 1, '50'],
+    ['a read sent after the save', 3, '60'],
+  ])('a save answered first, then %s: the week shows points %s', (_name, readOrder, points) => {
+    const state = replay(
+      picksReducer,
+      saveAt(2, picksetTeam(5, { points: '50' })),
+      attemptAction('PICKEMPICKSET'),
+      readAt(readOrder, picksetTeam(5, { points: '60' })),
+    );
+    expect(state.byWeek[5]?.team.points).toBe(points);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a stale read still ends the loading and takes the refresh rate', () => {
+    const state = replay(
+      picksReducer,
+      readAt(4, picksetTeam(5, { points: '1' })),
+      attemptAction('PICKEMPICKSET'),
+      withOptions(successAction('PICKEMPICKSET', { team: picksetTeam(5), refresh_rate: '40' }), {
+        order: 3,
+        params: { week: 5 },
+      }),
+    );
+    expect(state).toMatchObject({ isLoading: false, cacheTime: 20, read: { phase: 'loaded' } });
+    expect(state.byWeek[5]?.team.points).toBe('1');
+  });
+
+  it('the order held for a week is the newest of the read and the save that reached it', () => {
+    const state = replay(
+      picksReducer,
+      readAt(5, picksetTeam(5, { points: '1' })),
+      saveAt(2, picksetTeam(5, { points: '2' })),
+      readAt(4, picksetTeam(5, { points: '3' })),
+    );
+    expect(state.byWeek[5]).toMatchObject({ order: 5, team: { points: '2' } });
+  });
+
+  it('a read of another week is never stale for this one', () => {
+    const state = replay(
+      picksReducer,
+      saveAt(9, picksetTeam(5)),
+      readAt(1, picksetTeam(6, { points: '7' })),
+    );
+    expect(state.byWeek[6]?.team.points).toBe('7');
+  });
+
+  it.each([
+    ['a survival read sent before the save', 1, 'Saved'],
+    ['a survival read sent after the save', 3, 'Read'],
+  ])('%s shows team %s', (_name, readOrder, name) => {
+    const state = replay(
+      picksReducer,
+      withOptions(
+        successAction('SAVESURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Saved' }) }),
+        {
+          order: 2,
+        },
+      ),
+      withOptions(successAction('SURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Read' }) }), {
+        order: readOrder,
+      }),
+    );
+    expect(state.team.name).toBe(name);
+    expect(state.teamOrder).toBe(Math.max(2, readOrder));
+  });
+
+  it('a save and an import record when the week was saved; a read does not', () => {
+    const saved = replay(picksReducer, saveAt(1, picksetTeam(5)));
+    expect(saved.savedAt[5]).toBeInstanceOf(Date);
+    expect(saved.lastFetch).toBe(saved.savedAt[5]);
+    const imported = replay(
+      picksReducer,
+      attemptAction('IMPORTPICKSET'),
+      successAction('IMPORTPICKSET', { team: picksetTeam(7) }, { teamKey: 't' }),
+    );
+    expect(imported).toMatchObject({ isSaving: false, savedAt: { 7: imported.lastFetch } });
+    const reading = replay(picksReducer, attemptAction('SAVEPICKSET'), read(picksetTeam(5)));
+    expect(reading).toMatchObject({ isSaving: true, savedAt: {} });
+  });
+
+  it.each([
+    ['the sent week pick', { kind: 'weekPick', week: '4', pick: { team: 'k' } }, { week: 9 }, '4'],
+    ['the requested week, without one', undefined, { week: 9 }, '9'],
+  ])('a survival save records its time under %s', (_name, sent, params, week) => {
+    const state = replay(
+      picksReducer,
+      withOptions(successAction('SAVESURVIVALWEEKPICKS', { team: survivalTeam() }, params), {
+        sent,
+      }),
+    );
+    expect(Object.keys(state.savedAt)).toEqual([week]);
+    expect(state.lastFetch).toBe(state.savedAt[week]);
+  });
+
+  it('DROP_LOCKED_EDITS keeps only the edits it carries', () => {
+    const dropped = picksReducer(
+      edited(),
+      frozen({
+        type: 'DROP_LOCKED_EDITS',
+        pickset: { '12': { team: 'a' } },
+        tieBreakerSelections: [],
+      }),
+    );
+    expect(dropped.pickset).toEqual({ '12': { team: 'a' } });
+    expect(dropped.tieBreakerSelections).toBe(initialPicksState.tieBreakerSelections);
+    const none = picksReducer(
+      edited(),
+      frozen({ type: 'DROP_LOCKED_EDITS', pickset: {}, tieBreakerSelections: [{ type: '1' }] }),
+    );
+    expect(none.pickset).toBe(initialPicksState.pickset);
+    expect(none.tieBreakerSelections).toEqual([{ type: '1' }]);
+  });
+
   it('never throws or changes its input, whatever the answer holds', () => {
     assertAnyDataIsSafe(
       picksReducer,
