@@ -6,6 +6,24 @@ const initialized = (props: Record<string, unknown>) =>
   appReducer(initialAppState, looseAction({ type: 'INITIALIZE', payload: Object.freeze(props) }));
 
 describe('appReducer', () => {
+  it('starts frozen, uninitialised, with no crumb and no toast', () => {
+    expect(initialAppState).toEqual({
+      crumb: null,
+      crumbStatus: 'none',
+      crumbError: null,
+      apiEnvironment: 'FAN1_INT',
+      initialized: false,
+      toast: {},
+      gameCode: '',
+      gameKey: undefined,
+      groupKey: '',
+      teamKey: '',
+      currentWeek: 1,
+    });
+    expect(Object.isFrozen(initialAppState)).toBe(true);
+    expect(Object.isFrozen(initialAppState.toast)).toBe(true);
+  });
+
   it.each([
     ['12', 12],
     [7, 7],

@@ -7,7 +7,15 @@ import {
   navigationReducer,
   type NavigationSlice,
 } from './navigationReducer';
-import { pickemRoutes, startRoutes, survivalFirstRoutes } from './routes';
+import {
+  pickemRoutes,
+  startRoutes,
+  survivalCommissionerRoutes,
+  survivalContestRoutes,
+  survivalFirstRoutes,
+  survivalGroupRoutes,
+  type Route,
+} from './routes';
 
 const init = (gameCode: string): TallymarkAction =>
   frozen({ type: 'INITIALIZE', payload: { gameCode, currentWeek: '3' } });
@@ -40,6 +48,47 @@ describe('navigationReducer', () => {
   it("the pick'em tabs read My Picks, Standings, Group, Weeks", () => {
     const labels = pickemRoutes.map((route) => route.shortLabel ?? route.label);
     expect(labels).toEqual(['My Picks', 'Standings', 'Group', 'Weeks']);
+  });
+
+  // What the tab bar draws for each tab (label, short label, icon) and the screen it opens.
+  const drawn = (routes: readonly Route[]) =>
+    routes.map((r) => [r.label, r.shortLabel ?? '-', r.icon, r.component].join(' | '));
+  const MY_PICKS = 'My Picks | - | accept | Picks';
+  const SURVIVAL_PICKS = 'My Picks | - | accept | SurvivalPicks';
+  const SURVIVAL_GROUP = [
+    SURVIVAL_PICKS,
+    'Standings | - | numberedList | SurvivalStandings',
+    'Group Picks | Group | group | GroupPicks',
+    'Team Selections | Teams | grid | TeamSelections',
+  ];
+  it.each([
+    ['before the game is known', startRoutes, [MY_PICKS]],
+    [
+      "pick'em",
+      pickemRoutes,
+      [
+        MY_PICKS,
+        'Standings | - | numberedList | Standings',
+        'Group Picks | Group | group | GroupPicks',
+        'Weekly Performance | Weeks | grid | Performance',
+      ],
+    ],
+    ['survival, before the first answers', survivalFirstRoutes, [SURVIVAL_PICKS]],
+    [
+      'the survival contest',
+      survivalContestRoutes,
+      [SURVIVAL_PICKS, 'Contest | Contest | group | SurvivalContest'],
+    ],
+    ['a survival group', survivalGroupRoutes, SURVIVAL_GROUP],
+    [
+      "a survival group's commissioner",
+      survivalCommissionerRoutes,
+      [...SURVIVAL_GROUP, 'Commish Tools | Commish | gear | CommishTools'],
+    ],
+  ])('the tabs of %s', (_name, routes, tabs) => {
+    expect(drawn(routes)).toEqual(tabs);
+    expect(Object.isFrozen(routes) && routes.every((r) => Object.isFrozen(r))).toBe(true);
+    expect(routes.every((r) => !('shortLabel' in r) || r.shortLabel)).toBe(true);
   });
 
   it.each([

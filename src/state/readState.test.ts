@@ -1,4 +1,4 @@
-import type { FetchAction } from '../api';
+import { SERVICE_UNREACHABLE, type FetchAction } from '../api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform, type FetchFn } from '../platform';
 import { groupData } from '../testing/fixtures/groupData';
@@ -90,13 +90,18 @@ describe('a read\u2019s state follows its latest request', () => {
     expect(run(...actions).phase).toBe(phase);
   });
 
-  it.each<[string, unknown, string, ReadCause]>([
+  it.each<[string, unknown, string | undefined, ReadCause]>([
     ['a dropped connection', new TypeError('Failed to fetch'), 'group', 'connection'],
     ['a 500', { status: 500, description: 'Internal' }, 'group', 'service'],
     ['an answer that is not JSON', new SyntaxError('Unexpected token'), 'group', 'service'],
     ['a 401', { status: 401 }, 'weeklyPickset', 'signIn'],
     ['an unknown group', { status: 404 }, 'group', 'notFound'],
     ['an unknown entry', { status: 404 }, 'weeklyPickset', 'service'],
+    ['an unknown survival group', { status: '404' }, 'survivalGroup', 'notFound'],
+    ['an unknown group of week games', { status: 404 }, 'weekGamesAndSettings', 'notFound'],
+    ['a 404 of no named read', { status: 404 }, undefined, 'service'],
+    ['a crumb no service answered', { description: SERVICE_UNREACHABLE }, 'group', 'connection'],
+    ['a failure with no status', { description: 'Refused' }, 'group', 'service'],
   ])('%s fails as %s', (_name, error, resourceId, cause) => {
     expect(readCause({ type: 'GROUP_FETCH_ERROR', options: { resourceId }, error })).toBe(cause);
   });
