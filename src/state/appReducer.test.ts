@@ -130,6 +130,21 @@ describe('appReducer', () => {
     expect(appReducer(previous, looseAction({ type, ...fields })).toast).toStrictEqual(toast);
   });
 
+  it.each([
+    ['a sentence of its own', 'Week 5 is locked!', 'Week 5 is locked!'],
+    ['a question', 'Is the week open?', 'Is the week open?'],
+    ['a stop inside, none at the end', 'Game 3.5 is locked', 'Game 3.5 is locked.'],
+    ['spaces around it', '  Game 3 is locked  ', 'Game 3 is locked.'],
+    ['only spaces', '   ', 'No connection. Try again.'],
+    ['a number', 42, 'No connection. Try again.'],
+  ])('a save refusal described by %s reads as one sentence', (_name, description, cause) => {
+    const state = appReducer(
+      initialAppState,
+      looseAction({ type: 'SAVEPICKSET_FETCH_ERROR', error: { description } }),
+    );
+    expect(state.toast.text).toBe(`Your picks were not saved. ${cause}`);
+  });
+
   it('keeps a lasting toast until the user acts: an edit, a save or leaving the edits', () => {
     const failed = appReducer(
       initialAppState,
@@ -140,8 +155,12 @@ describe('appReducer', () => {
     );
     for (const type of [
       'UPDATE_PICKSET',
+      'UPDATE_CONFIDENCE_POINTS',
+      'UPDATE_SURVIVAL_PICKSET',
       'UPDATE_TIE_BREAKER',
       'SAVEPICKSET_FETCH_ATTEMPT',
+      'IMPORTPICKSET_FETCH_ATTEMPT',
+      'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT',
       'RESET_PICKS',
     ]) {
       expect(appReducer(failed, looseAction({ type })).toast).toEqual({});

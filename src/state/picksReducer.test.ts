@@ -74,6 +74,16 @@ describe('picksReducer', () => {
     });
   });
 
+  it.each([
+    ['the empty week', '', ''],
+    ['week 0', 0, 0],
+    ['a digit text', '7', 7],
+    ['a text that is no week', 'x', ''],
+  ])('SET_WEEK of %s selects %j', (_name, week, selected) => {
+    const set = looseAction({ type: 'SET_WEEK', week });
+    expect(picksReducer(edited(), set).selectedWeek).toBe(selected);
+  });
+
   it('SET_WEEK selects the week; a tab change leaves the slice as it is', () => {
     expect(picksReducer(edited(), { type: 'SET_WEEK', week: 9 }).selectedWeek).toBe(9);
     const before = edited();
@@ -301,7 +311,9 @@ describe('picksReducer', () => {
   it.each([
     ['CHANGE_ODDS_TYPE', { oddsType: 'Money Lines' }, 'oddsType', 'Money Lines'],
     ['CHANGE_VIEW_TYPE', { viewType: 'Teams' }, 'viewType', 'Teams'],
-  ] as const)('%s stores the chosen type', (type, fields, field, value) => {
+    ['CHANGE_ODDS_TYPE', { oddsType: 2 }, 'oddsType', 'Spreads'],
+    ['CHANGE_VIEW_TYPE', {}, 'viewType', 'Matchups'],
+  ] as const)('%s %j shows the type %j', (type, fields, field, value) => {
     expect(picksReducer(edited(), looseAction({ type, ...fields }))[field]).toBe(value);
   });
 
