@@ -92,6 +92,27 @@ describe('restorePickemDraft', () => {
       [0, 0, 1],
     ],
     [
+      'a pick taken back on an open game',
+      { A: { value: pick(null), base: pick('hA', 3) } },
+      {},
+      { A: { team: null, confidence: null } },
+      [1, 0, 0],
+    ],
+    [
+      'points stored as text',
+      { C: { value: { team: 'aC', confidence: '2' }, base: pick(null) } },
+      {},
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'points alone on a game the week no longer has',
+      { Z: { value: pick(null, 2), base: pick(null) } },
+      {},
+      {},
+      [0, 0, 1],
+    ],
+    [
       'a game edited in this run',
       { A: { value: pick('aA', 3), base: pick('hA', 3) } },
       { edited: new Set(['A']) },
@@ -113,6 +134,29 @@ describe('restorePickemDraft', () => {
     const restore = restorePickemDraft(draftOf(picks), pickem(overrides));
     expect(restore.pickset).toEqual(pickset);
     expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
+    expect(restore.tieBreakerSelections).toBeUndefined();
+  });
+
+  const C_SAVED = { type: '1', gameId: 'C' };
+  it.each([
+    ['a score answer', { type: '1', gameId: 'C', awayScore: '24' }, 1],
+    ['scores without type or game', { awayScore: '24', homeScore: '7' }, 1],
+    ['scores with no type and no game', { type: null, gameId: null, homeScore: '7' }, 1],
+    ['the type of another question', { type: '2', gameId: 'C', awayScore: '24' }, 0],
+    ['another game', { type: '1', gameId: 'A', awayScore: '24' }, 0],
+    ['a score that is no number', { type: '1', gameId: 'C', awayScore: '2x' }, 0],
+    ['a home team of the week', { teamLeastPoints: 'hC' }, 1],
+    ['an away team of the week', { teamMostPoints: 'aA' }, 1],
+    ['a team that does not play', { teamMostPoints: 'zz' }, 0],
+    ['one team that does not play', { teamMostPoints: 'aA', teamLeastPoints: 'zz' }, 0],
+  ])('an open answer with %s is restored: %s', (_name, value, restored) => {
+    // Position 1 holds no draft; position 2 has no question.
+    const draft = draftOf({}, [{ value, base: C_SAVED }, null, { value, base: {} }]);
+    const restore = restorePickemDraft(draft, pickem());
+    expect([restore.restored, restore.misfit]).toEqual([restored, 2 - restored]);
+    expect(restore.tieBreakerSelections?.[0]).toEqual(
+      restored ? { ...C_SAVED, ...value } : undefined,
+    );
   });
 
   it('restores an open answer over the answers held and drops a locked, unknown or unfit one', () => {
