@@ -110,6 +110,19 @@ describe('groupReducer', () => {
     expect(again.standings).toBe(state.standings);
   });
 
+  it.each([
+    ['a number', 7, '7'],
+    ['a text', 'Pool', 'Pool'],
+    ['a record', { text: 'Pool' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('a group named by %s shows the name %j', (_name, value, shown) => {
+    const data = frozen({ group: { name: value, type: value } });
+    for (const key of ['SURVIVALGROUP', 'WEEKGAMESANDSETTINGS']) {
+      const state = replay(groupReducer, successAction(key, data, { week: 2 }));
+      expect([state.groupName, state.groupType]).toEqual([shown, shown]);
+    }
+  });
+
   it.each(['GROUP', 'SURVIVALGROUP'])('a %s answer without a group stores empty lists', (key) => {
     const state = replay(groupReducer, successAction(key, frozen({}), { week: 2 }));
     expect(state.groupSize).toBe(0);

@@ -13,6 +13,8 @@ import { fetchGame } from './fetchGame';
 import { fetchGroup } from './fetchGroup';
 import { fetchCurrentWeekGames, fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
 import { decrementGroupsWeek, incrementGroupsWeek, setGroupsWeek } from './groupWeekActions';
+import { retryGroupReads } from './retryGroupReads';
+import { errorAction } from '../testing/fixtures/fetchActions';
 
 const WEEK_GAMES = /^\/fantasy\/v2\/group\/G;out=settings\/week_games;week=(\d*)$/;
 let commissioner: { is_commissioner: unknown; type: string } = {
@@ -225,4 +227,42 @@ describe('the contest and commissioner checks', () => {
       expect(store.getState().navigation.groupId).toBe(77);
     },
   );
+});
+
+describe('retryGroupReads', () => {
+  const TEAMS =
+    '/v1/editorial/league/nfl/teams;out=images:only_type=image.type.team_logo_origin_white_bg';
+  // The failure of a request sent after every earlier one.
+  const failed = (key: string, week?: number) => {
+    const action = errorAction(key, week === undefined ? {} : { groupKey: 'G', week });
+    return { ...action, options: { ...action.options, requestId: 1000 } };
+  };
+
+  it('sends again past the cache only the reads that failed, the games of the week it names', async () => {
+    const store = startStore('nfl', '3');
+    await store.dispatch(fetchGroup());
+    await store.dispatch(fetchEditorialTeams());
+    await store.dispatch(fetchWeekGamesAndSettings(6));
+    store.dispatch(failed('EDITORIALTEAMS'));
+    store.dispatch(failed('WEEKGAMESANDSETTINGS', 6));
+    const before = service.requests().length;
+    await store.dispatch(retryGroupReads(6));
+    expect(service.requests().slice(before).sort()).toEqual(
+      [TEAMS, '/fantasy/v2/group/G;out=settings/week_games;week=6'].sort(),
+    );
+    expect(store.getState().teams.read.phase).not.toBe('failed');
+  });
+
+  it('without a week retries the games of the group week; nothing failed sends nothing', async () => {
+    const store = startStore('nfl', '3');
+    await store.dispatch(retryGroupReads());
+    expect(service.requests()).toEqual([]);
+    store.dispatch(failed('WEEKGAMESANDSETTINGS', 3));
+    store.dispatch(failed('GROUP', 3));
+    await store.dispatch(retryGroupReads());
+    expect(service.requests().sort()).toEqual([
+      '/fantasy/v2/group/G;out=settings/week_games;week=3',
+      '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=3',
+    ]);
+  });
 });
