@@ -419,6 +419,108 @@ describe('picksReducer', () => {
     expect(state.lastFetch).toBe(state.savedAt[week]);
   });
 
+  // The week-5 answer of a save: pick 11 as `pick`, and one score tie-breaker.
+  const savedWeek = (pick: { team: string; confidence?: number }, homeScore: string) =>
+    picksetTeam(5, {
+      pick_set: [
+        {
+          week: {
+            week_num: '5',
+            tiebreakers: [{ tiebreaker: { type: '1', home_score: homeScore } }],
+            picks: [
+              { pick: { game_id: 11, team_picked: pick.team, confidence_points: pick.confidence } },
+            ],
+          },
+        },
+      ],
+    });
+  const PICK = { team: 'h', confidence: 2 };
+  const ANSWERS = [{ type: '1', homeScore: '21' }];
+  const sentSave = (team: unknown, sent: object) =>
+    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), {
+      sent: {
+        kind: 'pickset',
+        pickset: { '11': PICK },
+        tieBreakerSelections: ANSWERS,
+        useConfidencePoints: true,
+        useTiebreakers: true,
+        ...sent,
+      },
+    });
+  it.each([
+    ['holds all it carried', savedWeek(PICK, '21'), {}, {}, []],
+    ['holds the pick, not the answer', savedWeek(PICK, '14'), {}, {}, ANSWERS],
+    ['holds other points', savedWeek({ team: 'h', confidence: 3 }, '21'), {}, { '11': PICK }, []],
+    [
+      'holds other points, in a group without them',
+      savedWeek({ team: 'h', confidence: 3 }, '21'),
+      { useConfidencePoints: false },
+      {},
+      [],
+    ],
+    ['carried no tie-breakers', savedWeek(PICK, '14'), { useTiebreakers: false }, {}, []],
+    [
+      'carried answers changed since',
+      savedWeek(PICK, '17'),
+      { tieBreakerSelections: [{ type: '1', homeScore: '17' }] },
+      {},
+      ANSWERS,
+    ],
+    [
+      'carried a pick changed since',
+      savedWeek({ team: 'a' }, '21'),
+      { pickset: { '11': { team: 'a' } } },
+      { '11': PICK },
+      [],
+    ],
+    ['carries another kind of edit', savedWeek(PICK, '21'), { kind: 'weekPick' }, {}, []],
+  ])(
+    'a save whose answer %s leaves the edits unsaved that it did not hold',
+    (_name, team, sent, pickset, answers) => {
+      const before = edited();
+      const saved = picksReducer(before, sentSave(team, sent));
+      expect([saved.pickset, saved.tieBreakerSelections]).toEqual([pickset, answers]);
+      // What stays unsaved is the same record, so nothing redraws for it.
+      if (answers.length > 0) expect(saved.tieBreakerSelections).toBe(before.tieBreakerSelections);
+      if ('11' in pickset) expect(saved.pickset).toBe(before.pickset);
+    },
+  );
+
+  it.each([
+    ['the pick it carried, held', { team: 'k' }, { team: 'k' }, {}],
+    ['the pick it carried, not held', { team: 'k' }, { team: 'm' }, { '3': { team: 'k' } }],
+    ['a pick changed since', { team: 'j' }, { team: 'j' }, { '3': { team: 'k' } }],
+  ])('a survival save of %s', (_name, sentPick, heldPick, left) => {
+    const before = frozen(
+      replay(
+        picksReducer,
+        frozen({ type: 'UPDATE_SURVIVAL_PICKSET', key: 3, pick: { team: 'k' } }),
+      ),
+    );
+    const team = survivalTeam({
+      week_picks: [{ week_pick: { week: 3, picks: [{ pick: heldPick }] } }],
+    });
+    const saved = picksReducer(
+      before,
+      withOptions(successAction('SAVESURVIVALWEEKPICKS', { team }), {
+        sent: { kind: 'weekPick', week: '3', pick: sentPick },
+      }),
+    );
+    expect(saved.pickset).toEqual(left);
+    if ('3' in left) expect(saved.pickset).toBe(before.pickset);
+  });
+
+  it('a read without an order is older than a save that has one', () => {
+    const state = replay(
+      picksReducer,
+      saveAt(2, picksetTeam(5, { points: '50' })),
+      read(picksetTeam(5, { points: '60' })),
+    );
+    expect(state.byWeek[5]?.team.points).toBe('50');
+    const survival = replay(picksReducer, attemptAction('SURVIVALWEEKPICKS'));
+    expect(survival.isLoading).toBe(true);
+  });
+
   it('DROP_LOCKED_EDITS keeps only the edits it carries', () => {
     const dropped = picksReducer(
       edited(),
