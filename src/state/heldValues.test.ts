@@ -21,6 +21,8 @@ describe('held values', () => {
     [{ type: '1', awayScore: '24' }, { type: 1, awayScore: 21, homeScore: '' }, false],
     [{ type: 2, teamMostPoints: 7 }, { type: 2, teamMostPoints: '7' }, true],
     [{ type: 2, teamLeastPoints: '9' }, { type: 2 }, false],
+    [{ type: 'most', teamMostPoints: 'a' }, { type: 'most', teamMostPoints: 'b' }, false],
+    [{ teamMostPoints: 'a' }, { type: 2, teamMostPoints: 'a' }, true],
   ])('answer %j against saved %j is held: %s', (edit, saved, held) => {
     expect(sameAnswer(edit, saved)).toBe(held);
   });

@@ -277,3 +277,85 @@ describe('restoreSurvivalDraft', () => {
     expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
   });
 });
+
+describe('restoreSurvivalDraft, slot by slot', () => {
+  const slots = (team: string | null, team_2: string | null = null) => ({ team, team_2 });
+  const restoreWeek = (
+    value: ReturnType<typeof slots>,
+    base: ReturnType<typeof slots>,
+    saved: WeekPick | undefined,
+    overrides: { twoPick?: boolean; edited?: boolean } = {},
+  ) =>
+    restoreSurvivalDraft(draftOf({ 8: { value, base } }), {
+      week: 8,
+      games,
+      saved,
+      weekEditable: true,
+      twoPick: true,
+      usedBefore: () => false,
+      edited: false,
+      ...overrides,
+    });
+
+  it.each<[string, ReturnType<typeof restoreWeek>, Record<string, unknown>, number[]]>([
+    [
+      'a saved pick changed',
+      restoreWeek(slots('aC'), slots('aA'), { team: 'aA' }),
+      { team: 'aC' },
+      [1, 0, 0],
+    ],
+    [
+      'a saved pick taken back',
+      restoreWeek(slots(null), slots('aA'), { team: 'aA' }),
+      { team: null },
+      [1, 0, 0],
+    ],
+    [
+      'a saved pick whose game has started',
+      restoreWeek(slots('aC'), slots('hB'), { team: 'hB' }),
+      {},
+      [0, 1, 0],
+    ],
+    [
+      'a second slot locked since',
+      restoreWeek(slots('aA', 'aC'), slots('aA', 'hC'), {
+        team: 'aA',
+        team_2: 'hC',
+        team2Locked: true,
+      }),
+      {},
+      [0, 1, 0],
+    ],
+    [
+      'a second slot in a one-pick week',
+      restoreWeek(slots('aA', 'aC'), slots('aA'), { team: 'aA' }, { twoPick: false }),
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'a week edited in this run',
+      restoreWeek(slots('aC'), slots(null), undefined, { edited: true }),
+      {},
+      [0, 0, 0],
+    ],
+  ])('%s', (_name, restore, pick, counts) => {
+    expect(restore.pickset).toEqual(counts[0] ? { 8: pick } : {});
+    expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
+  });
+
+  it('a draft of another week restores nothing', () => {
+    const restore = restoreSurvivalDraft(
+      draftOf({ 9: { value: slots('aC'), base: slots(null) } }),
+      {
+        week: 8,
+        games,
+        saved: undefined,
+        weekEditable: true,
+        twoPick: false,
+        usedBefore: () => false,
+        edited: false,
+      },
+    );
+    expect(restore).toStrictEqual({ pickset: {}, restored: 0, dropped: 0, misfit: 0 });
+  });
+});
