@@ -11,6 +11,7 @@ import {
 import { groupData } from '../testing/fixtures/groupData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
 import { groupReadOf, groupReducer, initialGroupState, type GroupSlice } from './groupReducer';
+import { sortPerformance } from './groupWeekActions';
 
 const pickemGroup = (data: unknown, week: number | string = 4) =>
   successAction('GROUP', data, { groupKey: 'g', week });
@@ -56,6 +57,7 @@ describe('groupReducer', () => {
   ] as const)('%j sorts by week %j', (action, week) => {
     const sorted = frozen({ ...initialGroupState, sortWeek: 7 });
     expect(groupReducer(sorted, action).sortWeek).toBe(week);
+    expect(groupReducer(sorted, sortPerformance(action.week)).sortWeek).toBe(week);
   });
 
   it("a pick'em group answer lands under the requested week", () => {

@@ -115,6 +115,11 @@ describe('fetchGroup', () => {
     ]);
 
     await store.dispatch(setGroupsWeek(4));
+    // Awaiting the move awaits both answers.
+    expect([store.getState().group.byWeek[4], store.getState().games.byWeek[4]]).toEqual([
+      expect.anything(),
+      expect.anything(),
+    ]);
     expect(service.requests().slice(1)).toEqual([
       '/fantasy/v2/group/G;out=settings/week_games;week=4',
       '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=4',
@@ -125,6 +130,7 @@ describe('fetchGroup', () => {
 
     later(16);
     await store.dispatch(incrementGroupsWeek());
+    expect(store.getState().group.byWeek[4]?.lastFetch.getTime()).toBe(Date.now());
     expect(service.requests().slice(4)).toEqual([
       '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=4',
       '/fantasy/v2/group/G;out=settings/week_games;week=4',

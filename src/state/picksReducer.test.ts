@@ -517,8 +517,13 @@ describe('picksReducer', () => {
       read(picksetTeam(5, { points: '60' })),
     );
     expect(state.byWeek[5]?.team.points).toBe('50');
+    // A survival attempt only starts the read: no week, team or time is stored.
     const survival = replay(picksReducer, attemptAction('SURVIVALWEEKPICKS'));
-    expect(survival.isLoading).toBe(true);
+    expect(survival).toEqual({
+      ...initialPicksState,
+      isLoading: true,
+      read: { phase: 'loading', request: 0 },
+    });
   });
 
   it('DROP_LOCKED_EDITS keeps only the edits it carries', () => {
