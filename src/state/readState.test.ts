@@ -93,7 +93,7 @@ describe('a read\u2019s state follows its latest request', () => {
     expect(run(...actions).phase).toBe(phase);
   });
 
-  it.each<[string, unknown, string | undefined, ReadCause]>([
+  it.each<[string, unknown, string, ReadCause]>([
     ['a dropped connection', new TypeError('Failed to fetch'), 'group', 'connection'],
     ['a 500', { status: 500, description: 'Internal' }, 'group', 'service'],
     ['an answer that is not JSON', new SyntaxError('Unexpected token'), 'group', 'service'],
@@ -102,7 +102,7 @@ describe('a read\u2019s state follows its latest request', () => {
     ['an unknown entry', { status: 404 }, 'weeklyPickset', 'service'],
     ['an unknown survival group', { status: '404' }, 'survivalGroup', 'notFound'],
     ['an unknown group of week games', { status: 404 }, 'weekGamesAndSettings', 'notFound'],
-    ['a 404 of no named read', { status: 404 }, undefined, 'service'],
+    ['a 404 of the teams', { status: 404 }, 'editorialTeams', 'service'],
     ['a crumb no service answered', { description: SERVICE_UNREACHABLE }, 'group', 'connection'],
     ['a failure with no status', { description: 'Refused' }, 'group', 'service'],
     [
