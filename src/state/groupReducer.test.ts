@@ -12,6 +12,7 @@ import { groupData } from '../testing/fixtures/groupData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
 import { groupReadOf, groupReducer, initialGroupState, type GroupSlice } from './groupReducer';
 import { sortPerformance } from './groupWeekActions';
+import { readAt } from './readState';
 
 const pickemGroup = (data: unknown, week: number | string = 4) =>
   successAction('GROUP', data, { groupKey: 'g', week });
@@ -32,6 +33,7 @@ describe('groupReducer', () => {
       settings: {},
       selectedWeek: '',
       sortWeek: 0,
+      isLoading: false,
       cacheTime: 15,
       lastFetch: null,
     });
@@ -123,6 +125,19 @@ describe('groupReducer', () => {
       const state = replay(groupReducer, successAction(key, data, { week: 2 }));
       expect([state.groupName, state.groupType]).toEqual([shown, shown]);
     }
+  });
+
+  it("a pick'em read loads while a week's read runs, and files an answer without a week under the empty week", () => {
+    const loading = frozen(replay(groupReducer, attemptAction('GROUP', { week: 4 })));
+    expect(loading.isLoading).toBe(true);
+    expect(groupReducer(loading, attemptAction('GROUP', { week: 4 }))).toBe(loading);
+    const answered = replay(
+      groupReducer,
+      attemptAction('GROUP'),
+      successAction('GROUP', groupData()),
+    );
+    expect(Object.keys(answered.byWeek)).toEqual(['']);
+    expect(readAt(answered.weekReads, '').phase).toBe('loaded');
   });
 
   it.each(['GROUP', 'SURVIVALGROUP'])('a %s answer without a group stores empty lists', (key) => {

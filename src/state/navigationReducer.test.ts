@@ -94,6 +94,7 @@ describe('navigationReducer', () => {
   it.each([
     ['the current tab', 'myPicks', 0, true],
     ['another tab', 'groupPicks', 2, false],
+    ['the last tab', 'weeklyPerformance', 3, false],
     ['an unknown key', 'nowhere', 0, true],
   ])('TOP_TAB_SELECT of %s', (_name, key, index, same) => {
     const before = frozen(navigationReducer(undefined, init('nfl')));
@@ -101,6 +102,18 @@ describe('navigationReducer', () => {
     expect(after.topTabs.index).toBe(index);
     expect(after === before).toBe(same);
     expect(after.topTabs.routes).toBe(before.topTabs.routes);
+  });
+
+  it('goes back to the first tab', () => {
+    const onGroup = frozen(
+      navigationReducer(navigationReducer(undefined, init('nfl')), {
+        type: 'TOP_TAB_SELECT',
+        key: 'groupPicks',
+      }),
+    );
+    expect(
+      navigationReducer(onGroup, { type: 'TOP_TAB_SELECT', key: 'myPicks' }).topTabs.index,
+    ).toBe(0);
   });
 
   it.each([
