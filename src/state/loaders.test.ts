@@ -96,9 +96,10 @@ describe('fetchWeekGamesAndSettings', () => {
     expect(store.getState().picks.selectedWeek).toBe('');
   });
 
-  it('fetchCurrentWeekGames loads the live week whatever week is shown', async () => {
+  it('fetchCurrentWeekGames loads the live week whatever week is shown, once while fresh', async () => {
     const store = startStore('nfls', '5');
     store.dispatch({ type: 'SET_WEEK', week: 2 });
+    await store.dispatch(fetchCurrentWeekGames());
     await store.dispatch(fetchCurrentWeekGames());
     expect(service.requests()).toEqual(['/fantasy/v2/group/G;out=settings/week_games;week=5']);
   });
@@ -137,12 +138,17 @@ describe('fetchGroup', () => {
     ]);
   });
 
-  it('in survival the whole group is fresh whatever the week, and a given key is used', async () => {
+  it('in survival the whole group is fresh whatever the week, and a key given is used', async () => {
     const store = startStore('nfls', '3');
+    await store.dispatch(fetchGroup(''));
+    later(16);
     await store.dispatch(fetchGroup('OTHER'));
     store.dispatch({ type: 'SET_GROUPS_WEEK', week: 8 });
     await store.dispatch(fetchGroup());
-    expect(service.requests()).toEqual(['/fantasy/v2/group/OTHER;out=standings/teams/week_picks']);
+    expect(service.requests()).toEqual([
+      '/fantasy/v2/group/G;out=standings/teams/week_picks',
+      '/fantasy/v2/group/OTHER;out=standings/teams/week_picks',
+    ]);
     expect(store.getState().group.groupName).toBe('Survivor Pool');
   });
 
