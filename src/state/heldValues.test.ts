@@ -34,6 +34,7 @@ describe('held values', () => {
     [{ team: null }, { team: 'a' }, 1],
     [{ team: 'a', team_2: 'b' }, undefined, 2],
     [{ result: 'win' }, { team: 'a' }, 0],
+    [{ team_2: 'b' }, { team: 'a' }, 1],
   ])('survival edit %j against saved %j leaves %i picks unsaved', (edit, saved, count) => {
     expect(unsavedWeekPicks(edit, saved)).toBe(count);
   });
