@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPerformanceSortedByWeekPoints, getWeeks } from '../../selectors';
+import { getPerformanceList, getWeeks } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
 import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
@@ -19,7 +19,7 @@ import { useSyncedGrid } from './useSyncedGrid';
 /** The pick'em season table: every member's points week by week, sortable by a week. */
 export function Performance() {
   const commands = useGroupCommands();
-  const standings = useSelector(getPerformanceSortedByWeekPoints);
+  const standings = useSelector(getPerformanceList);
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../selectors';
+import { getStandingsList, getTeamsAlphabetically, getTeamsById } from '../../selectors';
 import type { SurvivalStandingsEntry } from '../../selectors';
 import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
@@ -20,7 +20,7 @@ import { useSyncedGrid } from './useSyncedGrid';
 /** Which teams each survival member has used, a column per team. */
 export function TeamSelections() {
   const commands = useGroupCommands();
-  const standings = useSelector(getStandings);
+  const standings = useSelector(getStandingsList);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
   const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(

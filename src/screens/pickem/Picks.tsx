@@ -1,18 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TallymarkDispatch } from '../../state';
-import {
-  getConfidenceHolders,
-  getConfidenceIntervalList,
-  getImportGroups,
-  getMyPickemTeam,
-  getPickset,
-  getTieBreakerSelections,
-  getUnsavedEdits,
-  getWeekTeamsAlphabetically,
-  getWeeks,
-} from '../../selectors';
+import { getWeeks } from '../../selectors';
 import { onAppBecameActive } from '../../platform';
 import { LoadingView, PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
@@ -27,8 +17,6 @@ import {
   useMyPicksFade,
   useMyPicksInputs,
 } from '../shared';
-import { selectCanImport } from './picksScreenInputs';
-import { selectHeaderUserTeam } from './weekCompletion';
 import { selectWeekDates } from './weekDates';
 import { usePicksCommands } from './usePicksCommands';
 import { SaveTriedContext } from './saveTried';
@@ -44,31 +32,17 @@ export function Picks() {
     week,
     currentWeek,
     settings,
-    games,
-    teams,
-    gamesByStartTime,
-    highestPercentPicked,
     oddsType,
     isSaveDisabled,
-    isEditable,
     saving,
-    loading,
-    gamesLoaded,
     isInitialLoading,
     readFailed,
   } = inputs;
+  // The save bar and the week bar's unsaved mark follow the first edit in the render after
+  // it, so the press's own frame draws its card alone.
+  const hasUnsaved = useDeferredValue(!isSaveDisabled);
   const weeks = useSelector(getWeeks);
-  const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
-  const pickset = useSelector(getPickset);
-  const confidenceIntervalList = useSelector(getConfidenceIntervalList);
-  const confidenceHolders = useSelector(getConfidenceHolders);
-  const tieBreakers = useSelector(getTieBreakerSelections);
-  const userTeam = useSelector(selectHeaderUserTeam);
-  const myPickemTeam = useSelector(getMyPickemTeam);
-  const importGroups = useSelector(getImportGroups);
-  const canImport = useSelector(selectCanImport);
   const weekDates = useSelector(selectWeekDates);
-  const unsaved = useSelector(getUnsavedEdits);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -118,7 +92,7 @@ export function Picks() {
         onIncrement={commands.incrementWeek}
         onOddsTypePress={changeOdds}
         onWeekPress={chooseWeek}
-        unsavedPicks={!isSaveDisabled}
+        unsavedPicks={hasUnsaved}
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
@@ -140,39 +114,18 @@ export function Picks() {
                 <FailedReadNotice cause={readFailed} onRetry={commands.pullToRefresh} />
               ) : null}
               <GamesList
-                gamesByStartTime={gamesByStartTime}
-                games={games}
-                teams={teams}
-                pickset={pickset.picks}
-                week={week}
-                currentWeek={currentWeek}
-                settings={settings}
-                oddsType={oddsType}
-                isEditable={isEditable}
-                loading={loading}
-                gamesLoaded={gamesLoaded}
-                userTeam={userTeam}
-                myPickemTeam={myPickemTeam}
-                importGroups={importGroups}
-                canImport={canImport}
-                confidenceIntervalList={confidenceIntervalList}
-                confidenceHolders={confidenceHolders}
-                highestPercentPicked={highestPercentPicked}
-                tieBreakers={tieBreakers}
-                teamsByAbbr={teamsByAbbr}
                 updatePickset={commands.updatePickset}
                 updateConfidencePoints={confidence.updateConfidencePoints}
                 updateTieBreaker={commands.updateTieBreaker}
                 importPicks={commands.importPicks}
                 refreshing={refreshing}
                 pullToRefresh={pullToRefresh}
-                unsavedGameIds={unsaved.gameIds}
               />
             </Animated.View>
           </ConfidenceMovedContext>
         </SaveTriedContext>
       )}
-      {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
+      {hasUnsaved ? <SaveBar text="Save Picks" saving={saving} onPress={save} /> : null}
     </View>
   );
 }

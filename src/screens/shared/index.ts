@@ -1,5 +1,11 @@
 export { backgroundColor, borderColor, textColor } from './colorStyles';
-export { selectCurrentWeek, selectLoading, selectReadFailed, selectWeek } from './myPicksInputs';
+export {
+  selectCurrentWeek,
+  selectGamesLoaded,
+  selectLoading,
+  selectReadFailed,
+  selectWeek,
+} from './myPicksInputs';
 export { refreshPicks } from './refreshPicks';
 export { NoMatchupsNotice } from './NoMatchupsNotice';
 export { FailedReadNotice, FAILED_READ_MESSAGES } from './FailedReadNotice';

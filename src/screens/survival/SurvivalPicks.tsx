@@ -58,7 +58,6 @@ export function SurvivalPicks() {
     settings,
     games,
     teams,
-    gamesByStartTime,
     highestPercentPicked,
     oddsType,
     isSaveDisabled,
@@ -191,11 +190,7 @@ export function SurvivalPicks() {
               />
             </View>
             {isInitialLoading ? null : viewType === 'Matchups' ? (
-              <MatchupList
-                {...listInputs}
-                gamesByStartTime={gamesByStartTime}
-                updatePickset={commands.updatePickset}
-              />
+              <MatchupList fadeStyle={fadeStyle} updatePickset={commands.updatePickset} />
             ) : (
               <TeamList
                 {...listInputs}
