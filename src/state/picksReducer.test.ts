@@ -317,12 +317,13 @@ describe('picksReducer', () => {
     expect(picksReducer(edited(), looseAction({ type, ...fields }))[field]).toBe(value);
   });
 
-  // What the request of an answer was: its order among the picks requests, and what a save carried.
+  // What the request of an answer was: its number (requests are numbered as they are made), and
+  // what a save carried.
   const withOptions = <A extends { options: object }>(action: A, options: object): A =>
     frozen({ ...action, options: { ...action.options, ...options } });
-  const readAt = (order: number, team: unknown) => withOptions(read(team), { order });
+  const readAt = (order: number, team: unknown) => withOptions(read(team), { requestId: order });
   const saveAt = (order: number, team: unknown) =>
-    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), { order });
+    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), { requestId: order });
 
   it.each([
     ['a read sent before the save', 1, '50'],
@@ -344,7 +345,7 @@ describe('picksReducer', () => {
       readAt(4, picksetTeam(5, { points: '1' })),
       attemptAction('PICKEMPICKSET'),
       withOptions(successAction('PICKEMPICKSET', { team: picksetTeam(5), refresh_rate: '40' }), {
-        order: 3,
+        requestId: 3,
         params: { week: 5 },
       }),
     );
@@ -380,11 +381,11 @@ describe('picksReducer', () => {
       withOptions(
         successAction('SAVESURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Saved' }) }),
         {
-          order: 2,
+          requestId: 2,
         },
       ),
       withOptions(successAction('SURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Read' }) }), {
-        order: readOrder,
+        requestId: readOrder,
       }),
     );
     expect(state.team.name).toBe(name);
@@ -510,7 +511,7 @@ describe('picksReducer', () => {
     if ('3' in left) expect(saved.pickset).toBe(before.pickset);
   });
 
-  it('a read without an order is older than a save that has one', () => {
+  it('a read without a request number is older than a numbered save', () => {
     const state = replay(
       picksReducer,
       saveAt(2, picksetTeam(5, { points: '50' })),
