@@ -6,6 +6,24 @@ const initialized = (props: Record<string, unknown>) =>
   appReducer(initialAppState, looseAction({ type: 'INITIALIZE', payload: Object.freeze(props) }));
 
 describe('appReducer', () => {
+  it('starts frozen, uninitialised, with no crumb and no toast', () => {
+    expect(initialAppState).toEqual({
+      crumb: null,
+      crumbStatus: 'none',
+      crumbError: null,
+      apiEnvironment: 'FAN1_INT',
+      initialized: false,
+      toast: {},
+      gameCode: '',
+      gameKey: undefined,
+      groupKey: '',
+      teamKey: '',
+      currentWeek: 1,
+    });
+    expect(Object.isFrozen(initialAppState)).toBe(true);
+    expect(Object.isFrozen(initialAppState.toast)).toBe(true);
+  });
+
   it.each([
     ['12', 12],
     [7, 7],
@@ -112,6 +130,34 @@ describe('appReducer', () => {
     expect(appReducer(previous, looseAction({ type, ...fields })).toast).toStrictEqual(toast);
   });
 
+  it.each([
+    ['a sentence of its own', 'Week 5 is locked!', 'Week 5 is locked!'],
+    ['a question', 'Is the week open?', 'Is the week open?'],
+    ['a stop inside, none at the end', 'Game 3.5 is locked', 'Game 3.5 is locked.'],
+    ['spaces around it', '  Game 3 is locked  ', 'Game 3 is locked.'],
+    ['only spaces', '   ', 'No connection. Try again.'],
+    [
+      'the temporary problem',
+      'There was a temporary problem. Please try again.',
+      'Sign-in expired. Try again.',
+    ],
+    ['a number', 42, 'No connection. Try again.'],
+  ])('a save refusal described by %s reads as one sentence', (_name, description, cause) => {
+    const state = appReducer(
+      initialAppState,
+      looseAction({ type: 'SAVEPICKSET_FETCH_ERROR', error: { description } }),
+    );
+    expect(state.toast.text).toBe(`Your picks were not saved. ${cause}`);
+  });
+
+  it('a 401 refusal reads as an expired sign-in, whatever it says', () => {
+    const state = appReducer(
+      initialAppState,
+      looseAction({ type: 'SAVEPICKSET_FETCH_ERROR', error: { status: 401, description: 'No' } }),
+    );
+    expect(state.toast.text).toBe('Your picks were not saved. Sign-in expired. Try again.');
+  });
+
   it('keeps a lasting toast until the user acts: an edit, a save or leaving the edits', () => {
     const failed = appReducer(
       initialAppState,
@@ -122,8 +168,12 @@ describe('appReducer', () => {
     );
     for (const type of [
       'UPDATE_PICKSET',
+      'UPDATE_CONFIDENCE_POINTS',
+      'UPDATE_SURVIVAL_PICKSET',
       'UPDATE_TIE_BREAKER',
       'SAVEPICKSET_FETCH_ATTEMPT',
+      'IMPORTPICKSET_FETCH_ATTEMPT',
+      'SAVESURVIVALWEEKPICKS_FETCH_ATTEMPT',
       'RESET_PICKS',
     ]) {
       expect(appReducer(failed, looseAction({ type })).toast).toEqual({});
@@ -150,6 +200,23 @@ describe('appReducer', () => {
   const attempt = { type: 'CRUMB_FETCH_ATTEMPT' };
   const arrived = { type: 'CRUMB_FETCH_SUCCESS', data: 'abc' };
   const unavailable = { type: 'CRUMB_UNAVAILABLE', description: 'Down for repairs.' };
+  it('an answer without a crumb forgets the one held; steps that change nothing keep the slice', () => {
+    const held = replay(appReducer, arrived);
+    const emptied = appReducer(held, looseAction({ type: 'CRUMB_FETCH_SUCCESS', data: '' }));
+    expect(emptied).toMatchObject({ crumb: null, crumbStatus: 'ready' });
+    expect(appReducer(emptied, looseAction({ type: 'CRUMB_FETCH_SUCCESS', data: 5 }))).toBe(
+      emptied,
+    );
+    expect(appReducer(emptied, looseAction({ type: 'CRUMB_RESET' }))).toBe(emptied);
+    const loading = replay(appReducer, attempt);
+    expect(appReducer(loading, looseAction(attempt))).toBe(loading);
+    expect(appReducer(held, looseAction(attempt))).toBe(held);
+  });
+
+  it('a crumb failure without a description has an empty one', () => {
+    expect(replay(appReducer, attempt, { type: 'CRUMB_UNAVAILABLE' }).crumbError).toBe('');
+  });
+
   it.each([
     ['nothing yet', [], 'none', null],
     ['a crumb request', [attempt], 'loading', null],

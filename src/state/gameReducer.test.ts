@@ -16,7 +16,11 @@ const WEEKS = [{ week_pick_percentages: { week: 1, percent_correct: '80' } }];
 describe('gameReducer', () => {
   it('starts with no results and a frozen value', () => {
     expect(replay(gameReducer)).toBe(initialGameState);
-    expect(initialGameState).toMatchObject({ weekPickPercentages: [], cacheTime: 15 });
+    expect(initialGameState).toMatchObject({
+      weekPickPercentages: [],
+      cacheTime: 15,
+      isLoading: false,
+    });
     expect(Object.isFrozen(initialGameState)).toBe(true);
   });
 
@@ -47,6 +51,12 @@ describe('gameReducer', () => {
       { pick_percentages: { available_date: 'Sep 12' } },
       { available_date: 'Sep 12' },
       'Sep 12',
+    ],
+    [
+      'with a date that is no text',
+      { pick_percentages: { available_date: 12 } },
+      { available_date: 12 },
+      undefined,
     ],
   ])('a response %s', (_name, results, percentages, date) => {
     const state = replay(gameReducer, successAction(KEY, survivalGameData(results)));

@@ -46,6 +46,17 @@ describe('gamesReducer', () => {
     expect(next.byWeek).toBe(loaded.byWeek);
   });
 
+  it('a read without a week is the empty week\u2019s; its repeat changes nothing', () => {
+    const loading = frozen(replay(gamesReducer, attemptAction(KEY)));
+    expect(gamesReadOf(loading, '').phase).toBe('loading');
+    expect(gamesReducer(loading, attemptAction(KEY))).toBe(loading);
+    const answered = gamesReducer(loading, successAction(KEY, weekGamesData({ week: 4 })));
+    expect([gamesReadOf(answered, '').phase, gamesReadOf(answered, 4).phase]).toEqual([
+      'loaded',
+      'loaded',
+    ]);
+  });
+
   it('an answer for one week never speaks for another', () => {
     const week = (w: number) => ({ groupKey: 'g', week: w });
     const six = successAction(KEY, weekGamesData({ week: 6 }), week(6));

@@ -11,6 +11,8 @@ import {
 import { groupData } from '../testing/fixtures/groupData';
 import { weekGamesData } from '../testing/fixtures/weekGames';
 import { groupReadOf, groupReducer, initialGroupState, type GroupSlice } from './groupReducer';
+import { sortPerformance } from './groupWeekActions';
+import { readAt } from './readState';
 
 const pickemGroup = (data: unknown, week: number | string = 4) =>
   successAction('GROUP', data, { groupKey: 'g', week });
@@ -31,6 +33,7 @@ describe('groupReducer', () => {
       settings: {},
       selectedWeek: '',
       sortWeek: 0,
+      isLoading: false,
       cacheTime: 15,
       lastFetch: null,
     });
@@ -56,6 +59,7 @@ describe('groupReducer', () => {
   ] as const)('%j sorts by week %j', (action, week) => {
     const sorted = frozen({ ...initialGroupState, sortWeek: 7 });
     expect(groupReducer(sorted, action).sortWeek).toBe(week);
+    expect(groupReducer(sorted, sortPerformance(action.week)).sortWeek).toBe(week);
   });
 
   it("a pick'em group answer lands under the requested week", () => {
@@ -108,6 +112,32 @@ describe('groupReducer', () => {
       successAction('SURVIVALGROUP', groupData(['a', 'b'])),
     );
     expect(again.standings).toBe(state.standings);
+  });
+
+  it.each([
+    ['a number', 7, '7'],
+    ['a text', 'Pool', 'Pool'],
+    ['a record', { text: 'Pool' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('a group named by %s shows the name %j', (_name, value, shown) => {
+    const data = frozen({ group: { name: value, type: value } });
+    for (const key of ['SURVIVALGROUP', 'WEEKGAMESANDSETTINGS']) {
+      const state = replay(groupReducer, successAction(key, data, { week: 2 }));
+      expect([state.groupName, state.groupType]).toEqual([shown, shown]);
+    }
+  });
+
+  it("a pick'em read loads while a week's read runs, and files an answer without a week under the empty week", () => {
+    const loading = frozen(replay(groupReducer, attemptAction('GROUP', { week: 4 })));
+    expect(loading.isLoading).toBe(true);
+    expect(groupReducer(loading, attemptAction('GROUP', { week: 4 }))).toBe(loading);
+    const answered = replay(
+      groupReducer,
+      attemptAction('GROUP'),
+      successAction('GROUP', groupData()),
+    );
+    expect(Object.keys(answered.byWeek)).toEqual(['']);
+    expect(readAt(answered.weekReads, '').phase).toBe('loaded');
   });
 
   it.each(['GROUP', 'SURVIVALGROUP'])('a %s answer without a group stores empty lists', (key) => {

@@ -21,6 +21,8 @@ describe('held values', () => {
     [{ type: '1', awayScore: '24' }, { type: 1, awayScore: 21, homeScore: '' }, false],
     [{ type: 2, teamMostPoints: 7 }, { type: 2, teamMostPoints: '7' }, true],
     [{ type: 2, teamLeastPoints: '9' }, { type: 2 }, false],
+    [{ type: 'most', teamMostPoints: 'a' }, { type: 'most', teamMostPoints: 'b' }, false],
+    [{ teamMostPoints: 'a' }, { type: 2, teamMostPoints: 'a' }, true],
   ])('answer %j against saved %j is held: %s', (edit, saved, held) => {
     expect(sameAnswer(edit, saved)).toBe(held);
   });
@@ -32,6 +34,7 @@ describe('held values', () => {
     [{ team: null }, { team: 'a' }, 1],
     [{ team: 'a', team_2: 'b' }, undefined, 2],
     [{ result: 'win' }, { team: 'a' }, 0],
+    [{ team_2: 'b' }, { team: 'a' }, 1],
   ])('survival edit %j against saved %j leaves %i picks unsaved', (edit, saved, count) => {
     expect(unsavedWeekPicks(edit, saved)).toBe(count);
   });

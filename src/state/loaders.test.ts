@@ -13,6 +13,8 @@ import { fetchGame } from './fetchGame';
 import { fetchGroup } from './fetchGroup';
 import { fetchCurrentWeekGames, fetchWeekGamesAndSettings } from './fetchWeekGamesAndSettings';
 import { decrementGroupsWeek, incrementGroupsWeek, setGroupsWeek } from './groupWeekActions';
+import { retryGroupReads } from './retryGroupReads';
+import { errorAction } from '../testing/fixtures/fetchActions';
 
 const WEEK_GAMES = /^\/fantasy\/v2\/group\/G;out=settings\/week_games;week=(\d*)$/;
 let commissioner: { is_commissioner: unknown; type: string } = {
@@ -94,9 +96,10 @@ describe('fetchWeekGamesAndSettings', () => {
     expect(store.getState().picks.selectedWeek).toBe('');
   });
 
-  it('fetchCurrentWeekGames loads the live week whatever week is shown', async () => {
+  it('fetchCurrentWeekGames loads the live week whatever week is shown, once while fresh', async () => {
     const store = startStore('nfls', '5');
     store.dispatch({ type: 'SET_WEEK', week: 2 });
+    await store.dispatch(fetchCurrentWeekGames());
     await store.dispatch(fetchCurrentWeekGames());
     expect(service.requests()).toEqual(['/fantasy/v2/group/G;out=settings/week_games;week=5']);
   });
@@ -113,6 +116,11 @@ describe('fetchGroup', () => {
     ]);
 
     await store.dispatch(setGroupsWeek(4));
+    // Awaiting the move awaits both answers.
+    expect([store.getState().group.byWeek[4], store.getState().games.byWeek[4]]).toEqual([
+      expect.anything(),
+      expect.anything(),
+    ]);
     expect(service.requests().slice(1)).toEqual([
       '/fantasy/v2/group/G;out=settings/week_games;week=4',
       '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=4',
@@ -123,18 +131,24 @@ describe('fetchGroup', () => {
 
     later(16);
     await store.dispatch(incrementGroupsWeek());
+    expect(store.getState().group.byWeek[4]?.lastFetch.getTime()).toBe(Date.now());
     expect(service.requests().slice(4)).toEqual([
       '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=4',
       '/fantasy/v2/group/G;out=settings/week_games;week=4',
     ]);
   });
 
-  it('in survival the whole group is fresh whatever the week, and a given key is used', async () => {
+  it('in survival the whole group is fresh whatever the week, and a key given is used', async () => {
     const store = startStore('nfls', '3');
+    await store.dispatch(fetchGroup(''));
+    later(16);
     await store.dispatch(fetchGroup('OTHER'));
     store.dispatch({ type: 'SET_GROUPS_WEEK', week: 8 });
     await store.dispatch(fetchGroup());
-    expect(service.requests()).toEqual(['/fantasy/v2/group/OTHER;out=standings/teams/week_picks']);
+    expect(service.requests()).toEqual([
+      '/fantasy/v2/group/G;out=standings/teams/week_picks',
+      '/fantasy/v2/group/OTHER;out=standings/teams/week_picks',
+    ]);
     expect(store.getState().group.groupName).toBe('Survivor Pool');
   });
 
@@ -225,4 +239,42 @@ describe('the contest and commissioner checks', () => {
       expect(store.getState().navigation.groupId).toBe(77);
     },
   );
+});
+
+describe('retryGroupReads', () => {
+  const TEAMS =
+    '/v1/editorial/league/nfl/teams;out=images:only_type=image.type.team_logo_origin_white_bg';
+  // The failure of a request sent after every earlier one.
+  const failed = (key: string, week?: number) => {
+    const action = errorAction(key, week === undefined ? {} : { groupKey: 'G', week });
+    return { ...action, options: { ...action.options, requestId: 1000 } };
+  };
+
+  it('sends again past the cache only the reads that failed, the games of the week it names', async () => {
+    const store = startStore('nfl', '3');
+    await store.dispatch(fetchGroup());
+    await store.dispatch(fetchEditorialTeams());
+    await store.dispatch(fetchWeekGamesAndSettings(6));
+    store.dispatch(failed('EDITORIALTEAMS'));
+    store.dispatch(failed('WEEKGAMESANDSETTINGS', 6));
+    const before = service.requests().length;
+    await store.dispatch(retryGroupReads(6));
+    expect(service.requests().slice(before).sort()).toEqual(
+      [TEAMS, '/fantasy/v2/group/G;out=settings/week_games;week=6'].sort(),
+    );
+    expect(store.getState().teams.read.phase).not.toBe('failed');
+  });
+
+  it('without a week retries the games of the group week; nothing failed sends nothing', async () => {
+    const store = startStore('nfl', '3');
+    await store.dispatch(retryGroupReads());
+    expect(service.requests()).toEqual([]);
+    store.dispatch(failed('WEEKGAMESANDSETTINGS', 3));
+    store.dispatch(failed('GROUP', 3));
+    await store.dispatch(retryGroupReads());
+    expect(service.requests().sort()).toEqual([
+      '/fantasy/v2/group/G;out=settings/week_games;week=3',
+      '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=3',
+    ]);
+  });
 });

@@ -7,7 +7,15 @@ import {
   navigationReducer,
   type NavigationSlice,
 } from './navigationReducer';
-import { pickemRoutes, startRoutes, survivalFirstRoutes } from './routes';
+import {
+  pickemRoutes,
+  startRoutes,
+  survivalCommissionerRoutes,
+  survivalContestRoutes,
+  survivalFirstRoutes,
+  survivalGroupRoutes,
+  type Route,
+} from './routes';
 
 const init = (gameCode: string): TallymarkAction =>
   frozen({ type: 'INITIALIZE', payload: { gameCode, currentWeek: '3' } });
@@ -42,9 +50,51 @@ describe('navigationReducer', () => {
     expect(labels).toEqual(['My Picks', 'Standings', 'Group', 'Weeks']);
   });
 
+  // What the tab bar draws for each tab (label, short label, icon) and the screen it opens.
+  const drawn = (routes: readonly Route[]) =>
+    routes.map((r) => [r.label, r.shortLabel ?? '-', r.icon, r.component].join(' | '));
+  const MY_PICKS = 'My Picks | - | accept | Picks';
+  const SURVIVAL_PICKS = 'My Picks | - | accept | SurvivalPicks';
+  const SURVIVAL_GROUP = [
+    SURVIVAL_PICKS,
+    'Standings | - | numberedList | SurvivalStandings',
+    'Group Picks | Group | group | GroupPicks',
+    'Team Selections | Teams | grid | TeamSelections',
+  ];
+  it.each([
+    ['before the game is known', startRoutes, [MY_PICKS]],
+    [
+      "pick'em",
+      pickemRoutes,
+      [
+        MY_PICKS,
+        'Standings | - | numberedList | Standings',
+        'Group Picks | Group | group | GroupPicks',
+        'Weekly Performance | Weeks | grid | Performance',
+      ],
+    ],
+    ['survival, before the first answers', survivalFirstRoutes, [SURVIVAL_PICKS]],
+    [
+      'the survival contest',
+      survivalContestRoutes,
+      [SURVIVAL_PICKS, 'Contest | Contest | group | SurvivalContest'],
+    ],
+    ['a survival group', survivalGroupRoutes, SURVIVAL_GROUP],
+    [
+      "a survival group's commissioner",
+      survivalCommissionerRoutes,
+      [...SURVIVAL_GROUP, 'Commish Tools | Commish | gear | CommishTools'],
+    ],
+  ])('the tabs of %s', (_name, routes, tabs) => {
+    expect(drawn(routes)).toEqual(tabs);
+    expect(Object.isFrozen(routes) && routes.every((r) => Object.isFrozen(r))).toBe(true);
+    expect(routes.every((r) => !('shortLabel' in r) || r.shortLabel)).toBe(true);
+  });
+
   it.each([
     ['the current tab', 'myPicks', 0, true],
     ['another tab', 'groupPicks', 2, false],
+    ['the last tab', 'weeklyPerformance', 3, false],
     ['an unknown key', 'nowhere', 0, true],
   ])('TOP_TAB_SELECT of %s', (_name, key, index, same) => {
     const before = frozen(navigationReducer(undefined, init('nfl')));
@@ -52,6 +102,18 @@ describe('navigationReducer', () => {
     expect(after.topTabs.index).toBe(index);
     expect(after === before).toBe(same);
     expect(after.topTabs.routes).toBe(before.topTabs.routes);
+  });
+
+  it('goes back to the first tab', () => {
+    const onGroup = frozen(
+      navigationReducer(navigationReducer(undefined, init('nfl')), {
+        type: 'TOP_TAB_SELECT',
+        key: 'groupPicks',
+      }),
+    );
+    expect(
+      navigationReducer(onGroup, { type: 'TOP_TAB_SELECT', key: 'myPicks' }).topTabs.index,
+    ).toBe(0);
   });
 
   it.each([

@@ -74,6 +74,16 @@ describe('picksReducer', () => {
     });
   });
 
+  it.each([
+    ['the empty week', '', ''],
+    ['week 0', 0, 0],
+    ['a digit text', '7', 7],
+    ['a text that is no week', 'x', ''],
+  ])('SET_WEEK of %s selects %j', (_name, week, selected) => {
+    const set = looseAction({ type: 'SET_WEEK', week });
+    expect(picksReducer(edited(), set).selectedWeek).toBe(selected);
+  });
+
   it('SET_WEEK selects the week; a tab change leaves the slice as it is', () => {
     expect(picksReducer(edited(), { type: 'SET_WEEK', week: 9 }).selectedWeek).toBe(9);
     const before = edited();
@@ -301,8 +311,239 @@ describe('picksReducer', () => {
   it.each([
     ['CHANGE_ODDS_TYPE', { oddsType: 'Money Lines' }, 'oddsType', 'Money Lines'],
     ['CHANGE_VIEW_TYPE', { viewType: 'Teams' }, 'viewType', 'Teams'],
-  ] as const)('%s stores the chosen type', (type, fields, field, value) => {
+    ['CHANGE_ODDS_TYPE', { oddsType: 2 }, 'oddsType', 'Spreads'],
+    ['CHANGE_VIEW_TYPE', {}, 'viewType', 'Matchups'],
+  ] as const)('%s %j shows the type %j', (type, fields, field, value) => {
     expect(picksReducer(edited(), looseAction({ type, ...fields }))[field]).toBe(value);
+  });
+
+  // What the request of an answer was: its number (requests are numbered as they are made), and
+  // what a save carried.
+  const withOptions = <A extends { options: object }>(action: A, options: object): A =>
+    frozen({ ...action, options: { ...action.options, ...options } });
+  const readAt = (order: number, team: unknown) => withOptions(read(team), { requestId: order });
+  const saveAt = (order: number, team: unknown) =>
+    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), { requestId: order });
+
+  it.each([
+    ['a read sent before the save', 1, '50'],
+    ['a read sent after the save', 3, '60'],
+  ])('a save answered first, then %s: the week shows points %s', (_name, readOrder, points) => {
+    const state = replay(
+      picksReducer,
+      saveAt(2, picksetTeam(5, { points: '50' })),
+      attemptAction('PICKEMPICKSET'),
+      readAt(readOrder, picksetTeam(5, { points: '60' })),
+    );
+    expect(state.byWeek[5]?.team.points).toBe(points);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a stale read still ends the loading and takes the refresh rate', () => {
+    const state = replay(
+      picksReducer,
+      readAt(4, picksetTeam(5, { points: '1' })),
+      attemptAction('PICKEMPICKSET'),
+      withOptions(successAction('PICKEMPICKSET', { team: picksetTeam(5), refresh_rate: '40' }), {
+        requestId: 3,
+        params: { week: 5 },
+      }),
+    );
+    expect(state).toMatchObject({ isLoading: false, cacheTime: 20, read: { phase: 'loaded' } });
+    expect(state.byWeek[5]?.team.points).toBe('1');
+  });
+
+  it('the order held for a week is the newest of the read and the save that reached it', () => {
+    const state = replay(
+      picksReducer,
+      readAt(5, picksetTeam(5, { points: '1' })),
+      saveAt(2, picksetTeam(5, { points: '2' })),
+      readAt(4, picksetTeam(5, { points: '3' })),
+    );
+    expect(state.byWeek[5]).toMatchObject({ order: 5, team: { points: '2' } });
+  });
+
+  it('a read of another week is never stale for this one', () => {
+    const state = replay(
+      picksReducer,
+      saveAt(9, picksetTeam(5)),
+      readAt(1, picksetTeam(6, { points: '7' })),
+    );
+    expect(state.byWeek[6]?.team.points).toBe('7');
+  });
+
+  it.each([
+    ['a survival read sent before the save', 1, 'Saved'],
+    ['a survival read sent after the save', 3, 'Read'],
+  ])('%s shows team %s', (_name, readOrder, name) => {
+    const state = replay(
+      picksReducer,
+      withOptions(
+        successAction('SAVESURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Saved' }) }),
+        {
+          requestId: 2,
+        },
+      ),
+      withOptions(successAction('SURVIVALWEEKPICKS', { team: survivalTeam({ name: 'Read' }) }), {
+        requestId: readOrder,
+      }),
+    );
+    expect(state.team.name).toBe(name);
+    expect(state.teamOrder).toBe(Math.max(2, readOrder));
+  });
+
+  it('a save and an import record when the week was saved; a read does not', () => {
+    const saved = replay(picksReducer, saveAt(1, picksetTeam(5)));
+    expect(saved.savedAt[5]).toBeInstanceOf(Date);
+    expect(saved.lastFetch).toBe(saved.savedAt[5]);
+    const imported = replay(
+      picksReducer,
+      attemptAction('IMPORTPICKSET'),
+      successAction('IMPORTPICKSET', { team: picksetTeam(7) }, { teamKey: 't' }),
+    );
+    expect(imported).toMatchObject({ isSaving: false, savedAt: { 7: imported.lastFetch } });
+    const reading = replay(picksReducer, attemptAction('SAVEPICKSET'), read(picksetTeam(5)));
+    expect(reading).toMatchObject({ isSaving: true, savedAt: {} });
+  });
+
+  it.each([
+    ['the sent week pick', { kind: 'weekPick', week: '4', pick: { team: 'k' } }, { week: 9 }, '4'],
+    ['the requested week, without one', undefined, { week: 9 }, '9'],
+  ])('a survival save records its time under %s', (_name, sent, params, week) => {
+    const state = replay(
+      picksReducer,
+      withOptions(successAction('SAVESURVIVALWEEKPICKS', { team: survivalTeam() }, params), {
+        sent,
+      }),
+    );
+    expect(Object.keys(state.savedAt)).toEqual([week]);
+    expect(state.lastFetch).toBe(state.savedAt[week]);
+  });
+
+  // The week-5 answer of a save: pick 11 as `pick`, and one score tie-breaker.
+  const savedWeek = (pick: { team: string; confidence?: number }, homeScore: string) =>
+    picksetTeam(5, {
+      pick_set: [
+        {
+          week: {
+            week_num: '5',
+            tiebreakers: [{ tiebreaker: { type: '1', home_score: homeScore } }],
+            picks: [
+              { pick: { game_id: 11, team_picked: pick.team, confidence_points: pick.confidence } },
+            ],
+          },
+        },
+      ],
+    });
+  const PICK = { team: 'h', confidence: 2 };
+  const ANSWERS = [{ type: '1', homeScore: '21' }];
+  const sentSave = (team: unknown, sent: object) =>
+    withOptions(successAction('SAVEPICKSET', { team }, { week: 5 }), {
+      sent: {
+        kind: 'pickset',
+        pickset: { '11': PICK },
+        tieBreakerSelections: ANSWERS,
+        useConfidencePoints: true,
+        useTiebreakers: true,
+        ...sent,
+      },
+    });
+  it.each([
+    ['holds all it carried', savedWeek(PICK, '21'), {}, {}, []],
+    ['holds the pick, not the answer', savedWeek(PICK, '14'), {}, {}, ANSWERS],
+    ['holds other points', savedWeek({ team: 'h', confidence: 3 }, '21'), {}, { '11': PICK }, []],
+    [
+      'holds other points, in a group without them',
+      savedWeek({ team: 'h', confidence: 3 }, '21'),
+      { useConfidencePoints: false },
+      {},
+      [],
+    ],
+    ['carried no tie-breakers', savedWeek(PICK, '14'), { useTiebreakers: false }, {}, []],
+    [
+      'carried answers changed since',
+      savedWeek(PICK, '17'),
+      { tieBreakerSelections: [{ type: '1', homeScore: '17' }] },
+      {},
+      ANSWERS,
+    ],
+    [
+      'carried a pick changed since',
+      savedWeek({ team: 'a' }, '21'),
+      { pickset: { '11': { team: 'a' } } },
+      { '11': PICK },
+      [],
+    ],
+    ['carries another kind of edit', savedWeek(PICK, '21'), { kind: 'weekPick' }, {}, []],
+  ])(
+    'a save whose answer %s leaves the edits unsaved that it did not hold',
+    (_name, team, sent, pickset, answers) => {
+      const before = edited();
+      const saved = picksReducer(before, sentSave(team, sent));
+      expect([saved.pickset, saved.tieBreakerSelections]).toEqual([pickset, answers]);
+      // What stays unsaved is the same record, so nothing redraws for it.
+      if (answers.length > 0) expect(saved.tieBreakerSelections).toBe(before.tieBreakerSelections);
+      if ('11' in pickset) expect(saved.pickset).toBe(before.pickset);
+    },
+  );
+
+  it.each([
+    ['the pick it carried, held', { team: 'k' }, { team: 'k' }, {}],
+    ['the pick it carried, not held', { team: 'k' }, { team: 'm' }, { '3': { team: 'k' } }],
+    ['a pick changed since', { team: 'j' }, { team: 'j' }, { '3': { team: 'k' } }],
+  ])('a survival save of %s', (_name, sentPick, heldPick, left) => {
+    const before = frozen(
+      replay(
+        picksReducer,
+        frozen({ type: 'UPDATE_SURVIVAL_PICKSET', key: 3, pick: { team: 'k' } }),
+      ),
+    );
+    const team = survivalTeam({
+      week_picks: [{ week_pick: { week: 3, picks: [{ pick: heldPick }] } }],
+    });
+    const saved = picksReducer(
+      before,
+      withOptions(successAction('SAVESURVIVALWEEKPICKS', { team }), {
+        sent: { kind: 'weekPick', week: '3', pick: sentPick },
+      }),
+    );
+    expect(saved.pickset).toEqual(left);
+    if ('3' in left) expect(saved.pickset).toBe(before.pickset);
+  });
+
+  it('a read without a request number is older than a numbered save', () => {
+    const state = replay(
+      picksReducer,
+      saveAt(2, picksetTeam(5, { points: '50' })),
+      read(picksetTeam(5, { points: '60' })),
+    );
+    expect(state.byWeek[5]?.team.points).toBe('50');
+    // A survival attempt only starts the read: no week, team or time is stored.
+    const survival = replay(picksReducer, attemptAction('SURVIVALWEEKPICKS'));
+    expect(survival).toEqual({
+      ...initialPicksState,
+      isLoading: true,
+      read: { phase: 'loading', request: 0 },
+    });
+  });
+
+  it('DROP_LOCKED_EDITS keeps only the edits it carries', () => {
+    const dropped = picksReducer(
+      edited(),
+      frozen({
+        type: 'DROP_LOCKED_EDITS',
+        pickset: { '12': { team: 'a' } },
+        tieBreakerSelections: [],
+      }),
+    );
+    expect(dropped.pickset).toEqual({ '12': { team: 'a' } });
+    expect(dropped.tieBreakerSelections).toBe(initialPicksState.tieBreakerSelections);
+    const none = picksReducer(
+      edited(),
+      frozen({ type: 'DROP_LOCKED_EDITS', pickset: {}, tieBreakerSelections: [{ type: '1' }] }),
+    );
+    expect(none.pickset).toBe(initialPicksState.pickset);
+    expect(none.tieBreakerSelections).toEqual([{ type: '1' }]);
   });
 
   it('never throws or changes its input, whatever the answer holds', () => {

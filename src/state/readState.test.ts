@@ -1,4 +1,4 @@
-import type { FetchAction } from '../api';
+import { SERVICE_UNREACHABLE, type FetchAction } from '../api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform, type FetchFn } from '../platform';
 import { groupData } from '../testing/fixtures/groupData';
@@ -8,10 +8,13 @@ import { groupReadOf } from './groupReducer';
 import { retryGroupReads } from './retryGroupReads';
 import {
   failureOf,
+  firstFailure,
   IDLE_READ,
   readCause,
   readDropped,
   stepRead,
+  stepReadAt,
+  stepSliceRead,
   type ReadCause,
   type ReadState,
 } from './readState';
@@ -97,8 +100,54 @@ describe('a read\u2019s state follows its latest request', () => {
     ['a 401', { status: 401 }, 'weeklyPickset', 'signIn'],
     ['an unknown group', { status: 404 }, 'group', 'notFound'],
     ['an unknown entry', { status: 404 }, 'weeklyPickset', 'service'],
+    ['an unknown survival group', { status: '404' }, 'survivalGroup', 'notFound'],
+    ['an unknown group of week games', { status: 404 }, 'weekGamesAndSettings', 'notFound'],
+    ['a 404 of the teams', { status: 404 }, 'editorialTeams', 'service'],
+    ['a crumb no service answered', { description: SERVICE_UNREACHABLE }, 'group', 'connection'],
+    ['a failure with no status', { description: 'Refused' }, 'group', 'service'],
+    [
+      'a status beside an unreachable text',
+      { status: 503, description: SERVICE_UNREACHABLE },
+      'group',
+      'service',
+    ],
   ])('%s fails as %s', (_name, error, resourceId, cause) => {
     expect(readCause({ type: 'GROUP_FETCH_ERROR', options: { resourceId }, error })).toBe(cause);
+  });
+});
+
+describe('a step that changes nothing keeps every record, so nothing redraws', () => {
+  const loading = run(attempt(1));
+  const loaded = run(attempt(1), success(1));
+  it.each<[string, () => unknown, unknown]>([
+    ['the repeat of the request in flight', () => stepRead(loading, attempt(1)), loading],
+    [
+      'an action that is no fetch step',
+      () => stepRead(loaded, { ...attempt(2), type: 'GROUP_FETCH_DONE' } as never),
+      loaded,
+    ],
+    ['dropping a read that is idle', () => readDropped(IDLE_READ), IDLE_READ],
+  ])('%s', (_name, step, same) => {
+    expect(step()).toBe(same);
+  });
+
+  it('keeps the reads by week and the slice when the read stands', () => {
+    const reads = stepReadAt({}, 4, attempt(1));
+    expect(reads[4]?.phase).toBe('loading');
+    expect(stepReadAt(reads, 4, attempt(1))).toBe(reads);
+    const slice = stepSliceRead({ read: IDLE_READ, isLoading: false }, attempt(1));
+    expect(slice).toEqual({ read: { phase: 'loading', request: 1 }, isLoading: true });
+    expect(stepSliceRead(slice, attempt(1))).toBe(slice);
+  });
+
+  it.each([
+    ['idle', IDLE_READ, null],
+    ['loading', loading, null],
+    ['loaded', loaded, null],
+    ['failed', run(attempt(1), failure(1)), 'service'],
+  ])('a read %s reports the failure %j', (_name, read, cause) => {
+    expect(failureOf(read)).toBe(cause);
+    expect(firstFailure(IDLE_READ, read, loaded)).toBe(cause);
   });
 });
 

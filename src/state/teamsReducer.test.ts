@@ -48,7 +48,9 @@ describe('teamsReducer', () => {
 
   it('a failure clears isLoading and keeps the list', () => {
     const loaded = frozen(replay(teamsReducer, successAction(KEY, editorialTeamsData())));
-    const failed = teamsReducer(teamsReducer(loaded, attemptAction(KEY)), errorAction(KEY));
+    const loading = teamsReducer(loaded, attemptAction(KEY));
+    expect(loading.isLoading).toBe(true);
+    const failed = teamsReducer(loading, errorAction(KEY));
     expect(failed.isLoading).toBe(false);
     expect(failed.list).toBe(loaded.list);
     expect(failed.lastFetch).toBe(loaded.lastFetch);

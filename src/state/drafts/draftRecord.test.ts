@@ -25,8 +25,42 @@ describe('readStoredDrafts', () => {
       { version: 1, weeks: { 5: { picks: { 501: { value: { team: {} }, base: {} } } } } },
     ],
     ['a text', 'picks'],
+    ['a week that is no record', { version: 1, weeks: { 5: null } }],
   ])('reads %s as no drafts', (_name, value) => {
     expect(readStoredDrafts(value)).toEqual({ weeks: {} });
+  });
+
+  const entryAt = (at: unknown) => ({ value: { team: 'a' }, base: { team: null }, at });
+  it.each([
+    ['a time', 5, { at: 5 }],
+    ['time 0', 0, { at: 0 }],
+    ['a time before the epoch', -1, {}],
+    ['a text', '5', {}],
+    ['no finite time', Infinity, {}],
+  ])('an entry stored with %s reads back its edit time as %j', (_name, at, read) => {
+    const stored = { version: 1, weeks: { 5: { picks: { 501: entryAt(at) }, tieBreakers: [] } } };
+    expect(readStoredDrafts(stored).weeks[5]?.picks[501]).toStrictEqual({
+      value: { team: 'a' },
+      base: { team: null },
+      ...read,
+    });
+  });
+
+  it('keeps a week whose only edit is an answer, and its last kick-off only as a number', () => {
+    const answer = entryAt(3);
+    const stored = (lastStart: unknown) => ({
+      version: 1,
+      weeks: { 5: { picks: {}, tieBreakers: [null, answer], lastStart } },
+    });
+    expect(readStoredDrafts(stored(900)).weeks[5]).toStrictEqual({
+      picks: {},
+      tieBreakers: [null, answer],
+      lastStart: 900,
+    });
+    expect(readStoredDrafts(stored('900')).weeks[5]).toStrictEqual({
+      picks: {},
+      tieBreakers: [null, answer],
+    });
   });
 
   it('keeps a stored "__proto__" key as a key of its own', () => {
@@ -39,7 +73,9 @@ describe('readStoredDrafts', () => {
 
 describe('pruneDrafts', () => {
   it('drops weeks before the live week and weeks whose last game has kicked off', () => {
-    const drafts = { weeks: { 4: draft(), 5: draft(999), 6: draft(1001), 7: draft() } };
+    const drafts = {
+      weeks: { 4: draft(), 5: draft(999), 6: draft(1001), 7: draft(), 8: draft(1000) },
+    };
     expect(Object.keys(pruneDrafts(drafts, 5, 1000).weeks)).toEqual(['6', '7']);
     const kept = { weeks: { 6: draft() } };
     expect(pruneDrafts(kept, 5, 1000)).toBe(kept);

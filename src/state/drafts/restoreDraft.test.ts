@@ -92,6 +92,27 @@ describe('restorePickemDraft', () => {
       [0, 0, 1],
     ],
     [
+      'a pick taken back on an open game',
+      { A: { value: pick(null), base: pick('hA', 3) } },
+      {},
+      { A: { team: null, confidence: null } },
+      [1, 0, 0],
+    ],
+    [
+      'points stored as text',
+      { C: { value: { team: 'aC', confidence: '2' }, base: pick(null) } },
+      {},
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'points alone on a game the week no longer has',
+      { Z: { value: pick(null, 2), base: pick(null) } },
+      {},
+      {},
+      [0, 0, 1],
+    ],
+    [
       'a game edited in this run',
       { A: { value: pick('aA', 3), base: pick('hA', 3) } },
       { edited: new Set(['A']) },
@@ -113,6 +134,29 @@ describe('restorePickemDraft', () => {
     const restore = restorePickemDraft(draftOf(picks), pickem(overrides));
     expect(restore.pickset).toEqual(pickset);
     expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
+    expect(restore.tieBreakerSelections).toBeUndefined();
+  });
+
+  const C_SAVED = { type: '1', gameId: 'C' };
+  it.each([
+    ['a score answer', { type: '1', gameId: 'C', awayScore: '24' }, 1],
+    ['scores without type or game', { awayScore: '24', homeScore: '7' }, 1],
+    ['scores with no type and no game', { type: null, gameId: null, homeScore: '7' }, 1],
+    ['the type of another question', { type: '2', gameId: 'C', awayScore: '24' }, 0],
+    ['another game', { type: '1', gameId: 'A', awayScore: '24' }, 0],
+    ['a score that is no number', { type: '1', gameId: 'C', awayScore: '2x' }, 0],
+    ['a home team of the week', { teamLeastPoints: 'hC' }, 1],
+    ['an away team of the week', { teamMostPoints: 'aA' }, 1],
+    ['a team that does not play', { teamMostPoints: 'zz' }, 0],
+    ['one team that does not play', { teamMostPoints: 'aA', teamLeastPoints: 'zz' }, 0],
+  ])('an open answer with %s is restored: %s', (_name, value, restored) => {
+    // Position 1 holds no draft; position 2 has no question.
+    const draft = draftOf({}, [{ value, base: C_SAVED }, null, { value, base: {} }]);
+    const restore = restorePickemDraft(draft, pickem());
+    expect([restore.restored, restore.misfit]).toEqual([restored, 2 - restored]);
+    expect(restore.tieBreakerSelections?.[0]).toEqual(
+      restored ? { ...C_SAVED, ...value } : undefined,
+    );
   });
 
   it('restores an open answer over the answers held and drops a locked, unknown or unfit one', () => {
@@ -231,5 +275,87 @@ describe('restoreSurvivalDraft', () => {
     });
     expect(restore.pickset).toEqual(counts[0] ? { 8: pick } : {});
     expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
+  });
+});
+
+describe('restoreSurvivalDraft, slot by slot', () => {
+  const slots = (team: string | null, team_2: string | null = null) => ({ team, team_2 });
+  const restoreWeek = (
+    value: ReturnType<typeof slots>,
+    base: ReturnType<typeof slots>,
+    saved: WeekPick | undefined,
+    overrides: { twoPick?: boolean; edited?: boolean } = {},
+  ) =>
+    restoreSurvivalDraft(draftOf({ 8: { value, base } }), {
+      week: 8,
+      games,
+      saved,
+      weekEditable: true,
+      twoPick: true,
+      usedBefore: () => false,
+      edited: false,
+      ...overrides,
+    });
+
+  it.each<[string, ReturnType<typeof restoreWeek>, Record<string, unknown>, number[]]>([
+    [
+      'a saved pick changed',
+      restoreWeek(slots('aC'), slots('aA'), { team: 'aA' }),
+      { team: 'aC' },
+      [1, 0, 0],
+    ],
+    [
+      'a saved pick taken back',
+      restoreWeek(slots(null), slots('aA'), { team: 'aA' }),
+      { team: null },
+      [1, 0, 0],
+    ],
+    [
+      'a saved pick whose game has started',
+      restoreWeek(slots('aC'), slots('hB'), { team: 'hB' }),
+      {},
+      [0, 1, 0],
+    ],
+    [
+      'a second slot locked since',
+      restoreWeek(slots('aA', 'aC'), slots('aA', 'hC'), {
+        team: 'aA',
+        team_2: 'hC',
+        team2Locked: true,
+      }),
+      {},
+      [0, 1, 0],
+    ],
+    [
+      'a second slot in a one-pick week',
+      restoreWeek(slots('aA', 'aC'), slots('aA'), { team: 'aA' }, { twoPick: false }),
+      {},
+      [0, 0, 1],
+    ],
+    [
+      'a week edited in this run',
+      restoreWeek(slots('aC'), slots(null), undefined, { edited: true }),
+      {},
+      [0, 0, 0],
+    ],
+  ])('%s', (_name, restore, pick, counts) => {
+    expect(restore.pickset).toEqual(counts[0] ? { 8: pick } : {});
+    expect([restore.restored, restore.dropped, restore.misfit]).toEqual(counts);
+  });
+
+  it('a draft of another week restores nothing', () => {
+    const restore = restoreSurvivalDraft(
+      draftOf({ 9: { value: slots('aC'), base: slots(null) } }),
+      {
+        week: 8,
+        games,
+        saved: undefined,
+        weekEditable: true,
+        twoPick: false,
+        usedBefore: () => false,
+        edited: false,
+      },
+    );
+    expect(restore).toStrictEqual({ pickset: {}, restored: 0, dropped: 0, misfit: 0 });
   });
 });
