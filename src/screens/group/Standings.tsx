@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandings } from '../../selectors';
 import type { PickemStandingsEntry, StandingsEntry } from '../../selectors';
 import { PullToRefresh } from '../../platform';
-import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
-import { FailedReadNotice } from '../shared';
-import { groupLoadFlags } from './groupScreenInputs';
+import { ScreenStatus, useScreenStatus } from '../shared';
 import { memberKey } from './gridListProps';
 import { StandingsRow } from './StandingsRow';
 import { useGroupCommands } from './useGroupCommands';
-import { useScreenLoading } from './useScreenLoading';
 import { UserStatsHeader } from './UserStatsHeader';
 
 const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
@@ -23,10 +20,7 @@ const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
 export function Standings() {
   const commands = useGroupCommands();
   const standings = useSelector(getStandings);
-  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
-    groupLoadFlags,
-    commands.fetchGroup,
-  );
+  const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
 
   useEffect(() => {
     commands.fetchGroup();
@@ -36,29 +30,27 @@ export function Standings() {
   return (
     <View style={styles.screen} testID="standings-screen">
       <UserStatsHeader />
-      {isInitialLoading ? (
-        <View style={styles.body} testID="standings-loading">
-          <LoadingView />
-        </View>
-      ) : (
-        <Animated.View style={[styles.body, fadeStyle]} testID="standings-list">
-          {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
-          <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
-            {(scrollProps) => (
-              <FlatList
-                {...scrollProps}
-                style={styles.list}
-                data={standings}
-                keyExtractor={memberKey}
-                // Rows hold nothing to press, so the list itself takes the focus and the
-                // arrow keys scroll it.
-                focusable
-                renderItem={renderRow}
-              />
-            )}
-          </PullToRefresh>
-        </Animated.View>
-      )}
+      <ScreenStatus
+        status={status}
+        loadingTestID="standings-loading"
+        testID="standings-list"
+        style={styles.body}
+      >
+        <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
+          {(scrollProps) => (
+            <FlatList
+              {...scrollProps}
+              style={styles.list}
+              data={standings}
+              keyExtractor={memberKey}
+              // Rows hold nothing to press, so the list itself takes the focus and the
+              // arrow keys scroll it.
+              focusable
+              renderItem={renderRow}
+            />
+          )}
+        </PullToRefresh>
+      </ScreenStatus>
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { TallymarkDispatch } from '../../state';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import {
   getConfidenceHolders,
   getConfidenceIntervalList,
@@ -13,19 +12,17 @@ import {
   getWeekTeamsAlphabetically,
   getWeeks,
 } from '../../selectors';
-import { onAppBecameActive } from '../../platform';
-import { LoadingView, PicksetNav } from '../../ui';
+import { PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
 import { colors, themedStyleSheet } from '../../theme';
 import { GamesList } from './GamesList';
 import {
-  FailedReadNotice,
-  refreshPicks,
   SaveBar,
+  ScreenStatus,
   textColor,
   SaveStatus,
-  useMyPicksFade,
   useMyPicksInputs,
+  useScreenStatus,
 } from '../shared';
 import { selectCanImport } from './picksScreenInputs';
 import { selectHeaderUserTeam } from './weekCompletion';
@@ -36,10 +33,8 @@ import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
 
 /** The pick'em game's My Picks screen: one week of games, picked, saved or imported. */
 export function Picks() {
-  const dispatch = useDispatch<TallymarkDispatch>();
   const commands = usePicksCommands();
 
-  const inputs = useMyPicksInputs();
   const {
     week,
     currentWeek,
@@ -52,11 +47,8 @@ export function Picks() {
     isSaveDisabled,
     isEditable,
     saving,
-    loading,
     gamesLoaded,
-    isInitialLoading,
-    readFailed,
-  } = inputs;
+  } = useMyPicksInputs();
   const weeks = useSelector(getWeeks);
   const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
   const pickset = useSelector(getPickset);
@@ -79,9 +71,7 @@ export function Picks() {
     commands.logEvent('view_picks');
   }, [commands]);
 
-  useEffect(() => onAppBecameActive(() => void dispatch(refreshPicks())), [dispatch]);
-
-  const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(inputs, commands.pullToRefresh);
+  const status = useScreenStatus('myPicks', { reload: commands.pullToRefresh, week });
 
   const confidence = useConfidenceMoves(week);
 
@@ -128,50 +118,46 @@ export function Picks() {
         </Text>
       ) : null}
       <SaveStatus />
-      {isInitialLoading ? (
-        <View style={styles.list} testID="picks-loading">
-          <LoadingView />
-        </View>
-      ) : (
-        <SaveTriedContext value={triedWeek === week}>
-          <ConfidenceMovedContext value={confidence.moved}>
-            <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-              {readFailed ? (
-                <FailedReadNotice cause={readFailed} onRetry={commands.pullToRefresh} />
-              ) : null}
-              <GamesList
-                gamesByStartTime={gamesByStartTime}
-                games={games}
-                teams={teams}
-                pickset={pickset.picks}
-                week={week}
-                currentWeek={currentWeek}
-                settings={settings}
-                oddsType={oddsType}
-                isEditable={isEditable}
-                loading={loading}
-                gamesLoaded={gamesLoaded}
-                userTeam={userTeam}
-                myPickemTeam={myPickemTeam}
-                importGroups={importGroups}
-                canImport={canImport}
-                confidenceIntervalList={confidenceIntervalList}
-                confidenceHolders={confidenceHolders}
-                highestPercentPicked={highestPercentPicked}
-                tieBreakers={tieBreakers}
-                teamsByAbbr={teamsByAbbr}
-                updatePickset={commands.updatePickset}
-                updateConfidencePoints={confidence.updateConfidencePoints}
-                updateTieBreaker={commands.updateTieBreaker}
-                importPicks={commands.importPicks}
-                refreshing={refreshing}
-                pullToRefresh={pullToRefresh}
-                unsavedGameIds={unsaved.gameIds}
-              />
-            </Animated.View>
-          </ConfidenceMovedContext>
-        </SaveTriedContext>
-      )}
+      <SaveTriedContext value={triedWeek === week}>
+        <ConfidenceMovedContext value={confidence.moved}>
+          <ScreenStatus
+            status={status}
+            loadingTestID="picks-loading"
+            testID="picks-list"
+            style={styles.list}
+          >
+            <GamesList
+              gamesByStartTime={gamesByStartTime}
+              games={games}
+              teams={teams}
+              pickset={pickset.picks}
+              week={week}
+              currentWeek={currentWeek}
+              settings={settings}
+              oddsType={oddsType}
+              isEditable={isEditable}
+              loading={status.loading}
+              gamesLoaded={gamesLoaded}
+              userTeam={userTeam}
+              myPickemTeam={myPickemTeam}
+              importGroups={importGroups}
+              canImport={canImport}
+              confidenceIntervalList={confidenceIntervalList}
+              confidenceHolders={confidenceHolders}
+              highestPercentPicked={highestPercentPicked}
+              tieBreakers={tieBreakers}
+              teamsByAbbr={teamsByAbbr}
+              updatePickset={commands.updatePickset}
+              updateConfidencePoints={confidence.updateConfidencePoints}
+              updateTieBreaker={commands.updateTieBreaker}
+              importPicks={commands.importPicks}
+              refreshing={status.refreshing}
+              pullToRefresh={status.pullToRefresh}
+              unsavedGameIds={unsaved.gameIds}
+            />
+          </ScreenStatus>
+        </ConfidenceMovedContext>
+      </SaveTriedContext>
       {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
     </View>
   );
