@@ -48,7 +48,9 @@ const myPicks: ScreenReadings = {
     (state.picks.isLoading && !arrived(state.picks.lastFetch)) ||
     (myPicksGamesLoading(state) && !weekGamesArrived(state, state.picks.selectedWeek)),
   hasInitialLoaded: (state) =>
-    arrived(state.picks.lastFetch) && weekGamesArrived(state, state.picks.selectedWeek),
+    arrived(state.picks.lastFetch) &&
+    weekGamesArrived(state, state.picks.selectedWeek) &&
+    (!isSurvivalGame(state) || arrived(state.teams.lastFetch)),
   failed: (state) =>
     firstFailure(
       state.picks.read,
