@@ -23,12 +23,11 @@ import {
   useMyPicksInputs,
   useScreenStatus,
 } from '../shared';
+import { EntryHeader } from './EntryHeader';
 import { PickBand } from './PickBand';
-import { SurvivalHeader } from './SurvivalHeader';
 import { selectGroupName, selectTwoPicksRequired, selectViewType } from './survivalPicksInputs';
 import { TeamsView } from './TeamsView';
 import { useSurvivalPicksCommands } from './useSurvivalPicksCommands';
-import { WeekStripRow } from './WeekStripRow';
 
 const noEntry: Partial<SurvivalFormUserTeam> = Object.freeze({});
 const survivalEntry = (team: UserTeam): Partial<SurvivalFormUserTeam> =>
@@ -40,7 +39,8 @@ const hidesPickArea = (entry: Partial<SurvivalFormUserTeam>, week: number): bool
   week > entry.doneWeek &&
   !entry.weekPicks?.byWeek[String(week)]?.team;
 
-const PICK_AREA_INDEX = 2;
+// Under the entry's header and strip.
+const PICK_AREA_INDEX = 1;
 const pinnedPickArea = [PICK_AREA_INDEX];
 const nothingPinned: number[] = [];
 
@@ -134,13 +134,11 @@ export function SurvivalPicks() {
             {...scrollProps}
           >
             {showsEntry ? (
-              <SurvivalHeader userTeam={userTeam} groupName={groupName} settings={settings} />
-            ) : null}
-            {showsEntry ? (
-              <WeekStripRow
-                picks={allSurvivalPicks}
+              <EntryHeader
                 userTeam={userTeam}
+                groupName={groupName}
                 settings={settings}
+                picks={allSurvivalPicks}
                 currentWeek={currentWeek}
                 selectedWeek={selectedWeek}
                 onSelectWeek={commands.setWeek}
