@@ -35,6 +35,7 @@ import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
 export function Picks() {
   const commands = usePicksCommands();
 
+  const inputs = useMyPicksInputs();
   const {
     week,
     currentWeek,
@@ -48,7 +49,7 @@ export function Picks() {
     isEditable,
     saving,
     gamesLoaded,
-  } = useMyPicksInputs();
+  } = inputs;
   const weeks = useSelector(getWeeks);
   const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
   const pickset = useSelector(getPickset);
@@ -118,46 +119,48 @@ export function Picks() {
         </Text>
       ) : null}
       <SaveStatus />
-      <SaveTriedContext value={triedWeek === week}>
-        <ConfidenceMovedContext value={confidence.moved}>
-          <ScreenStatus
-            status={status}
-            loadingTestID="picks-loading"
-            testID="picks-list"
-            style={styles.list}
-          >
-            <GamesList
-              gamesByStartTime={gamesByStartTime}
-              games={games}
-              teams={teams}
-              pickset={pickset.picks}
-              week={week}
-              currentWeek={currentWeek}
-              settings={settings}
-              oddsType={oddsType}
-              isEditable={isEditable}
-              loading={status.loading}
-              gamesLoaded={gamesLoaded}
-              userTeam={userTeam}
-              myPickemTeam={myPickemTeam}
-              importGroups={importGroups}
-              canImport={canImport}
-              confidenceIntervalList={confidenceIntervalList}
-              confidenceHolders={confidenceHolders}
-              highestPercentPicked={highestPercentPicked}
-              tieBreakers={tieBreakers}
-              teamsByAbbr={teamsByAbbr}
-              updatePickset={commands.updatePickset}
-              updateConfidencePoints={confidence.updateConfidencePoints}
-              updateTieBreaker={commands.updateTieBreaker}
-              importPicks={commands.importPicks}
-              refreshing={status.refreshing}
-              pullToRefresh={status.pullToRefresh}
-              unsavedGameIds={unsaved.gameIds}
-            />
-          </ScreenStatus>
-        </ConfidenceMovedContext>
-      </SaveTriedContext>
+      <ScreenStatus
+        status={status}
+        loadingTestID="picks-loading"
+        testID="picks-list"
+        style={styles.list}
+      >
+        <SaveTriedContext value={triedWeek === week}>
+          <ConfidenceMovedContext value={confidence.moved}>
+            <View style={styles.list}>
+              <GamesList
+                gamesByStartTime={gamesByStartTime}
+                games={games}
+                teams={teams}
+                pickset={pickset.picks}
+                week={week}
+                currentWeek={currentWeek}
+                settings={settings}
+                oddsType={oddsType}
+                isEditable={isEditable}
+                loading={status.loading}
+                gamesLoaded={gamesLoaded}
+                userTeam={userTeam}
+                myPickemTeam={myPickemTeam}
+                importGroups={importGroups}
+                canImport={canImport}
+                confidenceIntervalList={confidenceIntervalList}
+                confidenceHolders={confidenceHolders}
+                highestPercentPicked={highestPercentPicked}
+                tieBreakers={tieBreakers}
+                teamsByAbbr={teamsByAbbr}
+                updatePickset={commands.updatePickset}
+                updateConfidencePoints={confidence.updateConfidencePoints}
+                updateTieBreaker={commands.updateTieBreaker}
+                importPicks={commands.importPicks}
+                refreshing={status.refreshing}
+                pullToRefresh={status.pullToRefresh}
+                unsavedGameIds={unsaved.gameIds}
+              />
+            </View>
+          </ConfidenceMovedContext>
+        </SaveTriedContext>
+      </ScreenStatus>
       {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
     </View>
   );

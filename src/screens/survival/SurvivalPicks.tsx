@@ -48,6 +48,7 @@ const nothingPinned: number[] = [];
 export function SurvivalPicks() {
   const commands = useSurvivalPicksCommands();
 
+  const inputs = useMyPicksInputs();
   const {
     week: selectedWeek,
     currentWeek,
@@ -61,7 +62,7 @@ export function SurvivalPicks() {
     isEditable,
     saving,
     gamesLoaded,
-  } = useMyPicksInputs();
+  } = inputs;
   const week = Number(selectedWeek) || 0;
   const userTeam = survivalEntry(useSelector(getUserTeam));
   const entryArrived = useSelector(getSurvivalEntryArrived);
