@@ -124,6 +124,7 @@ export function Picks() {
         loadingTestID="picks-loading"
         testID="picks-list"
         style={styles.list}
+        drawsOnlyArrived
       >
         <SaveTriedContext value={triedWeek === week}>
           <ConfidenceMovedContext value={confidence.moved}>

@@ -9,14 +9,15 @@ import type { ScreenStatusView } from './useScreenStatus';
 /**
  * What a screen's data lets it draw: the spinner while its first load runs; only the notice
  * when a read failed and the data never arrived (content made from missing data would read as
- * real: no strike, a pick to make); else the content, under the notice when the latest read
- * failed.
+ * real: no strike, a pick to make), unless the content draws only what arrived; else the
+ * content, under the notice when the latest read failed.
  */
 export const screenStatusView = (
   status: Pick<ScreenStatusView, 'initialLoading' | 'hasInitialLoaded' | 'failed'>,
+  drawsOnlyArrived = false,
 ): 'loading' | 'failed' | 'content' => {
   if (status.initialLoading) return 'loading';
-  if (status.failed && !status.hasInitialLoaded) return 'failed';
+  if (status.failed && !status.hasInitialLoaded && !drawsOnlyArrived) return 'failed';
   return 'content';
 };
 
@@ -27,6 +28,11 @@ export interface ScreenStatusProps {
   readonly testID?: string;
   /** The body's style, shared by the spinner, the notice and the content. */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * The content draws nothing for data that never came (the pick'em list: the entry's header
+   * and the games that arrived, none for a week whose read failed), so it stays under the notice.
+   */
+  readonly drawsOnlyArrived?: boolean;
   readonly children: ReactNode;
 }
 
@@ -39,9 +45,10 @@ export function ScreenStatus({
   loadingTestID,
   testID,
   style,
+  drawsOnlyArrived = false,
   children,
 }: ScreenStatusProps) {
-  const view = screenStatusView(status);
+  const view = screenStatusView(status, drawsOnlyArrived);
   if (view === 'loading') {
     return (
       <View style={style} testID={loadingTestID}>
