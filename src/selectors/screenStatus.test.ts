@@ -54,6 +54,69 @@ describe('getScreenStatus', () => {
     expect(status.initialLoading).toBe(false);
   });
 
+  type Slice = 'picks' | 'teams' | 'game' | 'group' | 'games';
+  /** One slice's read running, over data that had arrived or never did. */
+  const loadingIn =
+    (slice: Slice, arrivedBefore: boolean) =>
+    (state: TallymarkState): TallymarkState => {
+      if (slice === 'games') {
+        return {
+          ...state,
+          games: {
+            ...state.games,
+            isLoading: true,
+            reads: { 5: { phase: 'loading', request: 2 } },
+            byWeek: arrivedBefore ? state.games.byWeek : {},
+          },
+        };
+      }
+      const lastFetch = arrivedBefore ? arrivedAt : null;
+      return { ...state, [slice]: { ...state[slice], isLoading: true, lastFetch } };
+    };
+
+  // [screen, game, slice loading, had it arrived, loading, first load]
+  it.each<[ScreenData, string, Slice, boolean, boolean, boolean]>([
+    ['myPicks', 'nfl', 'picks', false, true, true],
+    ['myPicks', 'nfl', 'picks', true, true, false],
+    ['myPicks', 'nfl', 'games', false, true, true],
+    ['myPicks', 'nfl', 'games', true, true, false],
+    ['myPicks', 'nfls', 'group', false, false, false],
+    ['survivalContest', 'nfls', 'picks', false, true, true],
+    ['survivalContest', 'nfls', 'game', false, true, true],
+    ['survivalContest', 'nfls', 'game', true, true, false],
+    ['survivalContest', 'nfls', 'teams', false, true, true],
+    ['survivalContest', 'nfls', 'teams', true, true, false],
+    ['survivalContest', 'nfls', 'group', false, false, false],
+    ['survivalStandings', 'nfls', 'group', false, true, true],
+    ['survivalStandings', 'nfls', 'group', true, true, false],
+    ['survivalStandings', 'nfls', 'teams', false, true, true],
+    ['survivalStandings', 'nfls', 'teams', true, true, false],
+    ['survivalStandings', 'nfls', 'games', false, true, true],
+    ['survivalStandings', 'nfls', 'games', true, true, false],
+    ['survivalStandings', 'nfls', 'picks', false, false, false],
+    ['groupStandings', 'nfl', 'group', false, true, true],
+    ['groupStandings', 'nfl', 'group', true, true, false],
+    ['groupStandings', 'nfl', 'teams', false, false, false],
+    ['groupTeams', 'nfls', 'teams', false, true, true],
+    ['groupTeams', 'nfls', 'teams', true, true, false],
+    ['groupTeams', 'nfls', 'group', false, true, true],
+    ['groupGrid', 'nfls', 'teams', false, true, true],
+    ['groupGrid', 'nfls', 'games', false, false, false],
+    ['groupGrid', 'nfl', 'games', false, true, true],
+    ['groupGrid', 'nfl', 'games', true, true, false],
+    ['groupGrid', 'nfl', 'group', false, true, true],
+    ['groupGrid', 'nfl', 'teams', false, false, false],
+  ])(
+    '%s in %s while the %s read runs (arrived before: %s): loading %s, first load %s',
+    (screen, gameCode, slice, arrivedBefore, loading, initialLoading) => {
+      const state = stateOf(gameCode, loadingIn(slice, arrivedBefore));
+      const status = getScreenStatus[screen](state);
+      expect(status.loading).toBe(loading);
+      expect(status.initialLoading).toBe(initialLoading);
+      expect(status.hasInitialLoaded).toBe(arrivedBefore || !initialLoading);
+    },
+  );
+
   it('keeps its result while nothing it reads moves, and gives a new one when a flag does', () => {
     const store = startedStore({ gameCode: 'nfls', currentWeek: 5 });
     const first = getScreenStatus.survivalContest(store.getState());
