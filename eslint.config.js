@@ -40,6 +40,8 @@ export default tseslint.config(
       'playwright-report/**',
       'web/public/**',
       '.tmp/**',
+      // Written from the source at prepack (npm run build:jest).
+      'jest/data.cjs',
     ],
   },
   js.configs.recommended,

@@ -8,6 +8,9 @@
 // its accessibility label; nothing is requested and no store is made. The functions are
 // jest.fn()s, so a test can see that the host configured and registered the client.
 const React = require('react');
+// The event and environment names, written from the client's source when the package is
+// packed (npm run build:jest).
+const data = require('./data.cjs');
 
 const TALLYMARK_COMPONENT = 'Tallymark';
 
@@ -35,32 +38,7 @@ module.exports = {
   configureHosts: mocked(() => undefined),
   configurePlatform: mocked(() => undefined),
   LAST_WEEK: 22,
-  environments: {
-    PROD: { fantasy: 'production', editorial: 'editorial' },
-    FAN1_INT: { fantasy: 'integration', editorial: 'editorial' },
-    FAN1_STAGE: { fantasy: 'staging', editorial: 'editorial' },
-    DELOREAN: { fantasy: 'production', editorial: 'editorial' },
-    FAN1_DELOREAN: { fantasy: 'production', editorial: 'editorial' },
-    FAN1_QATT: { fantasy: 'production', editorial: 'editorial' },
-  },
-  ANALYTICS_EVENTS: [
-    'view_picks',
-    'odds_type_change',
-    'picks_week_decrement',
-    'picks_week_increment',
-    'picks_week_set',
-    'save_picks',
-    'set_confidence',
-    'import_picks',
-    'view_standings',
-    'view_group_picks',
-    'group_week_decrement',
-    'group_week_increment',
-    'group_week_set',
-    'view_performance',
-    'sort_performance',
-    'view_team_selections',
-    'view_contest_home',
-  ],
+  environments: data.environments,
+  ANALYTICS_EVENTS: data.ANALYTICS_EVENTS,
   EVENT_PREFIX: 'casual_games_',
 };

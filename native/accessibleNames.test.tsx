@@ -1,27 +1,10 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  jest,
-} from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mountClient } from './support/client';
-import { startSandbox, type Sandbox } from './support/sandbox';
+import { withSandbox } from './support/suite';
 import { getIsSaveDisabled } from '../src/selectors';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sandbox = withSandbox();
 
 const labelOf = (testId: string): unknown => screen.getByTestId(testId).props.accessibilityLabel;
 

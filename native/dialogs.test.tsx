@@ -1,13 +1,4 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  jest,
-} from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,17 +8,9 @@ import { setModal } from '../src/state';
 import { hasUnsavedEdits } from '../src/selectors';
 import { mountClient } from './support/client';
 import { choosePalette, expectPalette, PALETTES } from './support/palette';
-import { startSandbox, type Sandbox } from './support/sandbox';
+import { withSandbox } from './support/suite';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sandbox = withSandbox();
 
 type Opener = () => ReturnType<typeof screen.getByTestId> | undefined;
 

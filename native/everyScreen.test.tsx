@@ -1,27 +1,10 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  jest,
-} from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mountClient } from './support/client';
 import { choosePalette, expectPalette, PALETTES } from './support/palette';
-import { startSandbox, type Sandbox } from './support/sandbox';
+import { withSandbox } from './support/suite';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sandbox = withSandbox();
 
 // Every screen of both games, each left drawn for the raw-text look that ends each test: the
 // scenario, the tab pressed, the screen, and what its drawn rows are called.

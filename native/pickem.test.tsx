@@ -1,32 +1,17 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  jest,
-} from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, NativeModules, RefreshControl } from 'react-native';
 import type { TallymarkStore } from '../src/app';
 import { mountClient } from './support/client';
-import { startSandbox, type Sandbox } from './support/sandbox';
+import { withSandbox } from './support/suite';
 import { getIsSaveDisabled } from '../src/selectors';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
+const sandbox = withSandbox();
+beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
 });
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).RNCookieRefresh;
-  jest.restoreAllMocks();
 });
 
 const SAVE = 'POST /fantasy/v2/team/nfl.l.101.t.1/pick_set;weeks=5';

@@ -2,6 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
+import { environments } from '../src/api/environments';
+import { ANALYTICS_EVENTS } from '../src/constants/analyticsEvents';
 import {
   hostApp,
   hostBabelConfig,
@@ -133,6 +136,23 @@ const bundle = (platform: 'android' | 'ios'): string[] => {
   return problems;
 };
 
+// Loads the installed stand-in as a host's Jest would (plain CommonJS, untransformed).
+const STAND_IN_READ = `const stand = require('@tallymark/client/jest');
+process.stdout.write(JSON.stringify({ ANALYTICS_EVENTS: stand.ANALYTICS_EVENTS, environments: stand.environments }));`;
+
+/** The installed Jest stand-in loads and holds the source's event and environment names. */
+const standInProblems = (): string[] => {
+  const result = spawnSync(process.execPath, ['-e', STAND_IN_READ], {
+    cwd: host,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) return [`the stand-in does not load:\n${result.stderr}`];
+  const held: unknown = JSON.parse(result.stdout);
+  return isDeepStrictEqual(held, JSON.parse(JSON.stringify({ ANALYTICS_EVENTS, environments })))
+    ? []
+    : [`the stand-in holds ${result.stdout}`];
+};
+
 try {
   console.log('host check');
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Manifest;
@@ -174,6 +194,7 @@ try {
           host,
         ),
       );
+      check("the host's Jest stand-in holds the client's names", standInProblems());
       check('Metro bundles the host for Android, one React', bundle('android'));
       check('Metro bundles the host for iOS, one React', bundle('ios'));
     }

@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildJestStandIn } from '../scripts/build-jest-stand-in';
 import * as entry from './index';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -18,6 +19,9 @@ const sourceFiles = (folder: string): string[] =>
   );
 
 describe('the package entry', () => {
+  // The stand-in's data are written from the source when the package is packed.
+  beforeAll(buildJestStandIn);
+
   it('has a Jest stand-in with the same names and data', () => {
     const stand = createRequire(import.meta.url)('../jest/index.cjs') as Record<string, unknown>;
     expect(Object.keys(stand).sort()).toEqual(Object.keys(entry).sort());

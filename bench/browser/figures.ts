@@ -10,6 +10,26 @@ export const WHEEL_SIZES: readonly GroupSize[] = [1000, 5000];
 
 const members = (size: GroupSize): string => `${size.toLocaleString('en-US')}-member`;
 
+/** A list's vertical wheel scroll: its frame gaps and its longest task. */
+const wheelFigures = (subject: string) => ({
+  gap: {
+    name: `${subject}, vertical wheel scroll, frame gap`,
+    method:
+      'gaps between rAF callbacks over 40 wheel turns of 120 px down and 40 back up, a turn ' +
+      'each 16 ms; one frame counts up to 17.5 ms',
+    unit: 'ms',
+    target: { 1: 'p95 < 16.7 ms (one frame)', 4: 'p95 < 50 ms' },
+    passes: (rate, row) => row.p95 < (rate === 1 ? 17.5 : 50),
+  } satisfies Figure,
+  task: {
+    name: `${subject}, vertical wheel scroll, longest task`,
+    method: 'long-task observer over the wheel turns (0 when no task passed 50 ms)',
+    unit: 'ms',
+    target: { 1: 'no task over 50 ms', 4: 'no task over 50 ms' },
+    passes: (_rate, row) => row.max <= 50,
+  } satisfies Figure,
+});
+
 /** The tab's time at one size, and at the larger sizes the wheel's frames and longest task. */
 function groupSizeFigures<S extends GroupSize>(size: S) {
   const tab = {
@@ -21,27 +41,35 @@ function groupSizeFigures<S extends GroupSize>(size: S) {
     target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
     passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
   } satisfies Figure;
-  const wheelGap = {
-    name: `${members(size)} Group grid, vertical wheel scroll, frame gap`,
-    method:
-      'gaps between rAF callbacks over 40 wheel turns of 120 px down and 40 back up, a turn ' +
-      'each 16 ms; one frame counts up to 17.5 ms',
-    unit: 'ms',
-    target: { 1: 'p95 < 16.7 ms (one frame)', 4: 'p95 < 50 ms' },
-    passes: (rate, row) => row.p95 < (rate === 1 ? 17.5 : 50),
-  } satisfies Figure;
-  const wheelTask = {
-    name: `${members(size)} Group grid, vertical wheel scroll, longest task`,
-    method: 'long-task observer over the wheel turns (0 when no task passed 50 ms)',
-    unit: 'ms',
-    target: { 1: 'no task over 50 ms', 4: 'no task over 50 ms' },
-    passes: (_rate, row) => row.max <= 50,
-  } satisfies Figure;
+  const wheel = wheelFigures(`${members(size)} Group grid`);
   return {
     [`groupTab${size}`]: tab,
-    [`wheelGap${size}`]: wheelGap,
-    [`wheelTask${size}`]: wheelTask,
+    [`wheelGap${size}`]: wheel.gap,
+    [`wheelTask${size}`]: wheel.task,
   } as Record<`groupTab${S}` | `wheelGap${S}` | `wheelTask${S}`, Figure>;
+}
+
+const SCREEN_NAMES = { standings: 'Standings', performance: 'Weekly Performance' } as const;
+type ScreenKey = keyof typeof SCREEN_NAMES;
+
+/** Another group screen's tab at one size, and at the larger sizes its wheel's figures. */
+function screenFigures<K extends ScreenKey, S extends GroupSize>(screen: K, size: S) {
+  const name = SCREEN_NAMES[screen];
+  const tab = {
+    name: `${name} tab to first row, ${size.toLocaleString('en-US')} members`,
+    method:
+      'pointer down on the tab (its event time) to the frame that first paints row 0, right ' +
+      'after the Group tab: the group read is held, so this is the screen\u2019s own work',
+    unit: 'ms',
+    target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
+    passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
+  } satisfies Figure;
+  const wheel = wheelFigures(`${members(size)} ${name}`);
+  return {
+    [`${screen}Tab${size}`]: tab,
+    [`${screen}WheelGap${size}`]: wheel.gap,
+    [`${screen}WheelTask${size}`]: wheel.task,
+  } as Record<`${K}Tab${S}` | `${K}WheelGap${S}` | `${K}WheelTask${S}`, Figure>;
 }
 
 export const figures = {
@@ -107,6 +135,12 @@ export const figures = {
   ...groupSizeFigures(100),
   ...groupSizeFigures(1000),
   ...groupSizeFigures(5000),
+  ...screenFigures('standings', 100),
+  ...screenFigures('standings', 1000),
+  ...screenFigures('standings', 5000),
+  ...screenFigures('performance', 100),
+  ...screenFigures('performance', 1000),
+  ...screenFigures('performance', 5000),
   groupTabRatio: {
     name: 'Group tab to first row, 5,000 members / 100 members',
     method: 'the two sizes\u2019 times of one round, divided',

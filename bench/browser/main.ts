@@ -1,6 +1,7 @@
 // The browser benchmark: builds the web host, starts the sandbox on a free port and measures
 // the client in headless Chromium at CPU rates 1x and 4x, runs of both rates interleaved.
-// Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default)
+// Run: npm run bench:browser   (BENCH_ROUNDS sets the number of rounds, 5 by default;
+// BENCH_ONLY=group measures the group rows alone, BENCH_ONLY=press the pick'em rows alone)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -50,9 +51,16 @@ interface Context {
   readonly samples: Samples;
 }
 
-const round = async (context: Context, rate: Rate): Promise<void> => {
-  const { browser, base, picks, big, samples } = context;
-  const add = (key: FigureKey, ...values: number[]) => samples[key][rate].push(...values);
+type Add = (key: FigureKey, ...values: number[]) => void;
+
+const adder =
+  ({ samples }: Context, rate: Rate): Add =>
+  (key, ...values) =>
+    samples[key][rate].push(...values);
+
+const pressRound = async (context: Context, rate: Rate): Promise<void> => {
+  const { browser, base, picks, samples } = context;
+  const add = adder(context, rate);
 
   const start = await openPage(browser, rate);
   let plainMs = 0;
@@ -83,19 +91,33 @@ const round = async (context: Context, rate: Rate): Promise<void> => {
     await slow.close();
     await withLatency(base, 0);
   }
+};
+
+const groupRound = async (context: Context, rate: Rate): Promise<void> => {
+  const { browser, base, big } = context;
+  const add = adder(context, rate);
 
   const longest = (tasks: readonly number[]): number => (tasks.length > 0 ? Math.max(...tasks) : 0);
   const tabMs: Partial<Record<number, number>> = {};
   for (const size of GROUP_SIZES) {
     await setBigGroupSize(base, size);
-    const grid = await groupGrid(browser, base, big, rate, { drags: size === 1000 });
+    const wheels = WHEEL_SIZES.includes(size);
+    const grid = await groupGrid(browser, base, big, rate, { drags: size === 1000, wheels });
     tabMs[size] = grid.tabMs;
     add(`groupTab${size}`, grid.tabMs);
+    for (const screen of ['standings', 'performance'] as const) {
+      const figures = grid.screens[screen];
+      add(`${screen}Tab${size}`, figures.tabMs);
+      if (figures.wheel) {
+        add(`${screen}WheelGap${size}`, ...figures.wheel.gaps);
+        add(`${screen}WheelTask${size}`, longest(figures.wheel.longTasks));
+      }
+    }
     if (grid.drag) {
       add('dragGap', ...grid.drag.gaps);
       add('dragTask', longest(grid.drag.longTasks));
     }
-    if (WHEEL_SIZES.includes(size)) {
+    if (wheels) {
       add(`wheelGap${size}`, ...grid.wheel.gaps);
       add(`wheelTask${size}`, longest(grid.wheel.longTasks));
     }
@@ -106,6 +128,15 @@ const round = async (context: Context, rate: Rate): Promise<void> => {
   }
   await setBigGroupSize(base, 1000);
   add('groupTabRatio', (tabMs[5000] ?? NaN) / (tabMs[100] ?? NaN));
+};
+
+/**
+ * `BENCH_ONLY=group` runs only the group rows (the sizes, the screens, the scrolls),
+ * `BENCH_ONLY=press` only the pick'em rows (first card, revisit, the presses, latency).
+ */
+const round = async (context: Context, rate: Rate): Promise<void> => {
+  if (process.env.BENCH_ONLY !== 'group') await pressRound(context, rate);
+  if (process.env.BENCH_ONLY !== 'press') await groupRound(context, rate);
 };
 
 const main = async (): Promise<void> => {

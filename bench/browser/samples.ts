@@ -150,7 +150,22 @@ export interface GridFigures {
   readonly wheel: FrameFigures;
   /** The group read's body and its parse in the page, at the page's CPU rate. */
   readonly read: { readonly bytes: number; readonly parseMs: number };
+  /** The other group screens, opened after the grid from the group read it made. */
+  readonly screens: Readonly<Record<GroupScreen, ScreenFigures>>;
 }
+
+export interface ScreenFigures {
+  readonly tabMs: number;
+  /** Only when asked for. */
+  readonly wheel?: FrameFigures;
+}
+
+/** The pick'em group screens besides Group Picks: their tab and the element that fades in. */
+export const GROUP_SCREENS = {
+  standings: { tab: 'Standings', testId: 'standings-list' },
+  performance: { tab: 'Weeks', testId: 'performance-screen' },
+} as const;
+export type GroupScreen = keyof typeof GROUP_SCREENS;
 
 export interface FrameFigures {
   readonly gaps: number[];
@@ -168,7 +183,12 @@ const WHEEL_TURNS = 40;
 const WHEEL_STEP_PX = 120;
 
 /** Wheel turns down the rows and back up, a turn a frame or so, as a mouse wheel sends them. */
-const wheelScroll = async (page: Page, x: number, y: number): Promise<FrameFigures> => {
+const wheelScroll = async (
+  page: Page,
+  x: number,
+  y: number,
+  screenTestId: string,
+): Promise<FrameFigures> => {
   await page.mouse.move(x, y);
   const since = await page.evaluate(startFrames);
   for (const direction of [1, -1]) {
@@ -177,7 +197,7 @@ const wheelScroll = async (page: Page, x: number, y: number): Promise<FrameFigur
       await page.waitForTimeout(16);
     }
     if (direction === 1) {
-      const down = await page.getByTestId('group-picks-grid').evaluate(verticalOffset);
+      const down = await page.getByTestId(screenTestId).evaluate(verticalOffset);
       if (down < 1000) throw new Error(`The rows moved ${down} px on ${WHEEL_TURNS} wheel turns`);
     }
   }
@@ -234,16 +254,54 @@ export const warmGroupRead = async (base: string, scenario: Scenario): Promise<v
   await read.arrayBuffer();
 };
 
+/** Presses a tab: the time to its screen's first painted row; then waits out the fade. */
+const pressTab = async (page: Page, tab: string, screenTestId: string): Promise<number> => {
+  const box = await page.getByRole('tab', { name: tab }).boundingBox();
+  if (!box) throw new Error(`no ${tab} tab`);
+  // The screen's own first row: the screen left behind may still show its own.
+  await page.evaluate(armTab, `[data-testid="${screenTestId}"] [data-testid="user-team-card-0"]`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const tabMs = await page.evaluate(
+    () => (window as unknown as BenchWindow).__bench.tab as Promise<number>,
+  );
+  await page.waitForFunction((testId) => {
+    const screen = document.querySelector(`[data-testid="${testId}"]`);
+    return screen !== null && getComputedStyle(screen).opacity === '1';
+  }, screenTestId);
+  return tabMs;
+};
+
+/**
+ * Another group screen of the same page: its tab to its first row (the group read is held
+ * from the grid moments before, so this is the screen's own drawing) and, when asked, the
+ * wheel down its rows and back.
+ */
+const screenRows = async (
+  page: Page,
+  screen: GroupScreen,
+  wheels: boolean,
+): Promise<ScreenFigures> => {
+  const { tab, testId } = GROUP_SCREENS[screen];
+  const tabMs = await pressTab(page, tab, testId);
+  if (!wheels) return { tabMs };
+  await settle(page, 1000);
+  const box = await page.getByTestId('user-team-card-1').boundingBox();
+  if (!box) throw new Error(`no second row on ${tab}`);
+  const wheel = await wheelScroll(page, box.x + box.width / 2, box.y + box.height - 20, testId);
+  return { tabMs, wheel };
+};
+
 /**
  * The big group's grid: the tab press to its first row, the wheel down the rows and back, and
- * (when asked) two sideways drags; then the group read's parse on its own.
+ * (when asked) two sideways drags; the other group screens; then the group read's parse on
+ * its own.
  */
 export const groupGrid = async (
   browser: Browser,
   base: string,
   scenario: Scenario,
   rate: Rate,
-  options: { readonly drags: boolean },
+  options: { readonly drags: boolean; readonly wheels: boolean },
 ): Promise<GridFigures> => {
   await warmGroupRead(base, scenario);
   const bench = await openPage(browser, rate);
@@ -255,19 +313,7 @@ export const groupGrid = async (
     });
     await openPicks(bench, base, scenario);
     await settle(page, 500);
-    const tab = page.getByRole('tab', { name: 'Group' });
-    const tabBox = await tab.boundingBox();
-    if (!tabBox) throw new Error('no Group tab');
-    await page.evaluate(armTab, '[data-testid="user-team-card-0"]');
-    await page.mouse.click(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
-    const tabMs = await page.evaluate(
-      () => (window as unknown as BenchWindow).__bench.tab as Promise<number>,
-    );
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="group-picks-grid"]') as Element)
-          .opacity === '1',
-    );
+    const tabMs = await pressTab(page, 'Group', 'group-picks-grid');
     await settle(page, 1000);
     const row = page.getByTestId('user-team-card-1');
     const box = await row.boundingBox();
@@ -282,8 +328,12 @@ export const groupGrid = async (
       dragged = await page.evaluate(stopFrames, since);
       if (moved < 100) throw new Error(`The grid moved ${moved} px sideways on a 220 px drag`);
     }
-    const wheel = await wheelScroll(page, box.x + box.width / 2, y);
+    const wheel = await wheelScroll(page, box.x + box.width / 2, y, 'group-picks-grid');
     await page.getByTestId('group-picks-grid').waitFor();
+    const screens = {
+      standings: await screenRows(page, 'standings', options.wheels),
+      performance: await screenRows(page, 'performance', options.wheels),
+    };
     const body = await (readBody as Promise<string> | null);
     if (body === null) throw new Error('no group read seen');
     const parseMs = await page.evaluate(parseInPage, body);
@@ -292,6 +342,7 @@ export const groupGrid = async (
       drag: dragged,
       wheel,
       read: { bytes: Buffer.byteLength(body), parseMs },
+      screens,
     };
   } finally {
     await bench.close();

@@ -34,7 +34,13 @@ describe('the package rules', () => {
   });
 
   it('let only the client into the tarball', () => {
-    const required = ['src/index.ts', 'src/register.ts', 'dist/types/index.d.ts', 'jest/index.cjs'];
+    const required = [
+      'src/index.ts',
+      'src/register.ts',
+      'dist/types/index.d.ts',
+      'jest/index.cjs',
+      'jest/data.cjs',
+    ];
     expect(packedFileProblems([...required, 'package.json', 'README.md'])).toEqual([]);
     expect(
       packedFileProblems([

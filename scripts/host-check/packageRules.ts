@@ -51,7 +51,13 @@ export const packageProblems = (manifest: Manifest): string[] => {
 };
 
 const ALLOWED = [/^src\//, /^dist\/types\//, /^jest\//, /^package\.json$/, /^README\.md$/];
-const REQUIRED = ['src/index.ts', 'src/register.ts', 'dist/types/index.d.ts', 'jest/index.cjs'];
+const REQUIRED = [
+  'src/index.ts',
+  'src/register.ts',
+  'dist/types/index.d.ts',
+  'jest/index.cjs',
+  'jest/data.cjs',
+];
 
 export const packedFileProblems = (files: string[]): string[] => [
   ...files

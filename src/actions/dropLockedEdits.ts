@@ -1,11 +1,11 @@
 import type { SetToastAction, SelectedWeek, TallymarkState, TallymarkThunk } from '../state';
 import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveFailureToast, setToast } from '../state';
 import { asRecord, isSurvival, isSurvivalUserTeam } from '../derived';
-import type { FormattedGames, FormattedTeams } from '../derived';
+import type { FormattedGames, FormattedTeams, UnknownRecord } from '../derived';
 import { picksSelectors } from '../selectors';
 import { giveBackLockedPoints } from './lockedPoints';
 
-type Edits = Readonly<Record<string, unknown>>;
+type Edits = Readonly<Record<string, UnknownRecord>>;
 
 interface LockedEdits {
   /** The edits the service still accepts. */
@@ -30,7 +30,7 @@ const pickemLockedEdits = (state: TallymarkState): LockedEdits => {
   const games = picksSelectors.getGames(state);
   const teams = picksSelectors.getTeams(state);
   const { pickset, tieBreakerSelections } = state.picks;
-  const kept: Record<string, unknown> = {};
+  const kept: Record<string, UnknownRecord> = {};
   const dropped: string[] = [];
   for (const [gameId, edit] of Object.entries(pickset)) {
     if (games[gameId]?.isEditable === false) {

@@ -1,6 +1,5 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk, SelectedWeek } from '../state';
-import { nextRequestOrder } from '../state';
 import { isSurvival, shouldFetch } from '../derived';
 
 /**
@@ -19,7 +18,6 @@ export const fetchPickset =
       fetchData({
         resourceId: survival ? 'survivalWeekPicks' : 'weeklyPickset',
         params: { teamKey: app.teamKey, week: requested },
-        order: nextRequestOrder(),
       }),
     );
   };

@@ -1,6 +1,5 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from '../state';
-import { nextRequestOrder } from '../state';
 import type { ImportGroup } from '../selectors';
 import { showAlert } from '../platform';
 import { importBody } from './xml/importBody';
@@ -23,7 +22,6 @@ const sendImport =
         body: importBody(picks.selectedWeek, group.groupId, group.teamId),
         // The imported picks replace the week: the edits they replace go only once they came.
         successCallback: dropEdits ? () => dispatch(resetPicks()) : undefined,
-        order: nextRequestOrder(),
       }),
     );
   };

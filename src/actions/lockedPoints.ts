@@ -1,7 +1,7 @@
 import { asRecord, heldId, heldNumber } from '../derived';
-import type { FormattedGames, WeeklyPick } from '../derived';
+import type { FormattedGames, UnknownRecord, WeeklyPick } from '../derived';
 
-type Edits = Readonly<Record<string, unknown>>;
+type Edits = Readonly<Record<string, UnknownRecord>>;
 
 /**
  * A locked game keeps its confidence points on the service, so an edit elsewhere that holds the
@@ -19,7 +19,7 @@ export const giveBackLockedPoints = (
       .filter(([gameId]) => games[gameId]?.isEditable === false)
       .map(([, pick]) => heldNumber(pick.confidence)),
   );
-  const pickset: Record<string, unknown> = { ...edits };
+  const pickset: Record<string, UnknownRecord | undefined> = { ...edits };
   const gameIds: string[] = [];
   for (const [gameId, edit] of Object.entries(edits)) {
     const points = heldNumber(asRecord(edit).confidence);
@@ -34,6 +34,8 @@ export const giveBackLockedPoints = (
       heldId(asRecord(edit).team) === heldId(saved[gameId]?.team) && confidence === (own ?? null);
     pickset[gameId] = unchanged ? undefined : { ...asRecord(edit), confidence };
   }
-  const left = Object.entries(pickset).filter(([, edit]) => edit !== undefined);
+  const left = Object.entries(pickset).filter(
+    (entry): entry is [string, UnknownRecord] => entry[1] !== undefined,
+  );
   return { pickset: Object.fromEntries(left), gameIds };
 };

@@ -1,6 +1,6 @@
 import { fetchData } from '../api';
-import type { SentPicksetEdits, TallymarkThunk } from '../state';
-import { nextRequestOrder } from '../state';
+import type { SentPicksetEdits } from '../api';
+import type { TallymarkThunk } from '../state';
 import { getIsSaveDisabled, getSettings } from '../selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
@@ -31,7 +31,6 @@ export const savePickset = (): TallymarkThunk<Promise<void>> => async (dispatch,
       params: { teamKey: app.teamKey, week },
       body: picksetBody({ week, ...sent }),
       sent,
-      order: nextRequestOrder(),
       errorCallback: deadlineCheck(dispatch, week),
     }),
   );

@@ -1,6 +1,6 @@
 import { fetchData } from '../api';
-import type { SentWeekPickEdit, TallymarkThunk } from '../state';
-import { nextRequestOrder } from '../state';
+import type { SentWeekPickEdit } from '../api';
+import type { TallymarkThunk } from '../state';
 import { getIsSaveDisabled } from '../selectors';
 import { deadlineCheck } from './deadlineCheck';
 import { dropLockedEdits } from './dropLockedEdits';
@@ -22,7 +22,6 @@ export const saveSurvivalPickset =
         params: { teamKey: app.teamKey, week },
         body: weekPicksBody(week, weekPick),
         sent,
-        order: nextRequestOrder(),
         errorCallback: deadlineCheck(dispatch, week),
       }),
     );

@@ -277,6 +277,8 @@ describe('a draft left with "Leave"', () => {
   afterEach(() => vi.useRealTimers());
 
   it('does not come back when the user returns to its week', async () => {
+    // An edit of a test before is drafted in the task after it: let it land before the clear.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     window.localStorage.clear();
     const kickOff = String(Math.floor(Date.now() / 1000) + 86_400);

@@ -7,6 +7,7 @@ export { reportMissingHostSettings, hostBase, NO_HOST } from './hostCheck';
 export type { FantasyHosts, HostSettings, HostSettingsInput } from './hosts';
 export { getRequestURL, RequestAddressError } from './requestUrl';
 export { fetchData } from './fetchData';
+export { requestIdOf } from './requestIds';
 export {
   TEMPORARY_PROBLEM,
   SERVICE_UNREACHABLE,

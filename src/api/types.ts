@@ -1,4 +1,28 @@
+import type { UnknownRecord } from '../derived';
+
 export type RequestParams = Readonly<Record<string, string | number | undefined>>;
+
+/**
+ * What a pick'em save carried: the edits as they were when its body was built. It travels in
+ * the request, so that its answer clears exactly those edits and no later one.
+ */
+export interface SentPicksetEdits {
+  readonly kind: 'pickset';
+  readonly pickset: Readonly<Record<string, UnknownRecord>>;
+  readonly tieBreakerSelections: readonly unknown[];
+  readonly useConfidencePoints: boolean;
+  readonly useTiebreakers: boolean;
+}
+
+/** What a survival save carried: the week's edit (absent when the week has none). */
+export interface SentWeekPickEdit {
+  readonly kind: 'weekPick';
+  readonly week: string;
+  readonly pick: UnknownRecord | undefined;
+}
+
+/** What a write carried, by its `kind`. */
+export type SentEdits = SentPicksetEdits | SentWeekPickEdit;
 
 /** What callers hand to `fetchData`; it travels as `options` in the fetch actions. */
 export interface RequestDescription {
@@ -11,11 +35,12 @@ export interface RequestDescription {
   successCallback?: (data: unknown) => void;
   errorCallback?: (error: unknown) => void;
   /** What a write carried, for the slices to compare with its answer; never sent itself. */
-  sent?: unknown;
-  /** Set by `fetchData`: tells this request's actions from those of others of the same data. */
+  sent?: SentEdits;
+  /**
+   * Set by `fetchData` (see `withRequestId`): the request's number, rising in the order requests
+   * are made, so a slice can tell which request an answer ends and which came first.
+   */
   requestId?: number;
-  /** The rising order of a picks request, for the picks slice to keep reads from undoing saves. */
-  order?: number;
 }
 
 /**

@@ -33,9 +33,31 @@ describe('PlainPressable', () => {
     expect(onRender).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('the key %j, pressed and released on it, presses it %i times', (key, presses) => {
+    const { onPress, card } = renderPressable();
+    fireEvent.keyDown(card, { key });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.keyUp(card, { key });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('takes no press from a key released after it went down elsewhere', () => {
+    const { onPress, card } = renderPressable();
+    fireEvent.keyUp(card, { key: 'Enter' });
+    fireEvent.keyDown(screen.getByText('Team'), { key: 'Enter' });
+    fireEvent.keyUp(card, { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('when disabled takes no press and no keyboard stop', () => {
     const { onPress, card } = renderPressable(true);
     fireEvent.click(card);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyUp(card, { key: 'Enter' });
     expect(onPress).not.toHaveBeenCalled();
     expect(card.getAttribute('tabindex')).toBe('-1');
     expect(card.getAttribute('aria-disabled')).toBe('true');

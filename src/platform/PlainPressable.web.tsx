@@ -1,16 +1,19 @@
 import { useMemo, useRef } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import type { PlainPressableProps } from './plainPressableTypes';
 
 export type { PlainPressableProps } from './plainPressableTypes';
 
+const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ' || key === 'Spacebar';
+
 /**
- * react-native-web's Pressable with nothing but the press: the same responder (pointer, touch,
- * keyboard, context menu), none of its hovered, focused and pressed states. Those states
- * redraw the pressable on every hover and twice more on every press, for a style or children
- * function the cards do not have.
+ * A pressable with nothing but the press, as react-native-web's Pressable presses on the web:
+ * a click (pointer, touch or assistive technology), or Enter or Space released on the focused
+ * element. It joins no responder and keeps no hovered, focused or pressed state: those redraw
+ * a pressable on every hover and twice more on every press, and the responder's grant,
+ * release and long-press timers run in the press's own task, for states the cards never show.
  */
 export function PlainPressable({
   onPress,
@@ -19,14 +22,36 @@ export function PlainPressable({
   children,
   ...rest
 }: PlainPressableProps) {
-  const host = useRef(null);
-  const config = useMemo(() => ({ disabled, onPress }), [disabled, onPress]);
-  const handlers = usePressEvents(host, config);
+  // A key pressed down on this element presses it when released, as a button does.
+  const keyDown = useRef(false);
+  const handlers = useMemo((): Record<string, unknown> => {
+    if (disabled) return {};
+    return {
+      onClick: (event: MouseEvent) => {
+        event.stopPropagation();
+        if (!event.altKey) onPress?.();
+      },
+      onKeyDown: (event: KeyboardEvent) => {
+        if (!isPressKey(event.key) || event.target !== event.currentTarget) return;
+        keyDown.current = true;
+        // Space would scroll the page.
+        if (event.key !== 'Enter') event.preventDefault();
+        event.stopPropagation();
+      },
+      onKeyUp: (event: KeyboardEvent) => {
+        if (!keyDown.current || !isPressKey(event.key)) return;
+        keyDown.current = false;
+        onPress?.();
+      },
+      onBlur: () => {
+        keyDown.current = false;
+      },
+    };
+  }, [disabled, onPress]);
   return (
     <View
       {...rest}
       {...handlers}
-      ref={host}
       aria-disabled={disabled}
       tabIndex={disabled ? -1 : 0}
       style={[disabled ? styles.disabled : styles.active, style]}

@@ -18,7 +18,13 @@ import {
   groupWeek,
   isSurvivalGame,
 } from './stateInputs';
-import { pickemMembers } from './memberList';
+import {
+  keysWithWeekPerformance,
+  memberListOf,
+  pickemMembers,
+  survivalMembers,
+} from './memberList';
+import type { GroupMembers, MemberList } from './memberList';
 import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
 import type { StandingsEntry, SurvivalStandingsEntry } from './standingsEntries';
 
@@ -123,6 +129,31 @@ export const getPickemMembers = createSelector(
 /** The sort keys of the pick'em members in `getStandingsSortedByWeekPoints`' order. */
 export const getPickemMembersByWeekPoints = createSelector([getPickemMembers], (members) =>
   sortByWeekPoints(members.keys),
+);
+
+const survivalStandingsSelector = (state: TallymarkState) => state.group.standings;
+const survivalUserTeamsSelector = (state: TallymarkState) => state.group.userTeams;
+
+/** The survival members, each formatted when first asked for. */
+export const getSurvivalMembers = createSelector(
+  [survivalUserTeamsSelector, survivalStandingsSelector, getSettings, groupSize],
+  survivalMembers,
+);
+
+/** The group's members in either game, each formatted when first asked for. */
+const getGroupMembers = (state: TallymarkState): GroupMembers =>
+  isSurvivalGame(state) ? getSurvivalMembers(state) : getPickemMembers(state);
+
+/** `getStandings` as a list that formats each member when its row asks for it. */
+export const getStandingsList = createSelector([getGroupMembers], (members): MemberList =>
+  memberListOf(members, members.keys),
+);
+
+/** `getPerformanceSortedByWeekPoints` as a list that formats each member on demand. */
+export const getPerformanceList = createIndexedSelector(
+  [getPickemMembers, (state: TallymarkState) => state.group.sortWeek],
+  (members, week): MemberList =>
+    memberListOf(members, sortByPerformanceWeek(keysWithWeekPerformance(members, week), week)),
 );
 
 export const getStandingsSortedByWeekPoints = createSelector([getStandings], sortByWeekPoints);

@@ -23,6 +23,9 @@ export {
   getStandingsSortedByWeekPoints,
   getPickemMembers,
   getPickemMembersByWeekPoints,
+  getSurvivalMembers,
+  getStandingsList,
+  getPerformanceList,
   getPerformanceSortedByWeekPoints,
   getWeeks,
 } from './groupSelectors';
@@ -61,7 +64,7 @@ export type {
   SurvivalStandingsEntry,
 } from './standingsEntries';
 export { memberListOf } from './memberList';
-export type { MemberList, MemberSortKeys, PickemMembers } from './memberList';
+export type { GroupMembers, MemberList, MemberSortKeys } from './memberList';
 export type { ImportGroup } from './importGroups';
 export type { TieBreakerSelection } from './tieBreakerSelections';
 export type { SurvivalWeekRow } from './survivalWeekRows';
@@ -96,3 +99,15 @@ export {
   getStandingsSections,
   getSurvivorsRemaining,
 } from './survivalScreens';
+export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
+export type {
+  CardHeader,
+  CardSide,
+  CardWeekInputs,
+  GameCardModel,
+  GameCardModels,
+} from './gameCardModel';
+export { cardModelsOf, getGameCardModels } from './gameCardModels';
+export type { BuiltCardModels } from './gameCardModels';
+export { pickedSide, survivalPickedSide } from './pickedSide';
+export type { AnyPick, PicksetMap, PickedSide } from './pickedSide';

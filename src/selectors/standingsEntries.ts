@@ -24,8 +24,8 @@ export type SurvivalStandingsEntry = Partial<SurvivalUserTeam> &
 
 export type StandingsEntry = PickemStandingsEntry | SurvivalStandingsEntry;
 
-type UserTeamRecord = PickemUserTeam | SurvivalUserTeam;
-type StandingsRecord = StandingsRow | SurvivalStandingsRow;
+export type UserTeamRecord = PickemUserTeam | SurvivalUserTeam;
+export type StandingsRecord = StandingsRow | SurvivalStandingsRow;
 
 /** Members by team key: each user team, with its standings row and texts where it has one. */
 export const mergeUserTeams = (
@@ -80,16 +80,15 @@ export const sortByWeekPoints = <E extends StandingsEntry>(
 const performanceOf = (entry: StandingsEntry, week: number) =>
   'weeklyPerformance' in entry ? entry.weeklyPerformance?.[String(week)] : undefined;
 
-export const sortByPerformanceWeek = (
-  standings: readonly StandingsEntry[],
+export const sortByPerformanceWeek = <E extends StandingsEntry>(
+  standings: readonly E[],
   week: number,
-): readonly StandingsEntry[] => {
+): readonly E[] => {
   if (!week) return standings;
   const scored = standings.some(
     (entry) => (integerReading(performanceOf(entry, week)?.points) ?? 0) > 0,
   );
   if (!scored) return standings;
-  const rank = (entry: StandingsEntry): number =>
-    performanceOf(entry, week)?.rank ?? Number.POSITIVE_INFINITY;
+  const rank = (entry: E): number => performanceOf(entry, week)?.rank ?? Number.POSITIVE_INFINITY;
   return withoutOwnLeader(standings).sort((a, b) => compareNumbers(rank(a), rank(b)));
 };

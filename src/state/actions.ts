@@ -1,4 +1,5 @@
 import type { ApiAction, FetchAction } from '../api';
+import type { UnknownRecord } from '../derived';
 import type { SelectedWeek } from './sliceReadings';
 import type { ToastRecord } from './toastRecord';
 
@@ -23,7 +24,8 @@ export type GroupAction =
   | { readonly type: 'SET_GROUPS_WEEK'; readonly week: number }
   | { readonly type: 'SORT_PERFORMANCE'; readonly week: number };
 
-type Edits = Readonly<Record<string, unknown>>;
+/** Unsaved picks by game id (pick'em) or week (survival). */
+type Edits = Readonly<Record<string, UnknownRecord>>;
 
 /** The picks slice: the week shown, the user's edits, and how the games are shown. */
 export type PicksAction =

@@ -37,7 +37,7 @@ describe('appReducer', () => {
     ],
     [
       'SAVESURVIVALWEEKPICKS_FETCH_SUCCESS',
-      {},
+      { options: { resourceId: 'saveSurvivalWeekPicks' } },
       { text: 'Pick has been saved!', show: true, type: 'success' },
     ],
     [

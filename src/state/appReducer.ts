@@ -1,5 +1,5 @@
 import type { CrumbResetAction, CrumbUnavailableAction, FetchSuccessAction } from '../api';
-import { asRecord, getIn, integerReading } from '../derived';
+import { asRecord, integerReading } from '../derived';
 import {
   otherSlices,
   type AppAction,
@@ -8,6 +8,7 @@ import {
 } from './actions';
 import { PICK_NOT_SAVED, PICKS_NOT_SAVED, saveErrorToast } from './saveFailureToast';
 import type { ToastRecord } from './toastRecord';
+import { sentOf } from './sentEdits';
 
 export type { ToastRecord } from './toastRecord';
 
@@ -94,10 +95,8 @@ const crumbUnavailable = (state: AppSlice, action: CrumbUnavailableAction): AppS
       };
 
 // A two-pick week saves both picks in one request, the sent week pick holding the second.
-const survivalSavedText = (action: TallymarkAction): string =>
-  getIn(action, ['options', 'sent', 'pick', 'team_2'])
-    ? 'Picks have been saved!'
-    : 'Pick has been saved!';
+const survivalSavedText = (action: FetchSuccessAction): string =>
+  sentOf(action, 'weekPick')?.pick?.team_2 ? 'Picks have been saved!' : 'Pick has been saved!';
 
 const withToast = (state: AppSlice, toast: ToastRecord): AppSlice => ({ ...state, toast });
 

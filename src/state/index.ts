@@ -46,8 +46,6 @@ export type {
   TeamsAction,
 } from './actions';
 export { retryGroupReads } from './retryGroupReads';
-export type { SentPicksetEdits, SentWeekPickEdit } from './sentEdits';
 export * from './drafts';
 export { samePickemPick, sameAnswer, unsavedWeekPicks } from './heldValues';
-export { nextRequestOrder } from './requestOrder';
 export { PICKS_NOT_SAVED, PICK_NOT_SAVED, saveFailureToast } from './saveFailureToast';

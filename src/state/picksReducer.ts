@@ -1,9 +1,8 @@
 import type { FetchAction, FetchSuccessAction } from '../api';
+import { requestIdOf } from '../api';
 import {
-  asList,
   asRecord,
   getCacheTime,
-  getIn,
   integerFlag,
   integerReading,
   type UnknownRecord,
@@ -37,7 +36,7 @@ import {
 export interface PicksWeekEntry {
   readonly team: UnknownRecord;
   readonly lastFetch: Date;
-  /** The order of the request that produced `team` (see `nextRequestOrder`). */
+  /** The number of the request that produced `team` (its `requestId`). */
   readonly order: number;
 }
 
@@ -62,7 +61,7 @@ export interface PicksSlice {
   /** The read of the user's picks (the week's, or the season's in survival). */
   readonly read: ReadState;
   readonly isSaving: boolean;
-  /** Survival: the order of the request that produced `team`. */
+  /** Survival: the number of the request that produced `team` (its `requestId`). */
   readonly teamOrder: number;
   /** When a save or import of a week was last confirmed (device time), by week. */
   readonly savedAt: Readonly<Record<string, Date>>;
@@ -108,6 +107,7 @@ const summary = (team: UnknownRecord): UnknownRecord => ({
   rank: team.rank,
 });
 
+// The display actions type these as text; a value that is not text still leaves the shown one.
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
@@ -134,15 +134,11 @@ const loadAttempt = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...loadRead(state, action),
 });
 
-const orderOf = (action: FetchAction): number => {
-  const order = getIn(action, ['options', 'order']);
-  return typeof order === 'number' ? order : 0;
-};
-
-// A read sent before the request that produced what the slice holds (a later save, import or
-// read) would undo it: its answer is not laid over.
+// Requests are numbered in the order they are made (`requestId`). A read sent before the
+// request that produced what the slice holds (a later save, import or read) would undo it: its
+// answer is not laid over.
 const isStaleRead = (action: FetchAction, heldOrder: number | undefined): boolean =>
-  heldOrder !== undefined && orderOf(action) < heldOrder;
+  heldOrder !== undefined && requestIdOf(action) < heldOrder;
 
 const readSettled = (state: PicksSlice, action: FetchAction): PicksSlice => ({
   ...state,
@@ -158,7 +154,7 @@ const picksetArrived = (state: PicksSlice, action: FetchSuccessAction): PicksSli
   const held = state.byWeek[week];
   if (!isImport && isStaleRead(action, held?.order)) return readSettled(state, action);
   const now = new Date();
-  const order = Math.max(orderOf(action), held?.order ?? 0);
+  const order = Math.max(requestIdOf(action), held?.order ?? 0);
   return {
     ...state,
     team: keep(state.team, summary(team)),
@@ -184,7 +180,7 @@ const survivalPicksArrived = (state: PicksSlice, action: FetchSuccessAction): Pi
   return {
     ...state,
     team: keep(state.team, team),
-    teamOrder: orderOf(action),
+    teamOrder: requestIdOf(action),
     cacheTime: getCacheTime(action),
     ...loadRead(state, action),
     isEditable: integerFlag(team.can_edit_current_week),
@@ -226,7 +222,7 @@ const picksetSaved = (state: PicksSlice, action: FetchSuccessAction): PicksSlice
     EMPTY_SELECTIONS,
   );
   const now = new Date();
-  const order = Math.max(orderOf(action), state.byWeek[week]?.order ?? 0);
+  const order = Math.max(requestIdOf(action), state.byWeek[week]?.order ?? 0);
   return {
     ...state,
     byWeek: { ...state.byWeek, [week]: { team, lastFetch: now, order } },
@@ -247,7 +243,7 @@ const survivalPicksSaved = (state: PicksSlice, action: FetchSuccessAction): Pick
   return {
     ...state,
     team: keep(state.team, team),
-    teamOrder: Math.max(orderOf(action), state.teamOrder),
+    teamOrder: Math.max(requestIdOf(action), state.teamOrder),
     pickset,
     isSaving: false,
     lastFetch: now,
@@ -261,8 +257,8 @@ const dropLockedEdits = (
   action: Extract<PicksAction, { type: 'DROP_LOCKED_EDITS' }>,
 ): PicksSlice => ({
   ...state,
-  pickset: emptyOr(asPicks(action.pickset), EMPTY_PICKSET),
-  tieBreakerSelections: emptyOr(asList(action.tieBreakerSelections), EMPTY_SELECTIONS),
+  pickset: emptyOr(action.pickset, EMPTY_PICKSET),
+  tieBreakerSelections: emptyOr(action.tieBreakerSelections, EMPTY_SELECTIONS),
 });
 
 const updatePickset = (
@@ -270,18 +266,15 @@ const updatePickset = (
   action: Extract<PicksAction, { type: 'UPDATE_PICKSET' }>,
 ): PicksSlice => ({
   ...state,
-  pickset: { ...state.pickset, [String(action.key)]: { ...asRecord(action.pick) } },
+  pickset: { ...state.pickset, [action.key]: { ...action.pick } },
 });
-
-const asPicks = (value: unknown): PicksSlice['pickset'] =>
-  Object.fromEntries(Object.entries(asRecord(value)).map(([key, pick]) => [key, asRecord(pick)]));
 
 const updateConfidencePoints = (
   state: PicksSlice,
   action: Extract<PicksAction, { type: 'UPDATE_CONFIDENCE_POINTS' }>,
 ): PicksSlice => ({
   ...state,
-  pickset: { ...state.pickset, ...asPicks(action.pickset) },
+  pickset: { ...state.pickset, ...action.pickset },
 });
 
 const updateSurvivalPickset = (
@@ -291,7 +284,7 @@ const updateSurvivalPickset = (
   const key = String(action.key);
   return {
     ...state,
-    pickset: { ...state.pickset, [key]: { ...state.pickset[key], ...asRecord(action.pick) } },
+    pickset: { ...state.pickset, [key]: { ...state.pickset[key], ...action.pick } },
   };
 };
 
@@ -300,7 +293,7 @@ const updateTieBreaker = (
   action: Extract<PicksAction, { type: 'UPDATE_TIE_BREAKER' }>,
 ): PicksSlice => ({
   ...state,
-  tieBreakerSelections: asList(action.tieBreakers),
+  tieBreakerSelections: action.tieBreakers,
 });
 
 // Unsaved edits kept from an earlier run, laid over whatever was edited since.
@@ -309,10 +302,8 @@ const restoreDraft = (
   action: Extract<PicksAction, { type: 'RESTORE_DRAFT' }>,
 ): PicksSlice => ({
   ...state,
-  pickset: { ...state.pickset, ...asPicks(action.pickset) },
-  tieBreakerSelections: Array.isArray(action.tieBreakerSelections)
-    ? action.tieBreakerSelections
-    : state.tieBreakerSelections,
+  pickset: { ...state.pickset, ...action.pickset },
+  tieBreakerSelections: action.tieBreakerSelections ?? state.tieBreakerSelections,
 });
 
 const resetPicks = (state: PicksSlice): PicksSlice => ({

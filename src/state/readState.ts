@@ -1,5 +1,5 @@
 import type { FetchAction, FetchErrorAction } from '../api';
-import { SERVICE_UNREACHABLE } from '../api';
+import { requestIdOf, SERVICE_UNREACHABLE } from '../api';
 import { getIn, integerReading } from '../derived';
 
 /** Why a read failed, as the failed-read notice words it. */
@@ -15,16 +15,13 @@ export type ReadState =
 
 export const IDLE_READ: ReadState = Object.freeze({ phase: 'idle', request: 0 });
 
-const requestOf = (action: FetchAction): number =>
-  integerReading(getIn(action, ['options', 'requestId'])) ?? 0;
-
 /** An answer to a request sent before the read was dropped, or before a newer one was sent. */
 const isStale = (read: ReadState, request: number): boolean =>
   request < read.request || (read.phase === 'idle' && read.request > 0 && request === read.request);
 
 /** A request was sent: the read waits for it (the repeat of an older request changes nothing). */
 export const readAttempted = (read: ReadState, action: FetchAction): ReadState => {
-  const request = requestOf(action);
+  const request = requestIdOf(action);
   return isStale(read, request) || (read.phase === 'loading' && read.request === request)
     ? read
     : Object.freeze({ phase: 'loading', request });
@@ -35,7 +32,7 @@ export const readAttempted = (read: ReadState, action: FetchAction): ReadState =
  * stores its data but leaves the read waiting for (or failed by) the newer request.
  */
 export const readSucceeded = (read: ReadState, action: FetchAction): ReadState => {
-  const request = requestOf(action);
+  const request = requestIdOf(action);
   return isStale(read, request) ? read : Object.freeze({ phase: 'loaded', request });
 };
 
@@ -46,7 +43,7 @@ const GROUP_READS = new Set(['group', 'survivalGroup', 'weekGamesAndSettings']);
 export const readCause = (action: FetchErrorAction): ReadCause => {
   const status = integerReading(getIn(action, ['error', 'status']));
   if (status === 401) return 'signIn';
-  if (status === 404 && GROUP_READS.has(String(getIn(action, ['options', 'resourceId'])))) {
+  if (status === 404 && GROUP_READS.has(action.options.resourceId)) {
     return 'notFound';
   }
   if (status !== undefined) return 'service';
@@ -63,7 +60,7 @@ export const readCause = (action: FetchErrorAction): ReadCause => {
  * to be repeated after a shared sign-in refresh (its repeat ends it).
  */
 export const readFailed = (read: ReadState, action: FetchErrorAction): ReadState => {
-  const request = requestOf(action);
+  const request = requestIdOf(action);
   if (action.repeating === true || isStale(read, request)) return read;
   return Object.freeze({ phase: 'failed', request, cause: readCause(action) });
 };

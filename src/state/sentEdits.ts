@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import type { RequestDescription, SentEdits, SentPicksetEdits, SentWeekPickEdit } from '../api';
 import {
   asRecord,
   formatTieBreakers,
@@ -9,34 +10,15 @@ import {
 } from '../derived';
 import { samePickemPick, sameAnswer, unsavedWeekPicks } from './heldValues';
 
-/**
- * What a pick'em save carried: the edits as they were when its body was built. It travels in
- * the request, so that its answer clears exactly those edits and no later one.
- */
-export interface SentPicksetEdits {
-  readonly kind: 'pickset';
-  readonly pickset: Readonly<Record<string, unknown>>;
-  readonly tieBreakerSelections: readonly unknown[];
-  readonly useConfidencePoints: boolean;
-  readonly useTiebreakers: boolean;
-}
-
-/** What a survival save carried: the week's edit. */
-export interface SentWeekPickEdit {
-  readonly kind: 'weekPick';
-  readonly week: string;
-  readonly pick: unknown;
-}
-
 type Edits<E> = Readonly<Record<string, E>>;
 
 /** The `sent` of a save's fetch action, when it is of the given kind. */
-export const sentOf = <K extends 'pickset' | 'weekPick'>(
-  action: unknown,
+export const sentOf = <K extends SentEdits['kind']>(
+  action: { readonly options: RequestDescription },
   kind: K,
-): (K extends 'pickset' ? SentPicksetEdits : SentWeekPickEdit) | undefined => {
-  const sent = getIn(action, ['options', 'sent']);
-  return asRecord(sent).kind === kind ? (sent as never) : undefined;
+): Extract<SentEdits, { kind: K }> | undefined => {
+  const { sent } = action.options;
+  return sent?.kind === kind ? (sent as Extract<SentEdits, { kind: K }>) : undefined;
 };
 
 const without = <E>(edits: Edits<E>, keys: readonly string[]): Edits<E> =>

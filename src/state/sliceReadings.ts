@@ -1,3 +1,4 @@
+import type { RequestDescription } from '../api';
 import {
   asList,
   asRecord,
@@ -38,5 +39,6 @@ export const textReading = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The week that a fetch action's request named (`week` of `params` of `options`). */
-export const requestedWeek = (action: unknown): unknown =>
-  getIn(action, ['options', 'params', 'week']);
+export const requestedWeek = (action: {
+  readonly options: RequestDescription;
+}): string | number | undefined => action.options.params?.week;

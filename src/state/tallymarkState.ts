@@ -1,4 +1,3 @@
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { TallymarkAction } from './actions';
 import type { AppSlice } from './appReducer';
 import type { GameSlice } from './gameReducer';
@@ -21,7 +20,21 @@ export interface TallymarkState {
   readonly modal: ModalSlice;
 }
 
-/** Takes plain actions and deferred ones (operations of dispatch and getState). */
-export type TallymarkDispatch = ThunkDispatch<TallymarkState, undefined, TallymarkAction>;
+/**
+ * Takes plain actions and deferred ones (operations of dispatch and getState). Its own form of
+ * redux-thunk's `ThunkDispatch`, whose plain-action overload is generic (`<A extends Action>`):
+ * a literal passed there is not checked for unknown fields, so a misspelt optional field (a
+ * toast's `tost`) would compile. Here each action is checked against the union itself.
+ */
+export interface TallymarkDispatch {
+  <R>(thunk: TallymarkThunk<R>): R;
+  (action: TallymarkAction): TallymarkAction;
+  <R>(either: TallymarkAction | TallymarkThunk<R>): TallymarkAction | R;
+}
 
-export type TallymarkThunk<R = void> = ThunkAction<R, TallymarkState, undefined, TallymarkAction>;
+/** A deferred action: the thunk middleware runs it with the store's dispatch and state. */
+export type TallymarkThunk<R = void> = (
+  dispatch: TallymarkDispatch,
+  getState: () => TallymarkState,
+  extraArgument: undefined,
+) => R;

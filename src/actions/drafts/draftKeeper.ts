@@ -58,6 +58,14 @@ const OWN_WRITES = new Set([
   'IMPORTPICKSET_FETCH_SUCCESS',
 ]);
 
+/** The user's edits: each is drafted in the task after the one that made it. */
+const EDITS = new Set([
+  'UPDATE_PICKSET',
+  'UPDATE_CONFIDENCE_POINTS',
+  'UPDATE_TIE_BREAKER',
+  'UPDATE_SURVIVAL_PICKSET',
+]);
+
 const parse = (text: string | null): unknown => {
   if (text === null) return null;
   try {
@@ -119,6 +127,8 @@ export class DraftKeeper {
   private readonly answers = new TrackedValues<number>();
   private readonly origins = new DraftOrigins();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** An edit waits to be drafted. */
+  private pendingEdit: ReturnType<typeof setTimeout> | undefined;
   private stopWatching: () => void = () => undefined;
   /** Listening for the app going away, while there is something to write. */
   private stopGoingAway: (() => void) | undefined;
@@ -134,8 +144,30 @@ export class DraftKeeper {
   afterAction(action: TallymarkAction): void {
     if (action.type === 'INITIALIZE') this.start();
     if (this.key === undefined) return;
+    if (EDITS.has(action.type)) {
+      this.deferEdit();
+      return;
+    }
+    this.draftEdit();
     this.observe(action.type);
     this.origins.afterAction(action, this.store);
+    this.restore();
+  }
+
+  /**
+   * A press's edit is drafted in the next task, so the press's own task draws its frame and no
+   * more. Any other action drafts it first, and so does the app going away.
+   */
+  private deferEdit(): void {
+    this.pendingEdit ??= setTimeout(() => this.draftEdit(), 0);
+    this.stopGoingAway ??= onAppGoingAway(() => this.flush());
+  }
+
+  private draftEdit(): void {
+    if (this.pendingEdit === undefined) return;
+    clearTimeout(this.pendingEdit);
+    this.pendingEdit = undefined;
+    this.observe('');
     this.restore();
   }
 
@@ -259,6 +291,8 @@ export class DraftKeeper {
   }
 
   private restore(): void {
+    // An edit waiting to be drafted is the newest value: what comes in is weighed against it.
+    this.draftEdit();
     const state = this.store.getState();
     const week = draftWeek(state);
     const stored = week === undefined ? undefined : this.stored?.weeks[String(week)];
@@ -372,6 +406,7 @@ export class DraftKeeper {
    * writes the result when it differs. A store that cannot be read is left as it is.
    */
   flush(): void {
+    this.draftEdit();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     const key = this.key;

@@ -1,4 +1,5 @@
 import { asRecord, integerFlag, integerReading, unwrapList } from '../readings';
+import type { UnknownRecord } from '../readings';
 import { optionalText, textOrEmpty } from './textReadings';
 
 /** One week of a member's pick'em standings. */
@@ -24,16 +25,23 @@ export interface SurvivalStandingsRow {
   readonly strikes: number | undefined;
 }
 
+/** One `weekly_performance` record. */
+export const formatWeeklyPerformance = (week: UnknownRecord): WeeklyPerformance => ({
+  points: week.week_points,
+  rank: integerReading(week.week_rank),
+  dropped: week.dropped,
+});
+
+/** The `weekly_performance` records of a standings `team` record, in the service's order. */
+export const weeklyPerformanceRecords = (record: UnknownRecord): UnknownRecord[] =>
+  unwrapList(record.weekly_performance_collection, 'weekly_performance');
+
 /** A pick'em standings element (its `team` record) as a `StandingsRow`. */
 export const formatStandings = (element: unknown): StandingsRow => {
   const record = asRecord(asRecord(element).team);
   const weeklyPerformance: Record<string, WeeklyPerformance> = {};
-  for (const week of unwrapList(record.weekly_performance_collection, 'weekly_performance')) {
-    weeklyPerformance[optionalText(week.week) ?? ''] = {
-      points: week.week_points,
-      rank: integerReading(week.week_rank),
-      dropped: week.dropped,
-    };
+  for (const week of weeklyPerformanceRecords(record)) {
+    weeklyPerformance[optionalText(week.week) ?? ''] = formatWeeklyPerformance(week);
   }
   return {
     teamKey: textOrEmpty(record.team_key),

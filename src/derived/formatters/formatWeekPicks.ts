@@ -2,7 +2,7 @@ import { asList, asRecord, truthyFlag, unwrapList } from '../readings';
 import { optionalText } from './textReadings';
 
 /** One survival week's picks; unsaved edits use the same fields (`null` removes a team). */
-export interface WeekPick {
+export type WeekPick = {
   readonly team?: string | null;
   readonly team_2?: string | null;
   readonly result?: string;
@@ -10,7 +10,7 @@ export interface WeekPick {
   readonly hasPick?: boolean;
   readonly teamLocked?: boolean;
   readonly team2Locked?: boolean;
-}
+};
 
 /** Survival picks week by week: `byWeek` maps week to the week's picks. */
 export interface WeekPicks {

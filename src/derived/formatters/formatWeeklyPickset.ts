@@ -2,11 +2,11 @@ import { asRecord, integerFlag, integerReading, unwrapList } from '../readings';
 import { optionalText } from './textReadings';
 
 /** One pick'em pick; unsaved edits use the same fields (`null` clears a value). */
-export interface WeeklyPick {
+export type WeeklyPick = {
   readonly team?: string | null;
   readonly result?: string;
   readonly confidence?: number | null;
-}
+};
 
 /** The user's pick'em picks of one week: `picks` maps game id to pick. */
 export interface WeeklyPickset {

@@ -9,6 +9,32 @@ import { getCommishUrl } from './commishUrl';
 
 const noHistory: WebViewHistoryState = Object.freeze({ canGoBack: false, canGoForward: false });
 
+/** A step through the pages' history, greyed and not pressable at its end. */
+function HistoryButton({
+  label,
+  icon,
+  enabled,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevronleft' | 'chevronright';
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <TamsaIcon name={icon} size={24} color={enabled ? 'blue1a' : 'grey3'} />
+    </Pressable>
+  );
+}
+
 /** The commissioner's management pages of a private survival group, with back and forward. */
 export function CommishTools() {
   const url = useSelector(getCommishUrl);
@@ -27,30 +53,18 @@ export function CommishTools() {
         onHistoryChange={setHistory}
       />
       <View style={styles.bar}>
-        <Pressable
-          role="button"
-          aria-label="Back"
-          aria-disabled={!history.canGoBack}
-          disabled={!history.canGoBack}
+        <HistoryButton
+          label="Back"
+          icon="chevronleft"
+          enabled={history.canGoBack}
           onPress={goBack}
-          style={styles.button}
-        >
-          <TamsaIcon name="chevronleft" size={24} color={history.canGoBack ? 'blue1a' : 'grey3'} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Forward"
-          aria-disabled={!history.canGoForward}
-          disabled={!history.canGoForward}
+        />
+        <HistoryButton
+          label="Forward"
+          icon="chevronright"
+          enabled={history.canGoForward}
           onPress={goForward}
-          style={styles.button}
-        >
-          <TamsaIcon
-            name="chevronright"
-            size={24}
-            color={history.canGoForward ? 'blue1a' : 'grey3'}
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );

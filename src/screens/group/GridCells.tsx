@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
 import { TamsaIcon } from '../../ui';
-import { NFL_NUM_WEEKS } from '../../constants';
+import { isTwoPickWeek } from '../../selectors';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { gridCellAccessibilityLabel } from '../shared';
 import { GroupPick, pickTeamName } from './GroupPick';
@@ -41,9 +41,6 @@ export const PickemPickCell = memo(function PickemPickCell({
   );
 });
 
-const isTwoPickGridWeek = (week: number, settings: GroupSettings): boolean =>
-  settings.hasTwoPickWeeks && week >= (settings.twoPickStartWeek ?? 0) && week <= NFL_NUM_WEEKS;
-
 /** A member's survival pick of one week. */
 export const SurvivalPickCell = memo(function SurvivalPickCell({
   week,
@@ -77,7 +74,7 @@ const survivalCellLabel = (
 ): string => {
   const column = getWeekString(week, { longPrefix: true });
   const first = { team: pickTeamName(teamOf(teams, pick?.team)), result: pick?.result };
-  if (isTwoPickGridWeek(week, settings)) {
+  if (isTwoPickWeek(settings, week)) {
     return gridCellAccessibilityLabel(column, [
       first,
       { team: pickTeamName(teamOf(teams, pick?.team_2)), result: pick?.result_2 },
@@ -94,7 +91,7 @@ const survivalContent = (
   teams: PickTeams,
   settings: GroupSettings,
 ) => {
-  if (isTwoPickGridWeek(week, settings)) {
+  if (isTwoPickWeek(settings, week)) {
     return (
       <>
         <GroupPick team={teamOf(teams, pick?.team)} result={pick?.result} textOnly />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
@@ -132,19 +132,33 @@ function drawnRows(
     if (!member) continue;
     const top = position * rowHeight + (position > 0 ? extra : 0);
     rows[position % slots] = (
-      <RowSlot key={position % slots} top={top}>
-        {renderRow(member, position)}
-      </RowSlot>
+      <RowSlot
+        key={position % slots}
+        top={top}
+        member={member}
+        position={position}
+        renderRow={renderRow}
+      />
     );
   }
   return rows.filter((row): row is ReactElement => row !== undefined);
 }
 
-/** One slot of the window, placed at its row's offset. */
-function RowSlot({ top, children }: { top: number; children: ReactElement }) {
-  const style = useMemo(() => [styles.slot, { top }], [top]);
-  return <View style={style}>{children}</View>;
+interface RowSlotProps {
+  readonly top: number;
+  readonly member: StandingsEntry;
+  readonly position: number;
+  readonly renderRow: RenderMemberRow;
 }
+
+/**
+ * One slot of the window, placed at its row's offset. A slot whose row stays is not drawn
+ * again when the window moves: only the slots that change rows are.
+ */
+const RowSlot = memo(function RowSlot({ top, member, position, renderRow }: RowSlotProps) {
+  const style = useMemo(() => [styles.slot, { top }], [top]);
+  return <View style={style}>{renderRow(member, position)}</View>;
+});
 
 const styles = themedStyleSheet(() => ({
   body: { flex: 1 },

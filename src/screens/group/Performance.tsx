@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { getPerformanceSortedByWeekPoints, getWeeks } from '../../selectors';
+import { getPerformanceList, getWeeks } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet } from '../../theme';
 import {
@@ -22,7 +22,7 @@ import { useSyncedGrid } from './useSyncedGrid';
 /** The pick'em season table: every member's points week by week, sortable by a week. */
 export function Performance() {
   const commands = useGroupCommands();
-  const standings = useSelector(getPerformanceSortedByWeekPoints);
+  const standings = useSelector(getPerformanceList);
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);

@@ -1,26 +1,29 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getStandings } from '../../selectors';
-import type { PickemStandingsEntry, StandingsEntry } from '../../selectors';
-import { PullToRefresh } from '../../platform';
+import { getStandingsList } from '../../selectors';
+import type { PickemStandingsEntry } from '../../selectors';
 import { colors } from '../../theme';
 import { ScreenStatus, useScreenStatus } from '../shared';
-import { memberKey } from './gridListProps';
+import { gridRowHeight } from './gridListProps';
+import { MemberRows } from './MemberRows';
+import type { RenderMemberRow } from './MemberRows';
 import { StandingsRow } from './StandingsRow';
 import { useGroupCommands } from './useGroupCommands';
 import { UserStatsHeader } from './UserStatsHeader';
+import { useSyncedGrid } from './useSyncedGrid';
 
-const renderRow: ListRenderItem<StandingsEntry> = ({ item, index }) => (
+const renderRow: RenderMemberRow = (item, index) => (
   <StandingsRow member={item as PickemStandingsEntry} rowId={index} />
 );
 
 /** The pick'em group's table: every entry with its rank and season figures. */
 export function Standings() {
   const commands = useGroupCommands();
-  const standings = useSelector(getStandings);
+  const standings = useSelector(getStandingsList);
   const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
+  // The rows are drawn as the grids' are; with no columns, nothing moves sideways.
+  const grid = useSyncedGrid();
 
   useEffect(() => {
     commands.fetchGroup();
@@ -36,20 +39,13 @@ export function Standings() {
         testID="standings-list"
         style={styles.body}
       >
-        <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
-          {(scrollProps) => (
-            <FlatList
-              {...scrollProps}
-              style={styles.list}
-              data={standings}
-              keyExtractor={memberKey}
-              // Rows hold nothing to press, so the list itself takes the focus and the
-              // arrow keys scroll it.
-              focusable
-              renderItem={renderRow}
-            />
-          )}
-        </PullToRefresh>
+        <MemberRows
+          grid={grid}
+          pull={status}
+          standings={standings}
+          renderRow={renderRow}
+          rowHeight={gridRowHeight('standings')}
+        />
       </ScreenStatus>
     </View>
   );
@@ -58,5 +54,4 @@ export function Standings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: colors.white },
 });

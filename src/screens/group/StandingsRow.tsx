@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { PickemStandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet } from '../../theme';
+import { gridRowHeight } from './gridListProps';
 import { STAT_COLUMN_WIDTH } from './UserStatsHeader';
 import { UserTeamCard } from './UserTeamCard';
 
@@ -16,7 +17,7 @@ const figure = (value: unknown): string =>
 /** One entry of the standings: name and rank, then points, record, accuracy and average. */
 export const StandingsRow = memo(function StandingsRow({ member, rowId }: StandingsRowProps) {
   return (
-    <UserTeamCard member={member} rowId={rowId} rankOnly>
+    <UserTeamCard member={member} rowId={rowId} rankOnly rowHeight={gridRowHeight('standings')}>
       <View style={styles.figures}>
         <Text style={styles.figure}>{figure(member.points)}</Text>
         <Text style={styles.figure}>

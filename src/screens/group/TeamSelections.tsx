@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getStandings, getTeamsAlphabetically, getTeamsById } from '../../selectors';
+import { getStandingsList, getTeamsAlphabetically, getTeamsById } from '../../selectors';
 import type { SurvivalStandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
@@ -16,7 +16,7 @@ import { useSyncedGrid } from './useSyncedGrid';
 /** Which teams each survival member has used, a column per team. */
 export function TeamSelections() {
   const commands = useGroupCommands();
-  const standings = useSelector(getStandings);
+  const standings = useSelector(getStandingsList);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
   const status = useScreenStatus('groupTeams', { reload: commands.fetchTeamSelections });

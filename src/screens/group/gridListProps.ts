@@ -17,6 +17,7 @@ export const GRID_ROW_HEIGHTS = Object.freeze({
   survival: 94,
   performance: 82,
   teamSelections: 82,
+  standings: 82,
 });
 
 export type GridKind = keyof typeof GRID_ROW_HEIGHTS;

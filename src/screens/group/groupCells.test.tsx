@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formatSettings } from '../../derived';
+import { isTwoPickWeek } from '../../selectors';
 import type { StandingsEntry } from '../../selectors';
 import type { WeeklyPerformance } from '../../derived';
 import { frozen } from '../../testing/fixtures/fetchActions';
@@ -56,6 +57,25 @@ describe('group grid cells', () => {
       />,
     );
     expect(container.textContent).toBe(text);
+  });
+
+  // The grid draws two picks exactly where the pick screens ask for two.
+  it.each([
+    ['a regular week before the start', twoPicks, 3, false],
+    ['the start week', twoPicks, 8, true],
+    ['a group whose start week is missing', { ...twoPicks, twoPickStartWeek: undefined }, 3, false],
+  ])('a survival cell in %s follows isTwoPickWeek', (_name, settings, week, twoPick) => {
+    expect(isTwoPickWeek(settings, week)).toBe(twoPick);
+    const { container } = render(
+      <SurvivalPickCell
+        week={week}
+        pick={{ team: 't1', team_2: 't2' }}
+        teams={teams}
+        settings={settings}
+        isCurrentWeek={false}
+      />,
+    );
+    expect(container.textContent).toBe(twoPick ? 'ABCXYZ' : 'ABC');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { createSelector } from '../../derived';
 import {
   getPickemMembers,
   getPickemMembersByWeekPoints,
-  getStandings,
+  getStandingsList,
   memberListOf,
 } from '../../selectors';
 import type { MemberList, StandingsEntry } from '../../selectors';
@@ -33,4 +33,4 @@ export const selectGroupPicksMembers = createSelector(
 
 /** The group picks grid's rows, in either game. */
 export const selectGroupPicksRows = (state: TallymarkState): MemberList =>
-  selectIsSurvivalGame(state) ? getStandings(state) : selectGroupPicksMembers(state);
+  selectIsSurvivalGame(state) ? getStandingsList(state) : selectGroupPicksMembers(state);

@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { themedStyleSheet } from '../../theme';
-import type { WeeklyPick } from '../../derived';
 import { SelectList } from '../../ui';
 import { backgroundColor, borderColor, confidenceAccessibilityLabel, textColor } from '../shared';
 import { useConfidenceMoved } from './confidenceMoves';
 
 export interface ConfidencePointsProps {
   gameId: string;
-  pick: WeeklyPick | undefined;
+  /** The game's points, none when it has no value. */
+  value: number | undefined;
   list: readonly number[];
   headerText: string;
   formatConfidencePointsRow?: (value: number) => ReactNode;
@@ -17,23 +17,16 @@ export interface ConfidencePointsProps {
   isEditable?: boolean;
 }
 
-/** The game's confidence value; 0 and no value read the same. */
-const confidenceValue = (pick: WeeklyPick | undefined): number | undefined => {
-  const value = pick?.confidence;
-  return typeof value === 'number' && value !== 0 ? value : undefined;
-};
-
 /** The confidence picker in the corner of a game card. */
 export const ConfidencePoints = memo(function ConfidencePoints({
   gameId,
-  pick,
+  value,
   list,
   headerText,
   formatConfidencePointsRow,
   updateConfidencePoints,
   isEditable = false,
 }: ConfidencePointsProps) {
-  const value = confidenceValue(pick);
   // A game whose value another game took is marked until it has one again.
   const moved = useConfidenceMoved(gameId) && value === undefined;
   const onItemPress = useCallback(

@@ -1,24 +1,14 @@
-import { useEffect, useState } from 'react';
-import type { FormattedGames } from '../../derived';
+import { memo, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { picksSelectors } from '../../selectors';
 import { deferUpdate } from '../../platform';
-import { NoMatchupsNotice } from '../shared';
+import { NoMatchupsNotice, selectGamesLoaded, selectWeek } from '../shared';
 import { GameCard } from './GameCard';
-import type { GameCardProps } from './GameCard';
+import type { GameCardActions } from './gameCardActions';
 
-/** The inputs every card of the week shares. */
-export type SharedCardInputs = Omit<GameCardProps, 'game' | 'isEditable' | 'unsaved'>;
-
-export interface GameCardsProps extends SharedCardInputs {
-  gamesByStartTime: readonly string[];
-  games: FormattedGames;
-  /** The screen's flag: in survival the service must let the entry edit the week too. */
-  isEditable: boolean;
-  gamesLoaded: boolean;
-  /** The games whose pick the service does not hold yet (pick'em). */
-  unsavedGameIds?: readonly string[];
+export interface GameCardsProps {
+  actions: GameCardActions;
 }
-
-const noGameIds: readonly string[] = Object.freeze([]);
 
 /** Cards drawn with the list's first frame, about a screenful; the rest follow right after. */
 const FIRST_CARDS = 6;
@@ -30,40 +20,25 @@ export const useRestOfList = (): boolean => {
   return complete;
 };
 
-const weekNumber = (week: number | string): number => Number(week) || 0;
-
 /**
- * The week's game cards in start-time order, or, once the games have loaded and there are
- * none, the notice that the matchups are still to be determined. Both My Picks screens draw it.
+ * The shown week's game cards in start-time order, or, once the games have loaded and there
+ * are none, the notice that the matchups are still to be determined. Both My Picks screens
+ * draw it; each card reads its own model.
  */
-export function GameCards({
-  gamesByStartTime,
-  games,
-  isEditable,
-  gamesLoaded,
-  unsavedGameIds = noGameIds,
-  ...shared
-}: GameCardsProps) {
+export const GameCards = memo(function GameCards({ actions }: GameCardsProps) {
+  const gamesByStartTime = useSelector(picksSelectors.getGamesByStartTime);
+  const gamesLoaded = useSelector(selectGamesLoaded);
+  const week = useSelector(selectWeek);
   const complete = useRestOfList();
   if (gamesByStartTime.length === 0) {
-    return gamesLoaded ? <NoMatchupsNotice week={weekNumber(shared.week)} /> : null;
+    return gamesLoaded ? <NoMatchupsNotice week={Number(week) || 0} /> : null;
   }
   const shown = complete ? gamesByStartTime : gamesByStartTime.slice(0, FIRST_CARDS);
   return (
     <>
-      {shown.map((gameId) => {
-        const game = games[gameId];
-        if (!game) return null;
-        return (
-          <GameCard
-            key={gameId}
-            {...shared}
-            game={game}
-            isEditable={shared.isSurvivalGame ? isEditable && game.isEditable : game.isEditable}
-            unsaved={unsavedGameIds.includes(gameId)}
-          />
-        );
-      })}
+      {shown.map((gameId) => (
+        <GameCard key={gameId} gameId={gameId} actions={actions} />
+      ))}
     </>
   );
-}
+});

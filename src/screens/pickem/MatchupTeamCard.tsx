@@ -77,24 +77,32 @@ function MatchupTeamCardView({
         ignoresTouches ? fadeStyles.faded : undefined,
       ];
   const home = team.isHomeTeam;
-  const nameBlock = (
-    <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
-      <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={textLines(1)}>
-        {team.name}
-      </Text>
-      {showOdds ? <Odds odds={odds} disabled /> : null}
-    </View>
+  // The name, the odds and the used mark stay the same elements through a pick, which changes
+  // only the frame: a press redraws the card's outer views alone.
+  const nameBlock = useMemo(
+    () => (
+      <View style={[styles.nameBlock, home ? styles.alignEnd : styles.alignStart]}>
+        <Text style={[styles.name, home ? styles.textEnd : undefined]} numberOfLines={textLines(1)}>
+          {team.name}
+        </Text>
+        {showOdds ? <Odds odds={odds} disabled /> : null}
+      </View>
+    ),
+    [home, team.name, showOdds, odds],
   );
   // Under the name row, on the card's inner side: beside the name it would take the name's room.
-  const previouslyPicked =
-    isSurvivalGame && hasPickedTeam ? (
-      <Text
-        style={[styles.previously, home ? styles.innerOfHome : styles.innerOfAway]}
-        numberOfLines={2}
-      >
-        Previously Picked
-      </Text>
-    ) : null;
+  const previouslyPicked = useMemo(
+    () =>
+      isSurvivalGame && hasPickedTeam ? (
+        <Text
+          style={[styles.previously, home ? styles.innerOfHome : styles.innerOfAway]}
+          numberOfLines={2}
+        >
+          Previously Picked
+        </Text>
+      ) : null,
+    [isSurvivalGame, hasPickedTeam, home],
+  );
   // The logo stays the same element while its address does, so a pick does not redraw it.
   const logo = useMemo(() => <TeamLogo size={30} uri={team.logo} />, [team.logo]);
   // The picked card stays a stop for the keyboard and the screen reader: pressing it does

@@ -81,8 +81,10 @@ const chooseConfidence = (gameId: number, rowText: string) => {
   finishModalFade();
 };
 
-afterEach(() => {
+afterEach(async () => {
   delete holder.tallymarkRenderCounts;
+  // A test's last edit is drafted in the task after it: done here, it reads no later test's week.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   configurePlatform();
 });
 
@@ -129,11 +131,14 @@ describe('Picks', () => {
     const press = (teamId: string) => fireEvent.click(screen.getByTestId(`team-card-${teamId}`));
 
     press('a12');
-    expect(counts).toEqual({ GameCard: 1, MatchupTeamCard: 1 });
+    expect(counts).toEqual({ GameCard: 1, GameCardTitle: 1, MatchupTeamCard: 1 });
     // Game 12's edit stays as it was: its card does not redraw for a pick on game 13.
     press('a13');
     press('h12');
     expect(counts['GameCard']).toBe(3);
+    // The second pick on game 12 changes its sides alone: its title row and tag stay.
+    expect(counts['GameCardTitle']).toBe(2);
+    expect(counts['MatchupTeamCard']).toBe(4);
     expect(screen.getByTestId('team-card-h12').getAttribute('aria-label')).toMatch(/, picked/);
     expect(screen.getByTestId('team-card-a13').getAttribute('aria-label')).toMatch(/, picked/);
   });

@@ -1,17 +1,7 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  getConfidenceHolders,
-  getConfidenceIntervalList,
-  getImportGroups,
-  getMyPickemTeam,
-  getPickset,
-  getTieBreakerSelections,
-  getUnsavedEdits,
-  getWeekTeamsAlphabetically,
-  getWeeks,
-} from '../../selectors';
+import { getWeeks } from '../../selectors';
 import { PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
 import { colors, themedStyleSheet } from '../../theme';
@@ -24,8 +14,6 @@ import {
   useMyPicksInputs,
   useScreenStatus,
 } from '../shared';
-import { selectCanImport } from './picksScreenInputs';
-import { selectHeaderUserTeam } from './weekCompletion';
 import { selectWeekDates } from './weekDates';
 import { usePicksCommands } from './usePicksCommands';
 import { SaveTriedContext } from './saveTried';
@@ -36,32 +24,12 @@ export function Picks() {
   const commands = usePicksCommands();
 
   const inputs = useMyPicksInputs();
-  const {
-    week,
-    currentWeek,
-    settings,
-    games,
-    teams,
-    gamesByStartTime,
-    highestPercentPicked,
-    oddsType,
-    isSaveDisabled,
-    isEditable,
-    saving,
-    gamesLoaded,
-  } = inputs;
+  const { week, currentWeek, settings, oddsType, isSaveDisabled, saving } = inputs;
+  // The save bar and the week bar's unsaved mark follow the first edit in the render after
+  // it, so the press's own frame draws its card alone.
+  const hasUnsaved = useDeferredValue(!isSaveDisabled);
   const weeks = useSelector(getWeeks);
-  const teamsByAbbr = useSelector(getWeekTeamsAlphabetically);
-  const pickset = useSelector(getPickset);
-  const confidenceIntervalList = useSelector(getConfidenceIntervalList);
-  const confidenceHolders = useSelector(getConfidenceHolders);
-  const tieBreakers = useSelector(getTieBreakerSelections);
-  const userTeam = useSelector(selectHeaderUserTeam);
-  const myPickemTeam = useSelector(getMyPickemTeam);
-  const importGroups = useSelector(getImportGroups);
-  const canImport = useSelector(selectCanImport);
   const weekDates = useSelector(selectWeekDates);
-  const unsaved = useSelector(getUnsavedEdits);
 
   // First show: load, then log the view. Every visit to the tab is a first show. The loads go
   // out as the screen is put in place, before its first frame is painted.
@@ -109,7 +77,7 @@ export function Picks() {
         onIncrement={commands.incrementWeek}
         onOddsTypePress={changeOdds}
         onWeekPress={chooseWeek}
-        unsavedPicks={!isSaveDisabled}
+        unsavedPicks={hasUnsaved}
         selectOptions={oddsOptions}
         showOddsSelector={settings.useSpread}
       />
@@ -130,39 +98,18 @@ export function Picks() {
           <ConfidenceMovedContext value={confidence.moved}>
             <View style={styles.list}>
               <GamesList
-                gamesByStartTime={gamesByStartTime}
-                games={games}
-                teams={teams}
-                pickset={pickset.picks}
-                week={week}
-                currentWeek={currentWeek}
-                settings={settings}
-                oddsType={oddsType}
-                isEditable={isEditable}
-                loading={status.loading}
-                gamesLoaded={gamesLoaded}
-                userTeam={userTeam}
-                myPickemTeam={myPickemTeam}
-                importGroups={importGroups}
-                canImport={canImport}
-                confidenceIntervalList={confidenceIntervalList}
-                confidenceHolders={confidenceHolders}
-                highestPercentPicked={highestPercentPicked}
-                tieBreakers={tieBreakers}
-                teamsByAbbr={teamsByAbbr}
                 updatePickset={commands.updatePickset}
                 updateConfidencePoints={confidence.updateConfidencePoints}
                 updateTieBreaker={commands.updateTieBreaker}
                 importPicks={commands.importPicks}
                 refreshing={status.refreshing}
                 pullToRefresh={status.pullToRefresh}
-                unsavedGameIds={unsaved.gameIds}
               />
             </View>
           </ConfidenceMovedContext>
         </SaveTriedContext>
       </ScreenStatus>
-      {isSaveDisabled ? null : <SaveBar text="Save Picks" saving={saving} onPress={save} />}
+      {hasUnsaved ? <SaveBar text="Save Picks" saving={saving} onPress={save} /> : null}
     </View>
   );
 }

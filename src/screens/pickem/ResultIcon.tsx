@@ -9,6 +9,10 @@ export interface ResultIconProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** A result the centre of a game card shows as its mark instead of the "@". */
+export const showsResultIcon = (result: string | undefined): result is string =>
+  result === 'incorrect' || result === 'correct' || result === 'push';
+
 /** The mark of a decided pick; nothing for an undecided or unknown result. */
 export const ResultIcon = memo(function ResultIcon({ result, size = 16, style }: ResultIconProps) {
   const name = getIconString(result);

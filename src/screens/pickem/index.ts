@@ -1,9 +1,10 @@
 export { Picks } from './Picks';
 export { GamesList } from './GamesList';
 export type { GamesListProps } from './GamesList';
-export { GameCard } from './GameCard';
+export { GameCard, GameCardView } from './GameCard';
 export { GameCards, useRestOfList } from './GameCards';
-export type { GameCardProps, PickRequest } from './GameCard';
+export type { GameCardProps } from './GameCard';
+export type { GameCardActions, PickRequest } from './gameCardActions';
 export { PicksetHeader } from './PicksetHeader';
 export { MatchupTeamCard } from './MatchupTeamCard';
 export { Odds, oddsText } from './Odds';
@@ -13,5 +14,3 @@ export { ConfidencePoints } from './ConfidencePoints';
 export { TieBreakers } from './TieBreakers';
 export { TieBreakerScore } from './TieBreakerScore';
 export { TieBreakerPoints } from './TieBreakerPoints';
-export { getSurvivalGameResult } from './gameCardRules';
-export type { PicksetMap } from './gameCardRules';

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cardSettings, cardWeek } from '../../testing/fixtures/pickemCards';
-import { deepFreeze } from '../../testing/fixtures/formatterRecords';
-import { GameCard } from './GameCard';
+import { cardModel, cardWeek } from '../../testing/fixtures/pickemCards';
+import { GameCardView } from './GameCard';
 import { isLastHour, lockText } from './lockCountdown';
 
 const NOW = Date.UTC(2026, 8, 14, 12, 0, 0);
@@ -51,24 +50,10 @@ describe('LockCountdown on game cards', () => {
       [4, { start_time: String(inMinutes(1)), is_editable: '0' }],
     );
     const counts: Record<string, number> = {};
-    const cards = ['1', '2', '3', '4'].map((id) => {
-      const game = week.games[id];
-      if (!game) throw new Error(id);
-      return (
-        <GameCard
-          key={id}
-          game={game}
-          teams={week.teams}
-          week={5}
-          currentWeek={5}
-          settings={cardSettings()}
-          pickset={deepFreeze({})}
-          oddsType="Spreads"
-          isEditable={game.isEditable}
-          updatePickset={vi.fn()}
-        />
-      );
-    });
+    const actions = { pick: vi.fn() };
+    const cards = ['1', '2', '3', '4'].map((id) => (
+      <GameCardView key={id} model={cardModel(week, id)} actions={actions} />
+    ));
     render(<>{cards}</>);
     (globalThis as { tallymarkRenderCounts?: Record<string, number> }).tallymarkRenderCounts =
       counts;
@@ -94,23 +79,9 @@ describe('LockCountdown on game cards', () => {
     ['a later week, not open yet', 6, undefined],
   ])('a survival card of %s', (_name, week, text) => {
     vi.useFakeTimers({ now: NOW });
-    const { games, teams } = cardWeek([1, { start_time: String(inMinutes(2)) }]);
-    const game = games['1'];
-    if (!game) throw new Error('no game');
-    render(
-      <GameCard
-        game={game}
-        teams={teams}
-        week={week}
-        currentWeek={5}
-        settings={cardSettings()}
-        pickset={deepFreeze({})}
-        oddsType="Spreads"
-        isEditable
-        isSurvivalGame
-        updatePickset={vi.fn()}
-      />,
-    );
+    const week1 = cardWeek([1, { start_time: String(inMinutes(2)) }]);
+    const model = cardModel(week1, '1', { survival: true, week, currentWeek: 5 });
+    render(<GameCardView model={model} actions={{ pick: vi.fn() }} />);
     expect(screen.queryByTestId('lock-countdown')?.textContent).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { FormattedTeam, WeeklyPick } from '../../derived';
+import type { FormattedTeam } from '../../derived';
 import { cardWeek } from '../../testing/fixtures/pickemCards';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { rgb } from '../../testing/uiQueries';
@@ -33,11 +33,11 @@ describe('MatchupTeamCard frame of a selected card', () => {
 });
 
 describe('ConfidencePoints', () => {
-  const show = (pick: WeeklyPick | undefined, isEditable: boolean) =>
+  const show = (value: number | undefined, isEditable: boolean) =>
     render(
       <ConfidencePoints
         gameId="1"
-        pick={pick}
+        value={value}
         list={deepFreeze([3, 2, 1])}
         headerText="A1 @ H1"
         updateConfidencePoints={vi.fn()}
@@ -48,12 +48,11 @@ describe('ConfidencePoints', () => {
 
   it.each([
     ['editable without a value', undefined, true, 'Select', 'red1a'],
-    ['editable with a value', { confidence: 3 }, true, '3', 'black'],
-    ['a value of 0 counts as none', { confidence: 0 }, true, 'Select', 'red1a'],
+    ['editable with a value', 3, true, '3', 'black'],
     ['locked without a value', undefined, false, ' - ', 'black'],
-    ['locked with a value', { confidence: 2 }, false, '2', 'black'],
-  ] as const)('%s reads "%s"', (_name, pick, isEditable, text, color: ColorName) => {
-    show(pick as WeeklyPick | undefined, isEditable);
+    ['locked with a value', 2, false, '2', 'black'],
+  ] as const)('%s reads "%s"', (_name, points, isEditable, text, color: ColorName) => {
+    show(points, isEditable);
     const value = screen.getByText(text, { exact: true, normalizer: (raw) => raw });
     expect(shown().contains(value)).toBe(true);
     expect(getComputedStyle(value).color).toBe(rgb(colors[color]));
@@ -61,7 +60,7 @@ describe('ConfidencePoints', () => {
   });
 
   it('a locked value is not a control', () => {
-    show({ confidence: 2 } as WeeklyPick, false);
+    show(2, false);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

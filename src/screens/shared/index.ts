@@ -1,5 +1,6 @@
 export { backgroundColor, borderColor, textColor } from './colorStyles';
 export { getCurrentWeek as selectCurrentWeek, getPicksWeek as selectWeek } from '../../selectors';
+export { selectGamesLoaded, selectLoading } from './myPicksReadings';
 export { refreshPicks } from './refreshPicks';
 export { NoMatchupsNotice } from './NoMatchupsNotice';
 export { FailedReadNotice, FAILED_READ_MESSAGES } from './FailedReadNotice';

@@ -13,18 +13,18 @@ const styles = themedStyleSheet(() => ({
   points: { fontSize: 14 },
 }));
 
+type MarkLook = 'bold' | 'dropped' | 'points';
+
 /** A mark drawn in text: its style is read when it is drawn, in the palette and text size then. */
-function MarkText({
-  look,
-  color,
-  text,
-}: {
-  look: 'bold' | 'dropped' | 'points';
-  color: ColorName;
-  text: string;
-}) {
+function MarkText({ look, color, text }: { look: MarkLook; color: ColorName; text: string }) {
   return <Text style={[styles[look], textColor[color]]}>{text}</Text>;
 }
+
+/** A legend row whose mark is text: `mark` drawn in the look and colour, then what it means. */
+const textMark = (look: MarkLook, color: ColorName, mark: string, text: string): LegendEntry => ({
+  mark: <MarkText look={look} color={color} text={mark} />,
+  text,
+});
 
 const resultColours: readonly LegendEntry[] = [
   { mark: <LegendSwatch color="green1b" />, text: 'Correct' },
@@ -35,10 +35,7 @@ const resultColours: readonly LegendEntry[] = [
 
 /** The survival week strip. */
 export const weekStripLegend: readonly LegendEntry[] = [
-  {
-    mark: <MarkText look="bold" color="grey8" text="2x" />,
-    text: 'Two picks this week',
-  },
+  textMark('bold', 'grey8', '2x', 'Two picks this week'),
   { mark: <FantasyIcon name="lock" size={11} color="grey5" />, text: 'Picks not open yet' },
   { mark: <LegendSwatch color="grey5" />, text: 'No pick that week' },
   ...resultColours,
@@ -52,30 +49,15 @@ export const groupPicksLegend: readonly LegendEntry[] = [
     mark: <TamsaIcon name="checkmarkFill" color="blue1a" size={14} />,
     text: 'Picked, shown once the game starts',
   },
-  {
-    mark: <MarkText look="points" color="grey8" text="(5)" />,
-    text: 'Confidence points',
-  },
-  {
-    mark: <MarkText look="points" color="black" text="-" />,
-    text: 'No pick',
-  },
+  textMark('points', 'grey8', '(5)', 'Confidence points'),
+  textMark('points', 'black', '-', 'No pick'),
 ];
 
 /** The weekly performance table. */
 export const performanceLegend: readonly LegendEntry[] = [
-  {
-    mark: <MarkText look="points" color="green1b" text="34" />,
-    text: 'Best score of the week',
-  },
-  {
-    mark: <MarkText look="dropped" color="grey8" text="12" />,
-    text: 'Dropped week: not counted in the total',
-  },
-  {
-    mark: <MarkText look="points" color="orangec" text="21" />,
-    text: 'The week sorted by',
-  },
+  textMark('points', 'green1b', '34', 'Best score of the week'),
+  textMark('dropped', 'grey8', '12', 'Dropped week: not counted in the total'),
+  textMark('points', 'orangec', '21', 'The week sorted by'),
 ];
 
 /** The team selections table. */
@@ -86,8 +68,5 @@ export const teamSelectionsLegend: readonly LegendEntry[] = [
   },
   { mark: <TamsaIcon name="crossFill" color="red1a" size={16} />, text: 'Used: lost' },
   { mark: <TamsaIcon name="radioSelectFill" color="grey8" size={16} />, text: 'Used: a push' },
-  {
-    mark: <MarkText look="points" color="black" text="-" />,
-    text: 'Not used yet',
-  },
+  textMark('points', 'black', '-', 'Not used yet'),
 ];

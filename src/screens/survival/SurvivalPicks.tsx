@@ -55,7 +55,6 @@ export function SurvivalPicks() {
     settings,
     games,
     teams,
-    gamesByStartTime,
     highestPercentPicked,
     oddsType,
     isSaveDisabled,
@@ -169,7 +168,6 @@ export function SurvivalPicks() {
                 viewType={viewType}
                 onViewType={commands.changeViewType}
                 listInputs={listInputs}
-                gamesByStartTime={gamesByStartTime}
                 teamsByPickDistribution={teamsByPickDistribution}
                 loading={status.loading}
                 updatePickset={commands.updatePickset}

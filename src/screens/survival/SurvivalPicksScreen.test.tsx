@@ -131,6 +131,25 @@ describe('SurvivalPicks screen', () => {
     expect(fadeOf().style.opacity).toBe('1');
   });
 
+  it('redraws, for a match-up pick, only the cards whose sides changed', async () => {
+    serve();
+    await show();
+    const holder = globalThis as { tallymarkRenderCounts?: Record<string, number> };
+    const counts: Record<string, number> = {};
+    holder.tallymarkRenderCounts = counts;
+    try {
+      fireEvent.click(screen.getByTestId('team-card-a51'));
+      expect(counts['GameCard']).toBe(1);
+      // The pick moves to game 52: game 51 loses it, game 52 gains it, game 53 stays.
+      fireEvent.click(screen.getByTestId('team-card-h52'));
+      expect(counts['GameCard']).toBe(3);
+      expect(counts['MatchupTeamCard']).toBe(3);
+      expect(screen.getByTestId('team-card-h52').getAttribute('aria-label')).toMatch(/, picked/);
+    } finally {
+      delete holder.tallymarkRenderCounts;
+    }
+  });
+
   it('reads "Save Pick" in a playoff week of a group with two-pick weeks', async () => {
     serve({ settings: { two_pick_start_week: 8 } });
     const store = await show(19);

@@ -3,18 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SelectList } from '../../ui';
 import { viewTypes } from '../../constants';
 import { MatchupList } from './MatchupList';
-import type { MatchupListProps } from './MatchupList';
 import { TeamList } from './TeamList';
 import type { TeamListProps } from './TeamList';
 
-type ListInputs = Omit<MatchupListProps, 'gamesByStartTime' | 'updatePickset'> &
-  Omit<TeamListProps, 'teamsByPickDistribution' | 'loading' | 'updatePickset'>;
+type ListInputs = Omit<TeamListProps, 'teamsByPickDistribution' | 'loading' | 'updatePickset'>;
 
 export interface TeamsViewProps {
   readonly viewType: string;
   readonly onViewType: (viewType: string) => void;
   readonly listInputs: ListInputs;
-  readonly gamesByStartTime: readonly string[];
   readonly teamsByPickDistribution: readonly string[];
   readonly loading: boolean;
   readonly updatePickset: TeamListProps['updatePickset'];
@@ -27,7 +24,6 @@ export function TeamsView({
   viewType,
   onViewType,
   listInputs,
-  gamesByStartTime,
   teamsByPickDistribution,
   loading,
   updatePickset,
@@ -54,11 +50,7 @@ export function TeamsView({
         />
       </View>
       {switchOnly ? null : viewType === 'Matchups' ? (
-        <MatchupList
-          {...listInputs}
-          gamesByStartTime={gamesByStartTime}
-          updatePickset={updatePickset}
-        />
+        <MatchupList fadeStyle={listInputs.fadeStyle} updatePickset={updatePickset} />
       ) : (
         <TeamList
           {...listInputs}

@@ -1,5 +1,5 @@
 import type { FormattedGame, FormattedTeam, FormattedTeams, WeekPick } from '../../derived';
-import { validatePreviouslyPicked } from '../../derived';
+import { survivalPickedSide } from '../../selectors';
 
 export interface TeamRowInputs {
   readonly teamId: string;
@@ -40,10 +40,12 @@ export const getTeamRow = (inputs: TeamRowInputs): TeamRow | undefined => {
   const game = team ? games[team.gameId] : undefined;
   if (!team || !game) return undefined;
   const weekPick = pickset[String(week)] ?? noPick;
-  const isFirst = Boolean(weekPick.team) && weekPick.team === teamId;
-  const isSecond = Boolean(weekPick.team_2) && weekPick.team_2 === teamId;
-  const selected = isFirst || isSecond;
-  const hasPickedTeam = validatePreviouslyPicked(pickset, teamId, week, currentWeek);
+  const { selected, result, hasPickedTeam } = survivalPickedSide(
+    pickset,
+    teamId,
+    week,
+    currentWeek,
+  );
   const isCurrentWeek = week === currentWeek;
   const slotsFull = twoPicksRequired
     ? Boolean(weekPick.team) && Boolean(weekPick.team_2)
@@ -64,7 +66,7 @@ export const getTeamRow = (inputs: TeamRowInputs): TeamRow | undefined => {
           ? 'two picks this week'
           : 'one pick this week'
         : undefined,
-    result: isFirst ? weekPick.result : isSecond ? weekPick.result_2 : undefined,
+    result,
     editable: inputs.isEditable && game.isEditable,
   };
 };

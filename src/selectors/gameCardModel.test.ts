@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { cardInputs, cardWeek } from '../testing/fixtures/pickemCards';
+import { deepFreeze } from '../testing/fixtures/formatterRecords';
+import { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
+import { pickedSide } from './pickedSide';
+import type { PicksetMap } from './pickedSide';
+
+describe('getSurvivalGameResult', () => {
+  it.each([
+    ['incorrect', undefined, 'incorrect'],
+    [undefined, 'incorrect', 'incorrect'],
+    ['incorrect', 'correct', undefined],
+    ['correct', 'incorrect', undefined],
+    ['correct', undefined, 'correct'],
+    [undefined, 'correct', 'correct'],
+    [undefined, undefined, undefined],
+    ['strike', 'push', undefined],
+  ])('away %s, home %s gives %s', (away, home, centre) => {
+    expect(getSurvivalGameResult(away, home)).toBe(centre);
+  });
+});
+
+describe('pickedSide', () => {
+  it.each([
+    ['the first team', { team: 'A', result: 'correct', result_2: 'push' }, 'A', true, 'correct'],
+    [
+      'the second team',
+      { team: 'B', team_2: 'A', result: 'correct', result_2: 'push' },
+      'A',
+      true,
+      'push',
+    ],
+    ['another team', { team: 'B', result: 'correct' }, 'A', false, undefined],
+    ['an empty team', { team: '', result: 'correct' }, '', false, undefined],
+    ['a removed team', { team: null }, 'A', false, undefined],
+    ['no pick', undefined, 'A', false, undefined],
+  ] as const)('%s', (_name, pick, teamId, selected, result) => {
+    expect(pickedSide(pick, teamId)).toEqual({ selected, result });
+  });
+});
+
+describe('survivalSide', () => {
+  const picks: PicksetMap = deepFreeze({
+    '3': { team: 'T1', result: 'correct' },
+    '8': { team: 'T2', team_2: 'T3', result: 'correct', teamLocked: true, team2Locked: true },
+    '9': { team: 'T4', teamLocked: true },
+  });
+
+  it.each([
+    // team, week, currentWeek, twoPicks, selected, disabled, result, previously picked
+    ['T5', 5, 6, false, false, true, undefined, false],
+    ['T1', 6, 6, false, false, true, undefined, true],
+    ['T3', 8, 8, true, true, false, undefined, false],
+    ['T2', 8, 8, true, true, false, 'correct', false],
+    ['T9', 8, 8, true, false, true, undefined, false],
+    ['T9', 9, 9, false, false, true, undefined, false],
+    ['T4', 9, 9, false, true, false, undefined, false],
+    ['T9', 10, 10, false, false, false, undefined, false],
+  ] as const)(
+    '%s in week %s of %s (two picks %s)',
+    (team, week, currentWeek, twoPicksRequired, selected, disabled, result, hasPickedTeam) => {
+      expect(survivalSide(team, { picks, week, currentWeek, twoPicksRequired })).toEqual({
+        selected,
+        disabled,
+        result,
+        hasPickedTeam,
+      });
+    },
+  );
+});
+
+describe('gameCardModel', () => {
+  const week = cardWeek([1]);
+  it.each([
+    ['a value', 3, 3],
+    ['0, which the service keeps as none', 0, undefined],
+    ['none', null, undefined],
+  ])('reads the points of %s', (_name, confidence, value) => {
+    const inputs = cardInputs(week, {
+      useConfidencePoints: true,
+      picks: deepFreeze({ '1': { team: 'a1', confidence } }),
+    });
+    const game = week.games['1'];
+    if (!game) throw new Error('no game');
+    expect(gameCardModel(game, inputs).header.points).toBe(value);
+  });
+});
