@@ -83,6 +83,29 @@ test.describe('a failed read shows a notice with Try again', () => {
   });
 });
 
+test.describe('survival screens read again on Try again', () => {
+  const cases = [
+    ['survival-commish', 'Standings', 'survival-standings'],
+    ['survival-contest', 'Contest', 'survival-contest'],
+  ] as const;
+  for (const [scenario, tab, screenId] of cases) {
+    test(`${tab} of ${scenario}`, async ({ page, request }) => {
+      await openScenario(page, scenario);
+      await expect(page.getByTestId('week-cell-5')).toBeVisible();
+      await setFaults(request, { serverError: 1 });
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(notice(page).getByRole('alert')).toContainText(SERVICE);
+      await expect(page.getByTestId(screenId).getByText(/Strike|Players \(/)).toHaveCount(0);
+      await screenshot(page, `read-failure-${screenId}`);
+      await setFaults(request, {});
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await expect(page.getByTestId(screenId)).toHaveCSS('opacity', '1');
+      await screenshot(page, `read-failure-${screenId}-mended`);
+    });
+  }
+});
+
 test.describe('reads that tell the truth', () => {
   test('"Try again" sends the failed read, though an earlier one of the group is fresh', async ({
     page,
@@ -119,11 +142,15 @@ test.describe('reads that tell the truth', () => {
     });
     await openScenario(page, 'survival-commish');
     await expect(notice(page).getByRole('alert')).toContainText(SERVICE);
+    // Nothing drawn from the entry that never arrived: no strikes, no pick to make.
+    const screen = page.getByTestId('survival-picks-screen');
+    await expect(screen.getByText(/No Strike|Make your Week \d+ Pick!/)).toHaveCount(0);
     await screenshot(page, 'read-failure-wrong-shape');
     broken = false;
     await notice(page).getByRole('button', { name: 'Try again' }).click();
     await expect(notice(page)).toHaveCount(0);
     await expect(page.getByTestId('week-cell-1')).toBeVisible();
+    await screenshot(page, 'read-failure-wrong-shape-mended');
   });
 });
 

@@ -80,6 +80,25 @@ export { isTwoPickWeek } from './twoPickWeek';
 export { getUnsavedWeekTeams } from './unsavedEdits';
 export { getSaveStatus, formatSavedTime } from './saveStatus';
 export type { SaveStatus } from './saveStatus';
+export { getScreenFailed, getScreenLoading, getScreenStatus } from './screenStatus';
+export type { ScreenData, ScreenReadStatus } from './screenStatus';
+export {
+  getCurrentWeek,
+  getIsEditable,
+  getIsSaving,
+  getOddsType,
+  getPicksWeek,
+  getSurvivalEntryArrived,
+  getWeekGamesLoaded,
+} from './myPicks';
+export {
+  getCurrentWeekTwoPicks,
+  getGroupName,
+  getIsContestOver,
+  getPickPercentagesAvailableDate,
+  getStandingsSections,
+  getSurvivorsRemaining,
+} from './survivalScreens';
 export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
 export type {
   CardHeader,

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getSettings, getTeamsById, getWeeks, groupSelectors } from '../../selectors';
-import { LoadingView, WeekNav } from '../../ui';
+import { WeekNav } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { GridHeader } from './GridHeader';
 import {
-  FailedReadNotice,
   groupPicksLegend,
   LegendBar,
   LegendButton,
+  ScreenStatus,
   selectCurrentWeek,
+  useScreenStatus,
 } from '../shared';
-import { gridLoadFlags, selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
+import { selectIsSurvivalGame, selectSelectedWeek } from './groupScreenInputs';
 import { GroupPicksRow } from './GroupPicksRow';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
 import { useGroupCommands } from './useGroupCommands';
-import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
 import { selectGroupPicksRows } from './pinnedViewer';
 
@@ -36,11 +36,10 @@ export function GroupPicks() {
   const currentWeek = useSelector(selectCurrentWeek);
   const games = useSelector(groupSelectors.getGames);
   const gamesByStartTime = useSelector(groupSelectors.getGamesByStartTime);
-  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
-    gridLoadFlags,
-    commands.fetchGroup,
-    selectedWeek,
-  );
+  const status = useScreenStatus('groupGrid', {
+    reload: commands.fetchGroup,
+    week: selectedWeek,
+  });
 
   const teams = isSurvivalGame ? editorialTeams : weekTeams;
   const items: readonly (string | number)[] = isSurvivalGame ? weeks : gamesByStartTime;
@@ -113,24 +112,22 @@ export function GroupPicks() {
           </View>
         </View>
       )}
-      {isInitialLoading ? (
-        <View style={styles.body} testID="group-picks-loading">
-          <LoadingView />
-        </View>
-      ) : (
-        <Animated.View style={[styles.body, fadeStyle]} testID="group-picks-grid">
-          {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
-          <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
-          <MemberRows
-            grid={grid}
-            pull={pull}
-            standings={standings}
-            renderRow={renderRow}
-            rowHeight={rowHeight}
-            listRef={rowsList}
-          />
-        </Animated.View>
-      )}
+      <ScreenStatus
+        status={status}
+        loadingTestID="group-picks-loading"
+        testID="group-picks-grid"
+        style={styles.body}
+      >
+        <GridHeader isSurvivalGame={isSurvivalGame} items={items} games={games} grid={grid} />
+        <MemberRows
+          grid={grid}
+          pull={status}
+          standings={standings}
+          renderRow={renderRow}
+          rowHeight={rowHeight}
+          listRef={rowsList}
+        />
+      </ScreenStatus>
     </View>
   );
 }

@@ -33,7 +33,7 @@ function Rows({ list, renderRow }: { list: MemberList; renderRow: RenderMemberRo
   return (
     <MemberRows
       grid={grid}
-      pull={{ refreshing: false, onRefresh: () => undefined }}
+      pull={{ refreshing: false, pullToRefresh: () => undefined }}
       standings={list}
       renderRow={renderRow}
       rowHeight={ROW_HEIGHT}

@@ -7,7 +7,7 @@ import { PullToRefresh, useArrowSteps } from '../../platform';
 import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
 import { useRestOfList } from '../pickem';
 import { OWN_FIRST_EXTRA } from './gridListProps';
-import type { ScreenLoading } from './useScreenLoading';
+import type { ScreenStatusView } from '../shared';
 import type { SyncedGrid } from './useSyncedGrid';
 import { useSidewaysWheel } from './useSyncedGrid';
 import { useFollowingTop } from './useFollowingTop';
@@ -16,7 +16,7 @@ export type RenderMemberRow = (member: StandingsEntry, position: number) => Reac
 
 export interface MemberRowsProps {
   readonly grid: SyncedGrid;
-  readonly pull: ScreenLoading['pull'];
+  readonly pull: Pick<ScreenStatusView, 'refreshing' | 'pullToRefresh'>;
   /** The members in row order; a list that formats each on demand is asked only for the drawn rows. */
   readonly standings: MemberList;
   readonly renderRow: RenderMemberRow;
@@ -86,7 +86,7 @@ export function MemberRows({
   );
   return (
     <View ref={setBody} style={styles.body} {...grid.panHandlers}>
-      <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
+      <PullToRefresh refreshing={pull.refreshing} onRefresh={pull.pullToRefresh}>
         {({ onScroll, ...scrollProps }) => (
           <ScrollView
             {...scrollProps}

@@ -1,19 +1,22 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPerformanceList, getWeeks } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
-import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
-import { FailedReadNotice, LegendBar, performanceLegend, selectCurrentWeek } from '../shared';
+import {
+  LegendBar,
+  performanceLegend,
+  ScreenStatus,
+  selectCurrentWeek,
+  useScreenStatus,
+} from '../shared';
 import { gridRowHeight } from './gridListProps';
-import { groupLoadFlags, selectSortWeek } from './groupScreenInputs';
+import { selectSortWeek } from './groupScreenInputs';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
 import { PerformanceHeader } from './PerformanceHeader';
 import { PerformanceRow } from './PerformanceRow';
 import { useGroupCommands } from './useGroupCommands';
-import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
 
 /** The pick'em season table: every member's points week by week, sortable by a week. */
@@ -23,10 +26,7 @@ export function Performance() {
   const weeks = useSelector(getWeeks);
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);
-  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
-    groupLoadFlags,
-    commands.fetchGroup,
-  );
+  const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
   const grid = useSyncedGrid('performanceRows');
 
   useEffect(() => {
@@ -48,16 +48,13 @@ export function Performance() {
     [weeks, sortWeek, currentWeek, grid],
   );
 
-  if (isInitialLoading) {
-    return (
-      <View style={styles.screen} testID="performance-loading">
-        <LoadingView />
-      </View>
-    );
-  }
   return (
-    <Animated.View style={[styles.screen, fadeStyle]} testID="performance-screen">
-      {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
+    <ScreenStatus
+      status={status}
+      loadingTestID="performance-loading"
+      testID="performance-screen"
+      style={styles.screen}
+    >
       <LegendBar subject="weekly performance" entries={performanceLegend} />
       <PerformanceHeader
         weeks={weeks}
@@ -67,12 +64,12 @@ export function Performance() {
       />
       <MemberRows
         grid={grid}
-        pull={pull}
+        pull={status}
         standings={standings}
         renderRow={renderRow}
         rowHeight={gridRowHeight('performance')}
       />
-    </Animated.View>
+    </ScreenStatus>
   );
 }
 

@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandingsList } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
-import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
-import { FailedReadNotice } from '../shared';
-import { groupLoadFlags } from './groupScreenInputs';
+import { ScreenStatus, useScreenStatus } from '../shared';
 import { gridRowHeight } from './gridListProps';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
 import { StandingsRow } from './StandingsRow';
 import { useGroupCommands } from './useGroupCommands';
-import { useScreenLoading } from './useScreenLoading';
 import { UserStatsHeader } from './UserStatsHeader';
 import { useSyncedGrid } from './useSyncedGrid';
 
@@ -24,10 +21,7 @@ const renderRow: RenderMemberRow = (item, index) => (
 export function Standings() {
   const commands = useGroupCommands();
   const standings = useSelector(getStandingsList);
-  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
-    groupLoadFlags,
-    commands.fetchGroup,
-  );
+  const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
   // The rows are drawn as the grids' are; with no columns, nothing moves sideways.
   const grid = useSyncedGrid();
 
@@ -39,22 +33,20 @@ export function Standings() {
   return (
     <View style={styles.screen} testID="standings-screen">
       <UserStatsHeader />
-      {isInitialLoading ? (
-        <View style={styles.body} testID="standings-loading">
-          <LoadingView />
-        </View>
-      ) : (
-        <Animated.View style={[styles.body, fadeStyle]} testID="standings-list">
-          {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
-          <MemberRows
-            grid={grid}
-            pull={pull}
-            standings={standings}
-            renderRow={renderRow}
-            rowHeight={gridRowHeight('standings')}
-          />
-        </Animated.View>
-      )}
+      <ScreenStatus
+        status={status}
+        loadingTestID="standings-loading"
+        testID="standings-list"
+        style={styles.body}
+      >
+        <MemberRows
+          grid={grid}
+          pull={status}
+          standings={standings}
+          renderRow={renderRow}
+          rowHeight={gridRowHeight('standings')}
+        />
+      </ScreenStatus>
     </View>
   );
 }

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandingsList, getTeamsAlphabetically, getTeamsById } from '../../selectors';
 import type { SurvivalStandingsEntry } from '../../selectors';
-import { LoadingView } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
-import { FailedReadNotice, LegendBar, teamSelectionsLegend } from '../shared';
-import { teamsScreenLoadFlags } from './groupScreenInputs';
+import { LegendBar, ScreenStatus, teamSelectionsLegend, useScreenStatus } from '../shared';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
 import { TeamTitle } from './TeamSelectionCells';
 import { TeamSelectionsRow } from './TeamSelectionsRow';
 import { useGroupCommands } from './useGroupCommands';
-import { useScreenLoading } from './useScreenLoading';
 import { useSyncedGrid } from './useSyncedGrid';
 
 /** Which teams each survival member has used, a column per team. */
@@ -23,10 +19,7 @@ export function TeamSelections() {
   const standings = useSelector(getStandingsList);
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
-  const { isInitialLoading, fadeStyle, pull, readFailed, retry } = useScreenLoading(
-    teamsScreenLoadFlags,
-    commands.fetchTeamSelections,
-  );
+  const status = useScreenStatus('groupTeams', { reload: commands.fetchTeamSelections });
   const grid = useSyncedGrid();
 
   useEffect(() => {
@@ -56,16 +49,13 @@ export function TeamSelections() {
     [teamsByAbbr, titles, grid],
   );
 
-  if (isInitialLoading) {
-    return (
-      <View style={styles.screen} testID="team-selections-loading">
-        <LoadingView />
-      </View>
-    );
-  }
   return (
-    <Animated.View style={[styles.screen, fadeStyle]} testID="team-selections-screen">
-      {readFailed ? <FailedReadNotice cause={readFailed} onRetry={retry} /> : null}
+    <ScreenStatus
+      status={status}
+      loadingTestID="team-selections-loading"
+      testID="team-selections-screen"
+      style={styles.screen}
+    >
       <LegendBar subject="team selections" entries={teamSelectionsLegend} />
       <HeaderCells
         grid={grid}
@@ -77,12 +67,12 @@ export function TeamSelections() {
       />
       <MemberRows
         grid={grid}
-        pull={pull}
+        pull={status}
         standings={standings}
         renderRow={renderRow}
         rowHeight={gridRowHeight('teamSelections')}
       />
-    </Animated.View>
+    </ScreenStatus>
   );
 }
 

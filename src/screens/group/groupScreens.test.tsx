@@ -11,9 +11,10 @@ import { Performance } from './Performance';
 import { Standings } from './Standings';
 import { TeamSelections } from './TeamSelections';
 
-const answer = (path: string): unknown => ({
-  fantasy_content: path.includes('/group/') ? groupData() : {},
-});
+const answer = (path: string): unknown =>
+  path.includes('/editorial/')
+    ? { league: { teams: [[]] } }
+    : { fantasy_content: path.includes('/group/') ? groupData() : {} };
 
 const showScreen = (Screen: ComponentType, gameCode: string) => {
   const service = fakeService(answer);

@@ -1,21 +1,18 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { TallymarkDispatch } from '../../state';
+import { useCallback, useDeferredValue, useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { getWeeks } from '../../selectors';
-import { onAppBecameActive } from '../../platform';
-import { LoadingView, PicksetNav } from '../../ui';
+import { PicksetNav } from '../../ui';
 import { oddsOptions } from '../../constants';
 import { colors, themedStyleSheet } from '../../theme';
 import { GamesList } from './GamesList';
 import {
-  FailedReadNotice,
-  refreshPicks,
   SaveBar,
+  ScreenStatus,
   textColor,
   SaveStatus,
-  useMyPicksFade,
   useMyPicksInputs,
+  useScreenStatus,
 } from '../shared';
 import { selectWeekDates } from './weekDates';
 import { usePicksCommands } from './usePicksCommands';
@@ -24,20 +21,10 @@ import { ConfidenceMovedContext, useConfidenceMoves } from './confidenceMoves';
 
 /** The pick'em game's My Picks screen: one week of games, picked, saved or imported. */
 export function Picks() {
-  const dispatch = useDispatch<TallymarkDispatch>();
   const commands = usePicksCommands();
 
   const inputs = useMyPicksInputs();
-  const {
-    week,
-    currentWeek,
-    settings,
-    oddsType,
-    isSaveDisabled,
-    saving,
-    isInitialLoading,
-    readFailed,
-  } = inputs;
+  const { week, currentWeek, settings, oddsType, isSaveDisabled, saving } = inputs;
   // The save bar and the week bar's unsaved mark follow the first edit in the render after
   // it, so the press's own frame draws its card alone.
   const hasUnsaved = useDeferredValue(!isSaveDisabled);
@@ -53,9 +40,7 @@ export function Picks() {
     commands.logEvent('view_picks');
   }, [commands]);
 
-  useEffect(() => onAppBecameActive(() => void dispatch(refreshPicks())), [dispatch]);
-
-  const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(inputs, commands.pullToRefresh);
+  const status = useScreenStatus('myPicks', { reload: commands.pullToRefresh, week });
 
   const confidence = useConfidenceMoves(week);
 
@@ -102,29 +87,28 @@ export function Picks() {
         </Text>
       ) : null}
       <SaveStatus />
-      {isInitialLoading ? (
-        <View style={styles.list} testID="picks-loading">
-          <LoadingView />
-        </View>
-      ) : (
+      <ScreenStatus
+        status={status}
+        loadingTestID="picks-loading"
+        testID="picks-list"
+        style={styles.list}
+        drawsOnlyArrived
+      >
         <SaveTriedContext value={triedWeek === week}>
           <ConfidenceMovedContext value={confidence.moved}>
-            <Animated.View style={[styles.list, fadeStyle]} testID="picks-list">
-              {readFailed ? (
-                <FailedReadNotice cause={readFailed} onRetry={commands.pullToRefresh} />
-              ) : null}
+            <View style={styles.list}>
               <GamesList
                 updatePickset={commands.updatePickset}
                 updateConfidencePoints={confidence.updateConfidencePoints}
                 updateTieBreaker={commands.updateTieBreaker}
                 importPicks={commands.importPicks}
-                refreshing={refreshing}
-                pullToRefresh={pullToRefresh}
+                refreshing={status.refreshing}
+                pullToRefresh={status.pullToRefresh}
               />
-            </Animated.View>
+            </View>
           </ConfidenceMovedContext>
         </SaveTriedContext>
-      )}
+      </ScreenStatus>
       {hasUnsaved ? <SaveBar text="Save Picks" saving={saving} onPress={save} /> : null}
     </View>
   );

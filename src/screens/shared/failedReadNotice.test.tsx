@@ -24,8 +24,15 @@ const goodAnswer = (path: string) =>
           : { team: { pick_set: [], week_picks: [] }, game: {}, users: [] },
       };
 
-// 'teams': only the editorial teams read fails, with a service error.
-type Failure = 'serverError' | 'nonJson' | 'drop' | 'teams';
+// 'teams': only the editorial teams read fails, with a service error; 'weekPicks': only the
+// survival entry's week picks read.
+type Failure = 'serverError' | 'nonJson' | 'drop' | 'teams' | 'weekPicks';
+
+const failsIn = (failure: Failure, path: string): boolean => {
+  if (failure === 'teams') return path.includes('/editorial/');
+  if (failure === 'weekPicks') return /\/team\/[^/]+\/week_picks/.test(path);
+  return true;
+};
 
 /** A service whose reads fail in the given way until it is mended; the crumb always answers. */
 const flakyService = (failure: Failure) => {
@@ -34,7 +41,7 @@ const flakyService = (failure: Failure) => {
     const path = decodeURIComponent(new URL(input).pathname);
     if (path.endsWith('/crumb')) return Response.json({ fantasy_content: { crumb: 'C1' } });
     state.reads += 1;
-    const failing = state.failing && (failure !== 'teams' || path.includes('/editorial/'));
+    const failing = state.failing && failsIn(failure, path);
     if (failing && failure === 'drop') throw new TypeError('Failed to fetch');
     if (failing && failure === 'nonJson') return new Response('<html>502</html>', { status: 502 });
     if (failing) {
@@ -86,6 +93,21 @@ describe('a failed read shows a notice where its data would be', () => {
       expect(service.reads).toBeGreaterThan(before);
     },
   );
+
+  it.each([
+    ['SurvivalPicks', SurvivalPicks],
+    ['SurvivalContest', SurvivalContest],
+  ] as const)('%s draws nothing made from a week picks read that failed', async (_, Screen) => {
+    const service = flakyService('weekPicks');
+    show(Screen, 'nfls');
+    expect(await screen.findByText(SERVICE)).toBeTruthy();
+    expect(screen.queryByText('No Strike')).toBeNull();
+    expect(screen.queryByText(/Make your Week 5 Pick!/)).toBeNull();
+    expect(screen.queryByTestId('survival-header')).toBeNull();
+    service.failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(SERVICE)).toBeNull());
+  });
 
   it.each([
     ['Picks', Picks, 'nfl'],

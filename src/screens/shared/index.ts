@@ -1,20 +1,16 @@
 export { backgroundColor, borderColor, textColor } from './colorStyles';
-export {
-  selectCurrentWeek,
-  selectGamesLoaded,
-  selectLoading,
-  selectReadFailed,
-  selectWeek,
-} from './myPicksInputs';
+export { getCurrentWeek as selectCurrentWeek, getPicksWeek as selectWeek } from '../../selectors';
+export { selectGamesLoaded, selectLoading } from './myPicksReadings';
 export { refreshPicks } from './refreshPicks';
 export { NoMatchupsNotice } from './NoMatchupsNotice';
 export { FailedReadNotice, FAILED_READ_MESSAGES } from './FailedReadNotice';
 export type { FailedReadNoticeProps } from './FailedReadNotice';
 export { SaveBar } from './SaveBar';
 export type { SaveBarProps } from './SaveBar';
-export { useLoadFade } from './useLoadFade';
-export type { LoadFadeInputs } from './useLoadFade';
-export { useMyPicksFade } from './useMyPicksFade';
+export { ScreenStatus, screenStatusView } from './ScreenStatus';
+export type { ScreenStatusProps } from './ScreenStatus';
+export { useScreenStatus } from './useScreenStatus';
+export type { ScreenStatusOptions, ScreenStatusView } from './useScreenStatus';
 export { useMyPicksInputs } from './useMyPicksInputs';
 export type { MyPicksInputs } from './useMyPicksInputs';
 export { useRetryWhenActive } from './useRetryWhenActive';

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { QUICK_FADE_IN } from '../../theme';
 
 export interface LoadFadeInputs {
-  readonly isLoading: boolean;
-  readonly isInitialLoading: boolean;
+  readonly loading: boolean;
+  readonly initialLoading: boolean;
   readonly hasInitialLoaded: boolean;
+  /** What a pull asks for. */
   readonly reload: () => void;
   /** Whether a load is running right after `reload`, read from the store itself. */
   readonly isLoadingNow: () => boolean;
@@ -15,49 +16,49 @@ export interface LoadFadeInputs {
   readonly onWeekChange?: () => void;
 }
 
-const startFade = (hasInitialLoaded: boolean) => new Animated.Value(hasInitialLoaded ? 1 : 0.2);
+const startValue = (hasInitialLoaded: boolean): number => (hasInitialLoaded ? 1 : 0.2);
 
 /**
- * The view state of a screen that loads on its own: its fade (dim until the first load has
- * ended) and whether the running load came from the user's pull.
+ * The view state of a screen that loads on its own: its fade (full when the data had loaded
+ * before, else dimmed until the first load ends) and whether the running load came from the
+ * user's pull. A change of week starts both again by the same rule, before the week is drawn.
  */
 export const useLoadFade = ({
-  isLoading,
-  isInitialLoading,
+  loading,
+  initialLoading,
   hasInitialLoaded,
   reload,
   isLoadingNow,
   week,
   onWeekChange,
 }: LoadFadeInputs) => {
-  // A new value per week rather than setValue: stopping a running animation on the web
-  // reaches for a `global` that browsers do not have.
-  const [fade, setFade] = useState(() => startFade(hasInitialLoaded));
-  const fadeStyle = useMemo(() => ({ opacity: fade }), [fade]);
+  // One value for the screen's life, so the style keeps its identity and nothing redraws for
+  // it. `setValue` stops a running fade; on the web that reaches for the `global` the build
+  // defines.
+  const [fade] = useState(() => new Animated.Value(startValue(hasInitialLoaded)));
+  const [fadeStyle] = useState(() => ({ opacity: fade }));
   const [didPullToRefresh, setDidPullToRefresh] = useState(false);
 
-  const wasLoading = useRef(isLoading);
+  const wasLoading = useRef(loading);
   useEffect(() => {
-    if (wasLoading.current && !isLoading) setDidPullToRefresh(false);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
+    if (wasLoading.current && !loading) setDidPullToRefresh(false);
+    wasLoading.current = loading;
+  }, [loading]);
 
-  // A week seen before shows at once; a new one starts dimmed and fades in after its first load.
   const shownWeek = useRef(week);
   useLayoutEffect(() => {
     if (shownWeek.current === week) return;
     shownWeek.current = week;
-    setFade(startFade(hasInitialLoaded));
+    fade.setValue(startValue(hasInitialLoaded));
     setDidPullToRefresh(false);
     onWeekChange?.();
-  }, [week, hasInitialLoaded, onWeekChange]);
+  }, [week, hasInitialLoaded, onWeekChange, fade]);
 
-  const wasInitialLoading = useRef(isInitialLoading);
+  const wasInitialLoading = useRef(initialLoading);
   useEffect(() => {
-    if (wasInitialLoading.current && !isInitialLoading)
-      Animated.timing(fade, QUICK_FADE_IN).start();
-    wasInitialLoading.current = isInitialLoading;
-  }, [isInitialLoading, fade]);
+    if (wasInitialLoading.current && !initialLoading) Animated.timing(fade, QUICK_FADE_IN).start();
+    wasInitialLoading.current = initialLoading;
+  }, [initialLoading, fade]);
 
   const pullToRefresh = useCallback(() => {
     setDidPullToRefresh(true);
@@ -66,5 +67,5 @@ export const useLoadFade = ({
     if (!isLoadingNow()) setDidPullToRefresh(false);
   }, [reload, isLoadingNow]);
 
-  return { fadeStyle, refreshing: didPullToRefresh && isLoading, pullToRefresh };
+  return { fadeStyle, refreshing: didPullToRefresh && loading, pullToRefresh };
 };

@@ -1,37 +1,34 @@
 import { useSelector } from 'react-redux';
-import { getHighestPickDistribution, getSettings, picksSelectors } from '../../selectors';
 import {
-  selectCurrentWeek,
-  selectGamesLoaded,
-  selectHasInitialLoaded,
-  selectIsEditable,
-  selectIsInitialLoading,
-  selectIsSaveDisabled,
-  selectLoading,
-  selectOddsType,
-  selectReadFailed,
-  selectSaving,
-  selectWeek,
-} from './myPicksInputs';
+  getCurrentWeek,
+  getHighestPickDistribution,
+  getIsEditable,
+  getIsSaveDisabled,
+  getIsSaving,
+  getOddsType,
+  getPicksWeek,
+  getSettings,
+  getWeekGamesLoaded,
+  picksSelectors,
+} from '../../selectors';
 
-/** The store inputs both My Picks screens read: the week, its games, and the load and save flags. */
+/**
+ * The store inputs both My Picks screens read: the week, its games and the save flags. Where
+ * their reads stand comes from `useScreenStatus('myPicks')`.
+ */
 export const useMyPicksInputs = () => ({
-  week: useSelector(selectWeek),
-  currentWeek: useSelector(selectCurrentWeek),
+  week: useSelector(getPicksWeek),
+  currentWeek: useSelector(getCurrentWeek),
   settings: useSelector(getSettings),
   games: useSelector(picksSelectors.getGames),
   teams: useSelector(picksSelectors.getTeams),
   gamesByStartTime: useSelector(picksSelectors.getGamesByStartTime),
   highestPercentPicked: useSelector(getHighestPickDistribution),
-  oddsType: useSelector(selectOddsType),
-  isSaveDisabled: useSelector(selectIsSaveDisabled),
-  isEditable: useSelector(selectIsEditable),
-  saving: useSelector(selectSaving),
-  loading: useSelector(selectLoading),
-  gamesLoaded: useSelector(selectGamesLoaded),
-  isInitialLoading: useSelector(selectIsInitialLoading),
-  hasInitialLoaded: useSelector(selectHasInitialLoaded),
-  readFailed: useSelector(selectReadFailed),
+  oddsType: useSelector(getOddsType),
+  isSaveDisabled: useSelector(getIsSaveDisabled),
+  isEditable: useSelector(getIsEditable),
+  saving: useSelector(getIsSaving),
+  gamesLoaded: useSelector(getWeekGamesLoaded),
 });
 
 export type MyPicksInputs = ReturnType<typeof useMyPicksInputs>;

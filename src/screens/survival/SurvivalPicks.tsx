@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   getAllSurvivalUserPicks,
+  getSurvivalEntryArrived,
   getSurvivalPickset,
   getTeamsByPickDistribution,
   getUnsavedWeekTeams,
@@ -11,27 +12,22 @@ import {
 } from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
 import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
-import { onAppBecameActive, PullToRefresh } from '../../platform';
-import { LoadingView, SelectList } from '../../ui';
-import { viewTypes } from '../../constants';
+import { PullToRefresh } from '../../platform';
+import { LoadingView } from '../../ui';
 import { colors } from '../../theme';
 import {
-  FailedReadNotice,
-  LegendButton,
-  SaveBar,
-  SaveStatus,
-  useMyPicksFade,
-  useMyPicksInputs,
-  weekStripLegend,
   contentWidth,
+  FailedReadNotice,
+  SaveBar,
+  screenStatusView,
+  useMyPicksInputs,
+  useScreenStatus,
 } from '../shared';
-import { MatchupList } from './MatchupList';
-import { SurvivalHeader } from './SurvivalHeader';
-import { SurvivalPickArea } from './SurvivalPickArea';
+import { EntryHeader } from './EntryHeader';
+import { PickBand } from './PickBand';
 import { selectGroupName, selectTwoPicksRequired, selectViewType } from './survivalPicksInputs';
-import { TeamList } from './TeamList';
+import { TeamsView } from './TeamsView';
 import { useSurvivalPicksCommands } from './useSurvivalPicksCommands';
-import { WeekStrip } from './WeekStrip';
 
 const noEntry: Partial<SurvivalFormUserTeam> = Object.freeze({});
 const survivalEntry = (team: UserTeam): Partial<SurvivalFormUserTeam> =>
@@ -43,7 +39,8 @@ const hidesPickArea = (entry: Partial<SurvivalFormUserTeam>, week: number): bool
   week > entry.doneWeek &&
   !entry.weekPicks?.byWeek[String(week)]?.team;
 
-const PICK_AREA_INDEX = 2;
+// Under the entry's header and strip.
+const PICK_AREA_INDEX = 1;
 const pinnedPickArea = [PICK_AREA_INDEX];
 const nothingPinned: number[] = [];
 
@@ -63,13 +60,11 @@ export function SurvivalPicks() {
     isSaveDisabled,
     isEditable,
     saving,
-    loading,
     gamesLoaded,
-    isInitialLoading,
-    readFailed,
   } = inputs;
   const week = Number(selectedWeek) || 0;
   const userTeam = survivalEntry(useSelector(getUserTeam));
+  const entryArrived = useSelector(getSurvivalEntryArrived);
   const teamsByPickDistribution = useSelector(getTeamsByPickDistribution);
   const pickset = useSelector(getSurvivalPickset).byWeek;
   const allSurvivalPicks = useSelector(getAllSurvivalUserPicks);
@@ -89,30 +84,27 @@ export function SurvivalPicks() {
     commands.logEvent('view_picks');
   }, [commands]);
 
-  useEffect(() => onAppBecameActive(commands.refresh), [commands]);
-
   const wasSaving = useRef(saving);
   useLayoutEffect(() => {
     if (wasSaving.current && !saving) scrollToTop();
     wasSaving.current = saving;
   }, [saving, scrollToTop]);
 
-  const { fadeStyle, refreshing, pullToRefresh } = useMyPicksFade(
-    inputs,
-    commands.refresh,
-    scrollToTop,
-  );
-
-  const chooseView = useCallback(
-    (index: number) => {
-      const chosen = viewTypes[index];
-      if (chosen) commands.changeViewType(chosen);
-    },
-    [commands],
-  );
+  const status = useScreenStatus('myPicks', {
+    reload: commands.refresh,
+    week: selectedWeek,
+    onWeekChange: scrollToTop,
+  });
+  const view = screenStatusView(status);
+  // A failed read with no entry to show: the header and strip would read "No Strike" and an
+  // empty season, so the notice stands alone.
+  const showsEntry = entryArrived || view !== 'failed';
+  const notice = status.failed ? (
+    <FailedReadNotice cause={status.failed} onRetry={status.retry} />
+  ) : null;
 
   const hidePickArea = hidesPickArea(userTeam, week);
-  const showsPickArea = !isInitialLoading && !hidePickArea;
+  const showsPickArea = view === 'content' && !hidePickArea;
   const listInputs = {
     teams,
     games,
@@ -125,78 +117,61 @@ export function SurvivalPicks() {
     isEditable,
     highestPercentPicked,
     gamesLoaded,
-    fadeStyle,
+    fadeStyle: status.fadeStyle,
   };
 
   return (
     <View style={styles.screen} testID="survival-picks-screen">
-      <PullToRefresh refreshing={refreshing} onRefresh={pullToRefresh}>
+      <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
         {(scrollProps) => (
           <ScrollView
             ref={scroll}
             style={styles.scroll}
-            contentContainerStyle={isInitialLoading ? contentWidth.cappedGrow : contentWidth.capped}
+            contentContainerStyle={
+              view === 'loading' ? contentWidth.cappedGrow : contentWidth.capped
+            }
             stickyHeaderIndices={showsPickArea ? pinnedPickArea : nothingPinned}
             {...scrollProps}
           >
-            <SurvivalHeader userTeam={userTeam} groupName={groupName} settings={settings} />
-            <View style={styles.stripRow}>
-              <View style={styles.strip}>
-                <WeekStrip
-                  picks={allSurvivalPicks}
-                  userTeam={userTeam}
-                  settings={settings}
-                  currentWeek={currentWeek}
-                  selectedWeek={selectedWeek}
-                  onSelectWeek={commands.setWeek}
-                />
-              </View>
-              <View style={styles.stripLegend}>
-                <LegendButton subject="week strip" entries={weekStripLegend} />
-              </View>
-            </View>
-            {isInitialLoading ? (
+            {showsEntry ? (
+              <EntryHeader
+                userTeam={userTeam}
+                groupName={groupName}
+                settings={settings}
+                picks={allSurvivalPicks}
+                currentWeek={currentWeek}
+                selectedWeek={selectedWeek}
+                onSelectWeek={commands.setWeek}
+              />
+            ) : null}
+            {view === 'loading' ? (
               <View style={styles.loading} testID="survival-picks-loading">
                 <LoadingView />
               </View>
-            ) : hidePickArea ? null : (
-              <View style={styles.pickBand}>
-                <Animated.View style={fadeStyle}>
-                  <SurvivalPickArea
-                    teams={teams}
-                    pickset={pickset}
-                    week={week}
-                    isEditable={isEditable}
-                    currentWeek={currentWeek}
-                    userTeam={userTeam}
-                    updatePickset={commands.updatePickset}
-                    twoPicksRequired={twoPicksRequired}
-                    unsavedTeams={unsavedTeams}
-                  />
-                </Animated.View>
-                <SaveStatus />
-              </View>
-            )}
-            {readFailed ? <FailedReadNotice cause={readFailed} onRetry={commands.refresh} /> : null}
-            <View style={styles.switchRow}>
-              <SelectList
-                type="inline"
-                list={viewTypes}
-                text={viewType}
-                accessibilityLabel={`View: ${viewType}`}
-                dialogLabel="View"
-                selected={viewType}
-                onItemPress={chooseView}
-              />
-            </View>
-            {isInitialLoading ? null : viewType === 'Matchups' ? (
-              <MatchupList fadeStyle={fadeStyle} updatePickset={commands.updatePickset} />
-            ) : (
-              <TeamList
-                {...listInputs}
-                teamsByPickDistribution={teamsByPickDistribution}
-                loading={loading}
+            ) : showsPickArea ? (
+              <PickBand
+                fadeStyle={status.fadeStyle}
+                teams={teams}
+                pickset={pickset}
+                week={week}
+                isEditable={isEditable}
+                currentWeek={currentWeek}
+                userTeam={userTeam}
                 updatePickset={commands.updatePickset}
+                twoPicksRequired={twoPicksRequired}
+                unsavedTeams={unsavedTeams}
+              />
+            ) : null}
+            {view === 'loading' ? null : notice}
+            {view === 'failed' ? null : (
+              <TeamsView
+                viewType={viewType}
+                onViewType={commands.changeViewType}
+                listInputs={listInputs}
+                teamsByPickDistribution={teamsByPickDistribution}
+                loading={status.loading}
+                updatePickset={commands.updatePickset}
+                switchOnly={view === 'loading'}
               />
             )}
           </ScrollView>
@@ -217,19 +192,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   loading: { flex: 1, minHeight: 200 },
-  pickBand: {
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey3,
-  },
-  switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  stripRow: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 1 },
-  stripLegend: {
-    paddingHorizontal: 6,
-    borderTopWidth: 1,
-    borderTopColor: colors.grey3,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-  },
 });

@@ -14,6 +14,7 @@ const groupAnswer = (members: readonly Member[]) =>
       name: 'Last One Standing',
       type: 'private',
       settings: { max_strikes: 1 },
+      week_games: {},
       // The service's standings order, which the sections keep.
       standings: members.map(([key, status]) => ({
         team: { team_key: key, eliminated: status === 'dead' ? 1 : 0 },
