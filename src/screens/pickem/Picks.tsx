@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getWeeks } from '../../selectors';
@@ -25,9 +25,7 @@ export function Picks() {
 
   const inputs = useMyPicksInputs();
   const { week, currentWeek, settings, oddsType, isSaveDisabled, saving } = inputs;
-  // The save bar and the week bar's unsaved mark follow the first edit in the render after
-  // it, so the press's own frame draws its card alone.
-  const hasUnsaved = useDeferredValue(!isSaveDisabled);
+  const hasUnsaved = !isSaveDisabled;
   const weeks = useSelector(getWeeks);
   const weekDates = useSelector(selectWeekDates);
 

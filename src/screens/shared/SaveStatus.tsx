@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getSaveStatus } from '../../selectors';
@@ -17,9 +17,7 @@ const accessibleText = (status: Status): string =>
  * change, and "All picks saved" is announced when it first appears.
  */
 export const SaveStatus = memo(function SaveStatus() {
-  // A new status follows the press that made it in the next render, so the press's own
-  // frame draws its card alone.
-  const status = useDeferredValue(useSelector(getSaveStatus));
+  const status = useSelector(getSaveStatus);
   const previous = useRef(status.kind);
   useEffect(() => {
     const was = previous.current;
