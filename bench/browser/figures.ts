@@ -30,17 +30,22 @@ const wheelFigures = (subject: string) => ({
   } satisfies Figure,
 });
 
+/** A group screen's tab to its first row at one size. */
+const tabFigure = (screen: string, size: GroupSize, after: string): Figure => ({
+  name: `${screen} tab to first row, ${size.toLocaleString('en-US')} members`,
+  method: `pointer down on the tab (its event time) to the frame that first paints row 0; ${after}`,
+  unit: 'ms',
+  target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
+  passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
+});
+
 /** The tab's time at one size, and at the larger sizes the wheel's frames and longest task. */
 function groupSizeFigures<S extends GroupSize>(size: S) {
-  const tab = {
-    name: `Group tab to first row, ${size.toLocaleString('en-US')} members`,
-    method:
-      'pointer down on the tab (its event time) to the frame that first paints row 0; the ' +
-      'group is read on the press, from a sandbox that has built that answer once before',
-    unit: 'ms',
-    target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
-    passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
-  } satisfies Figure;
+  const tab = tabFigure(
+    'Group',
+    size,
+    'the group is read on the press, from a sandbox that has built that answer once before',
+  );
   const wheel = wheelFigures(`${members(size)} Group grid`);
   return {
     [`groupTab${size}`]: tab,
@@ -55,15 +60,11 @@ type ScreenKey = keyof typeof SCREEN_NAMES;
 /** Another group screen's tab at one size, and at the larger sizes its wheel's figures. */
 function screenFigures<K extends ScreenKey, S extends GroupSize>(screen: K, size: S) {
   const name = SCREEN_NAMES[screen];
-  const tab = {
-    name: `${name} tab to first row, ${size.toLocaleString('en-US')} members`,
-    method:
-      'pointer down on the tab (its event time) to the frame that first paints row 0, right ' +
-      'after the Group tab: the group read is held, so this is the screen\u2019s own work',
-    unit: 'ms',
-    target: { 1: 'median < 100 ms', 4: 'median < 300 ms' },
-    passes: (rate, row) => row.median < (rate === 1 ? 100 : 300),
-  } satisfies Figure;
+  const tab = tabFigure(
+    name,
+    size,
+    'right after the Group tab: the group read is held, so this is the screen\u2019s own work',
+  );
   const wheel = wheelFigures(`${members(size)} ${name}`);
   return {
     [`${screen}Tab${size}`]: tab,
