@@ -140,3 +140,42 @@ describe('a store whose reads fail', () => {
     },
   );
 });
+
+describe('another window’s draft, heard of while this window is idle', () => {
+  it('is shown here with a toast', async () => {
+    const first = await startedRun();
+    loadWeek(first);
+    window.localStorage.setItem(
+      DRAFTS_KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    anotherWindowWrote();
+    expect(first.getState().picks.pickset).toEqual({ B: expect.objectContaining({ team: 'hB' }) });
+    expect(first.getState().app.toast.text).toBe(
+      'Your unsaved picks from another window were added.',
+    );
+  });
+
+  it('taken out there before this window writes stays out', async () => {
+    window.localStorage.setItem(
+      DRAFTS_KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: { 5: { picks: { B: draftEntry('hB') }, tieBreakers: [] } },
+      }),
+    );
+    const store = await startedRun();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({ B: expect.objectContaining({ team: 'hB' }) });
+    // The other window saved B, and its draft went, before this window's write.
+    window.localStorage.removeItem(DRAFTS_KEY);
+    await waitForWrite();
+    expect(window.localStorage.getItem(DRAFTS_KEY)).toBeNull();
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(storedTeams()).toEqual({ C: 'aC' });
+  });
+});
