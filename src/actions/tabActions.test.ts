@@ -4,6 +4,9 @@ import { createTallymarkStore, type TallymarkStore } from '../app';
 import { initialize } from '../state';
 import { navigateWithoutSave, selectTopTab, selectTopTabAttempt } from './tabActions';
 import { getIsSaveDisabled } from '../selectors';
+import { fakeService } from '../testing/fixtures/fakeService';
+import { groupData } from '../testing/fixtures/groupData';
+import { fetchSuccess } from '../api';
 
 interface ShownAlert {
   title: string;
@@ -13,6 +16,7 @@ interface ShownAlert {
 
 let alerts: ShownAlert[] = [];
 let store: TallymarkStore;
+let service: ReturnType<typeof fakeService>;
 
 const press = (text: string) =>
   alerts[0]?.buttons.find((button) => button.text === text)?.onPress?.();
@@ -25,11 +29,14 @@ const editPick = () =>
 
 beforeEach(() => {
   alerts = [];
+  service = fakeService(() => ({ fantasy_content: groupData() }));
   configurePlatform({
     alert: (title, message, buttons = []) => alerts.push({ title, message, buttons }),
+    fetch: service.fetch,
   });
   store = createTallymarkStore();
-  store.dispatch(initialize({ gameCode: 'nfl', currentWeek: '3' }));
+  store.dispatch(initialize({ gameCode: 'nfl', currentWeek: '3', groupKey: 'G' }));
+  store.dispatch(fetchSuccess('CRUMB', { resourceId: 'crumb' }, 'C1'));
 });
 afterEach(() => configurePlatform({ hostModules: {} }));
 
@@ -42,6 +49,20 @@ describe('tab actions', () => {
     store.dispatch(selectTopTabAttempt('standings'));
     expect(currentKey()).toBe('standings');
     expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['standings', 1],
+    ['groupPicks', 1],
+    ['weeklyPerformance', 1],
+    ['myPicks', 0],
+  ])('a press of %s sends the group read before the tab changes: %i', (key, reads) => {
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push([store.getState().group.isLoading, currentKey()]));
+    store.dispatch(selectTopTabAttempt(key));
+    expect(service.requests()).toHaveLength(reads);
+    expect(seen.at(-1)).toEqual([reads === 1, key]);
+    if (reads) expect(seen[0]).toEqual([true, 'myPicks']);
   });
 
   it('with unsaved picks, a tab press asks first', () => {
@@ -74,18 +95,19 @@ describe('tab actions', () => {
     expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
-  it('navigateWithoutSave resets the picks before selecting the tab', () => {
+  it('navigateWithoutSave resets the picks, sends the group read, then selects the tab', () => {
     editPick();
     const seen: unknown[] = [];
     const unsubscribe = store.subscribe(() => {
-      const { picks } = store.getState();
-      seen.push([Object.keys(picks.pickset).length, currentKey()]);
+      const { picks, group } = store.getState();
+      seen.push([Object.keys(picks.pickset).length, group.isLoading, currentKey()]);
     });
     store.dispatch(navigateWithoutSave('weeklyPerformance'));
     unsubscribe();
     expect(seen).toEqual([
-      [0, 'myPicks'],
-      [0, 'weeklyPerformance'],
+      [0, false, 'myPicks'],
+      [0, true, 'myPicks'],
+      [0, true, 'weeklyPerformance'],
     ]);
   });
 });

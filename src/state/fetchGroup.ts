@@ -1,10 +1,13 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
 import { isSurvival, shouldFetch } from '../derived';
+import { groupReadOf } from './groupReducer';
+import { isReadLoading } from './readState';
 
 /**
  * Loads the group when its data is missing or stale: the whole group (survival) or the week;
- * `force` reads it whatever its age (a retry after a failure).
+ * `force` reads it whatever its age (a retry after a failure). A read of the same data already
+ * sent serves instead: the tab press starts the read before its screen asks for it.
  */
 export const fetchGroup =
   (groupKey?: string, force = false): TallymarkThunk<Promise<void>> =>
@@ -13,6 +16,7 @@ export const fetchGroup =
     const survival = isSurvival(app.gameCode);
     const lastFetch = survival ? group.lastFetch : group.byWeek[group.selectedWeek]?.lastFetch;
     if (!force && lastFetch && !shouldFetch(lastFetch, group.cacheTime)) return;
+    if (!force && isReadLoading(groupReadOf(group, survival))) return;
     await dispatch(
       fetchData({
         resourceId: survival ? 'survivalGroup' : 'group',

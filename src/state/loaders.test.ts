@@ -152,6 +152,21 @@ describe('fetchGroup', () => {
     expect(store.getState().group.groupName).toBe('Survivor Pool');
   });
 
+  it.each([
+    ['nfl', '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=3'],
+    ['nfls', '/fantasy/v2/group/G;out=standings/teams/week_picks'],
+  ])('in %s a read in flight serves a second ask; a forced one is sent', async (code, path) => {
+    const store = startStore(code, '3');
+    // Once a crumb is held, a read is under way from the moment it is asked for.
+    await store.dispatch(fetchWeekGamesAndSettings());
+    const asked = service.requests().length;
+    await Promise.all([store.dispatch(fetchGroup()), store.dispatch(fetchGroup())]);
+    expect(service.requests().slice(asked)).toEqual([path]);
+    later(16);
+    await Promise.all([store.dispatch(fetchGroup()), store.dispatch(fetchGroup(undefined, true))]);
+    expect(service.requests().slice(asked)).toEqual([path, path, path]);
+  });
+
   it('a failed request leaves the week unloaded, so the next call asks again', async () => {
     const store = startStore('nfl', '3');
     const offline = fakeService(() => {

@@ -193,7 +193,8 @@ describe('the group read in a store', () => {
     };
     configurePlatform({ fetch, log: { warn: () => undefined } });
     const store = startedStore({ gameCode: 'nfls' });
-    await Promise.all([store.dispatch(fetchGroup()), store.dispatch(fetchGroup())]);
+    await store.dispatch(fetchGroup());
+    await store.dispatch(fetchGroup(undefined, true));
     expect(failureOf(store.getState().group.read)).toBe('service');
     await store.dispatch(retryGroupReads());
     expect(reads).toBe(3);
