@@ -77,6 +77,34 @@ describe('a stored draft checked before it becomes an edit', () => {
   });
 });
 
+describe('drafted points', () => {
+  it('of 0 are no points of the week, even where the week lists 0', async () => {
+    configurePlatform({ fetch: refusingService().fetch, log: { warn: () => undefined } });
+    storeDraft({
+      A: draftEntry('aA', 'hA'),
+      B: { value: { team: 'hB', confidence: 0 }, base: { team: null } },
+    });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A'), gameRecord('B')),
+        { use_confidence_points: '1' },
+        {
+          available_confidence_values: ['0', '1', '2'].map((value) => ({
+            confidence_value: value,
+          })),
+        },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    expect(store.getState().picks.pickset).toEqual({ A: expect.objectContaining({ team: 'aA' }) });
+    expect(store.getState().app.toast.text).toBe(
+      'Your unsaved picks were restored, 1 dropped: it is not a valid pick.',
+    );
+  });
+});
+
 describe('a save refused over a value that came from a draft', () => {
   it('drops that value with a toast and saves the rest at the next try', async () => {
     const { fetch, requests } = refusingService('Team hB does not play in game B');

@@ -105,9 +105,10 @@ export const draftRestore = (
   draft: WeekDraft,
 ): RestoreAction => {
   const games = picksSelectors.getGames(state);
-  const { pickset, tieBreakerSelections } = state.picks;
-  // The draft holds only values newer than this run's: every other edit of the run wins.
-  const edited = new Set(Object.keys(pickset).filter((key) => !(key in draft.picks)));
+  const { tieBreakerSelections } = state.picks;
+  // The draft holds only values newer than this run's, so no drafted value has been edited
+  // here since; the run's other edits are not in it and stay.
+  const edited = new Set<string>();
   if (!survivalGame(state)) {
     const restore = restorePickemDraft(draft, {
       games,
@@ -130,6 +131,6 @@ export const draftRestore = (
     twoPick: isTwoPickWeek(getSettings(state), week),
     usedBefore: (teamId) =>
       validatePreviouslyPicked(savedByWeek, teamId, week, state.app.currentWeek),
-    edited: edited.has(String(week)),
+    edited: false,
   });
 };

@@ -220,9 +220,9 @@ export class DraftKeeper {
     );
   }
 
+  // No week is looked at before the first drafts are read (`restore` waits for them), so the
+  // first drafts read are this run's own from before, whenever they could be read.
   private absorb(value: unknown): void {
-    // The first drafts read are this run's own from before, whenever they could be read.
-    if (this.stored === undefined) this.lookedAt.clear();
     this.stored = this.pruned(readStoredDrafts(value), this.currentWeek);
   }
 
@@ -269,7 +269,7 @@ export class DraftKeeper {
   }
 
   /** Takes the live values of the week into the layer and writes them shortly. */
-  private record(weekNumber: number, gone: Partial<LayerWeek> = {}): void {
+  private record(weekNumber: number, gone: Partial<LayerWeek> = {}): LayerWeek {
     const key = String(weekNumber);
     const before = this.layer[key];
     const now = this.now();
@@ -288,6 +288,7 @@ export class DraftKeeper {
     // A store that could not be read is tried again now.
     if (this.stored === undefined) this.read();
     this.schedule();
+    return week;
   }
 
   private restore(): void {
@@ -310,20 +311,17 @@ export class DraftKeeper {
     const applied = this.seedRestored(week, draft, restore);
     // Whatever did not apply is taken out of the store: it can never be restored. The layer
     // knows the draft before the restore is dispatched, so it is laid over once.
-    this.record(week, this.notApplied(draft, applied));
+    const adoptedIn = this.record(week, this.notApplied(draft, applied));
     // What was laid over is what the store holds already: writing it again could only bring
     // back a value another window has taken out since.
-    const adoptedIn = this.layer[weekKey];
-    if (adoptedIn) {
-      const adopted = (units: Readonly<Record<string, LayerUnit>>, keys: Set<string>) =>
-        Object.fromEntries(Object.entries(units).filter(([key]) => keys.has(key)));
-      this.unwritten = withoutSent(this.unwritten, {
-        [weekKey]: {
-          picks: adopted(adoptedIn.picks, applied.picks),
-          tieBreakers: adopted(adoptedIn.tieBreakers, applied.answers),
-        },
-      });
-    }
+    const adopted = (units: Readonly<Record<string, LayerUnit>>, keys: Set<string>) =>
+      Object.fromEntries(Object.entries(units).filter(([key]) => keys.has(key)));
+    this.unwritten = withoutSent(this.unwritten, {
+      [weekKey]: {
+        picks: adopted(adoptedIn.picks, applied.picks),
+        tieBreakers: adopted(adoptedIn.tieBreakers, applied.answers),
+      },
+    });
     if (restore.restored === 0) return;
     const { pickset, tieBreakerSelections } = restore;
     this.store.dispatch({ type: 'RESTORE_DRAFT', pickset, tieBreakerSelections });
@@ -428,7 +426,6 @@ export class DraftKeeper {
           else if (text !== null) removeData(key);
         }
         if (!current) return;
-        if (this.stored === undefined) this.lookedAt.clear();
         this.stored = merged;
         this.unwritten = withoutSent(this.unwritten, sending);
         this.written();

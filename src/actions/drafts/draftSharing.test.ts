@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TallymarkStore } from '../../app';
 import { configurePlatform, type KeyValueStorage } from '../../platform';
+import { initialize } from '../../state';
+import { attemptAction } from '../../testing/fixtures/fetchActions';
 import {
   draftEntry,
   DRAFTS_KEY,
+  KICK_OFF,
   loadWeek,
+  savedTeam,
   startedRun,
   storedDrafts,
   waitForWrite,
 } from '../../testing/fixtures/draftRuns';
 import { fakeService } from '../../testing/fixtures/fakeService';
+import { gameRecord, pickRecord, wrapGames } from '../../testing/fixtures/formatterRecords';
+import { picksetArrives, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import { savePickset } from '../savePickset';
 import { updatePickset } from '../updatePickset';
+import { updateTieBreaker } from '../updateTieBreaker';
 
 const service = () => fakeService(() => ({ fantasy_content: {} }));
 
@@ -38,6 +47,50 @@ const anotherWindowWrote = () =>
       storageArea: window.localStorage,
     }),
   );
+
+const draftRecord = (week: number, picks: Record<string, unknown>, tieBreakers: unknown[] = []) =>
+  JSON.stringify({ version: 1, weeks: { [week]: { picks, tieBreakers } } });
+
+// Runs of earlier tests still listen for the page going away: tests that send the page away
+// keep the drafts of an entry of their own.
+const OWN_KEY = 'tallymark.drafts.nfl.nfl.t.9';
+const ownEntry = (store: TallymarkStore) => {
+  store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.9', currentWeek: 5 }));
+  return store;
+};
+
+/**
+ * The page's localStorage behind an asynchronous store that counts its calls for the drafts'
+ * key; while `held`, reads wait until `release()`.
+ */
+const countingStore = (counted = DRAFTS_KEY) => {
+  const local = window.localStorage;
+  const calls = { reads: 0, writes: 0, removals: 0 };
+  const waiting: (() => void)[] = [];
+  const control = { held: false };
+  const storage: KeyValueStorage = {
+    getItem: (key) => {
+      if (key === counted) calls.reads += 1;
+      if (!control.held) return Promise.resolve(local.getItem(key));
+      return new Promise((resolve) => waiting.push(() => resolve(local.getItem(key))));
+    },
+    setItem: async (key, value) => {
+      if (key === counted) calls.writes += 1;
+      local.setItem(key, value);
+    },
+    removeItem: async (key) => {
+      if (key === counted) calls.removals += 1;
+      local.removeItem(key);
+    },
+  };
+  const release = async () => {
+    control.held = false;
+    for (const resume of waiting.splice(0)) resume();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  configurePlatform({ fetch: service().fetch, storage, log: { warn: () => undefined } });
+  return { calls, control, release };
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -177,5 +230,263 @@ describe('another window’s draft, heard of while this window is idle', () => {
     store.dispatch(updatePickset('C', 'aC'));
     await waitForWrite();
     expect(storedTeams()).toEqual({ C: 'aC' });
+  });
+});
+
+describe('a draft heard of while the week is being read again', () => {
+  it.each([
+    ['its saved picks', 'PICKEMPICKSET'],
+    ['its games', 'WEEKGAMESANDSETTINGS'],
+  ])('waits for %s, then comes back', async (_name, key) => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(attemptAction(key, { week: 5 }));
+    window.localStorage.setItem(DRAFTS_KEY, draftRecord(5, { B: draftEntry('hB') }));
+    anotherWindowWrote();
+    expect(store.getState().picks.pickset).toEqual({});
+    if (key === 'PICKEMPICKSET') store.dispatch(picksetArrives(5, savedTeam()));
+    else loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({ B: expect.objectContaining({ team: 'hB' }) });
+  });
+});
+
+describe('the store, read and written no more than needed', () => {
+  it.each([
+    ['holds nothing', null],
+    ['holds drafts as they are written', draftRecord(5, { B: draftEntry('hB') })],
+  ])('is read once and left alone at start-up when it %s', async (_name, text) => {
+    if (text !== null) window.localStorage.setItem(DRAFTS_KEY, text);
+    const { calls } = countingStore();
+    await startedRun();
+    await waitForWrite();
+    expect(calls).toEqual({ reads: 1, writes: 0, removals: 0 });
+    expect(window.localStorage.getItem(DRAFTS_KEY)).toBe(text);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['another week’s drafts', draftRecord(6, { B: draftEntry('hB') })],
+  ])('is not written for an edit taken back before the write, holding %s', async (_n, text) => {
+    if (text !== null) window.localStorage.setItem(DRAFTS_KEY, text);
+    const { calls } = countingStore();
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    await vi.advanceTimersByTimeAsync(0);
+    // Back to the saved pick.
+    store.dispatch(updatePickset('A', 'hA'));
+    await waitForWrite();
+    expect(calls).toMatchObject({ writes: 0, removals: 0 });
+    expect(window.localStorage.getItem(DRAFTS_KEY)).toBe(text);
+  });
+
+  it('is written once per pause, and not again when the page then goes away', async () => {
+    const { calls } = countingStore(OWN_KEY);
+    const store = ownEntry(await startedRun());
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(calls).toEqual({ reads: 2, writes: 1, removals: 0 });
+    setVisibility('hidden');
+    await waitForWrite();
+    expect(calls).toEqual({ reads: 2, writes: 1, removals: 0 });
+  });
+
+  it('is read once while a slow read is on its way, for an edit and for a write', async () => {
+    const { calls, control, release } = countingStore();
+    control.held = true;
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.reads).toBe(1);
+    await release();
+
+    store.dispatch(updatePickset('B', 'hB'));
+    control.held = true;
+    await waitForWrite();
+    setVisibility('hidden');
+    expect(calls.reads).toBe(2);
+    await release();
+    expect(calls.writes).toBe(1);
+    expect(
+      Object.keys((storedDrafts() as { weeks: { 5: { picks: object } } }).weeks[5].picks),
+    ).toEqual(['C', 'B']);
+  });
+});
+
+describe('a store read late', () => {
+  it('brings its draft back with the toast of a restore, not of another window', async () => {
+    window.localStorage.setItem(DRAFTS_KEY, draftRecord(5, { B: draftEntry('hB') }));
+    const { control, release } = countingStore();
+    control.held = true;
+    const store = await startedRun();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({});
+    await release();
+    expect(store.getState().picks.pickset).toEqual({ B: expect.objectContaining({ team: 'hB' }) });
+    expect(store.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+
+  it('for an entry that is no longer shown brings nothing to the entry shown now', async () => {
+    window.localStorage.setItem(DRAFTS_KEY, draftRecord(5, { B: draftEntry('hB') }));
+    const { control, release } = countingStore();
+    control.held = true;
+    const store = await startedRun();
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    loadWeek(store);
+    await release();
+    expect(store.getState().picks.pickset).toEqual({});
+  });
+});
+
+describe('the next entry started', () => {
+  it('reads its own drafts', async () => {
+    window.localStorage.setItem(
+      'tallymark.drafts.nfl.nfl.t.8',
+      draftRecord(5, { B: draftEntry('hB') }),
+    );
+    const store = await startedRun();
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    await waitForWrite();
+    loadWeek(store);
+    expect(store.getState().picks.pickset).toEqual({ B: expect.objectContaining({ team: 'hB' }) });
+  });
+});
+
+describe('drafts written when the page goes away', () => {
+  it('take past weeks out of the store at once after start-up', async () => {
+    window.localStorage.setItem(OWN_KEY, draftRecord(4, { B: draftEntry('hB') }));
+    ownEntry(startedStore());
+    window.dispatchEvent(new Event('pagehide'));
+    expect(window.localStorage.getItem(OWN_KEY)).toBeNull();
+  });
+
+  it('wait for the next pause when the edits go on after it', async () => {
+    const store = ownEntry(await startedRun());
+    await waitForWrite();
+    loadWeek(store);
+    const teams = () =>
+      Object.keys(
+        JSON.parse(window.localStorage.getItem(OWN_KEY) ?? '{"weeks":{"5":{"picks":{}}}}').weeks[5]
+          .picks,
+      );
+    store.dispatch(updatePickset('A', 'aA'));
+    await vi.advanceTimersByTimeAsync(100);
+    setVisibility('hidden');
+    setVisibility('visible');
+    store.dispatch(updatePickset('B', 'hB'));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(teams()).toEqual(['A']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(teams()).toEqual(['A', 'B']);
+  });
+});
+
+describe('the saved picks an edit is made on', () => {
+  it('stay those it was made on when a later read brings a pick saved elsewhere', async () => {
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('B', 'hB'));
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(picksetArrives(5, savedTeam([pickRecord('A', 'hA'), pickRecord('B', 'aB')])));
+    await waitForWrite();
+    expect(storedDrafts()).toMatchObject({
+      weeks: { 5: { picks: { B: { value: { team: 'hB' }, base: { team: null } } } } },
+    });
+  });
+
+  it('move to those a save of this run brings, for an edit drafted while it ran', async () => {
+    const inner = fakeService((path) =>
+      path.includes('pick_set')
+        ? { fantasy_content: { team: savedTeam([pickRecord('A', 'aA')]) } }
+        : { fantasy_content: {} },
+    );
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    configurePlatform({
+      fetch: async (input, init) => {
+        if (init?.method === 'POST') await answered;
+        return inner.fetch(input, init);
+      },
+      log: { warn: () => undefined },
+    });
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('A', 'aA'));
+    const saving = store.dispatch(savePickset());
+    // Back to the pick saved before, drafted before the save answers.
+    store.dispatch(updatePickset('A', 'hA'));
+    await vi.advanceTimersByTimeAsync(0);
+    answer();
+    await saving;
+    await waitForWrite();
+    expect(storedDrafts()).toMatchObject({
+      weeks: { 5: { picks: { A: { value: { team: 'hA' }, base: { team: 'aA' } } } } },
+    });
+  });
+});
+
+describe('a drafted answer to a later question only', () => {
+  it('comes back in the next run, the questions before it left open', async () => {
+    const load = (store: TallymarkStore) => {
+      store.dispatch(
+        weekGamesArrive(
+          5,
+          wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+          { use_tiebreakers: '1' },
+          {
+            tiebreakers: [
+              { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
+              { tiebreaker: { type: 2, is_editable: 1 } },
+            ],
+          },
+        ),
+      );
+      store.dispatch(picksetArrives(5, savedTeam()));
+    };
+    const first = await startedRun();
+    load(first);
+    first.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'aA' }));
+    await waitForWrite();
+    const next = await startedRun();
+    load(next);
+    expect(next.getState().picks.tieBreakerSelections[1]).toMatchObject({ teamMostPoints: 'aA' });
+    expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+});
+
+describe('another window’s answer to one question', () => {
+  it('leaves this window’s answer to another', async () => {
+    const load = (store: TallymarkStore) => {
+      store.dispatch(
+        weekGamesArrive(
+          5,
+          wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+          { use_tiebreakers: '1' },
+          {
+            tiebreakers: [
+              { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
+              { tiebreaker: { type: 2, is_editable: 1 } },
+            ],
+          },
+        ),
+      );
+      store.dispatch(picksetArrives(5, savedTeam()));
+    };
+    const first = await startedRun();
+    load(first);
+    first.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21' }));
+    const second = await startedRun();
+    load(second);
+    second.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'aA' }));
+    await waitForWrite();
+    anotherWindowWrote();
+    expect(first.getState().picks.tieBreakerSelections).toEqual([
+      expect.objectContaining({ homeScore: '21' }),
+      expect.objectContaining({ teamMostPoints: 'aA' }),
+    ]);
   });
 });

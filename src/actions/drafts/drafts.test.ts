@@ -229,6 +229,8 @@ describe('drafts of unsaved picks', () => {
       weekGamesArrive(5, wrapGames(gameRecord('A', { start_time: KICK_OFF }), gameRecord('B'))),
     );
     store.dispatch(updatePickset('A', 'aA'));
+    // Drafted before the saved picks arrive.
+    await vi.advanceTimersByTimeAsync(0);
     store.dispatch(picksetArrives(5, savedTeam()));
     store.dispatch(updatePickset('B', 'hB'));
     await waitForWrite();
@@ -430,12 +432,14 @@ describe('drafts of unsaved picks', () => {
     loadWeek(store);
     expect(store.getState().picks.pickset).toEqual({});
     store.dispatch(updatePickset('C', 'aC'));
-    await waitForWrite();
+    // Read again at the edit, not only when it is written.
+    await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().picks.pickset).toEqual({
       B: expect.objectContaining({ team: 'hB' }),
       C: expect.objectContaining({ team: 'aC' }),
     });
     expect(store.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+    await waitForWrite();
     expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {}, C: {} } } } });
   });
 
