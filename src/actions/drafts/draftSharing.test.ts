@@ -429,30 +429,32 @@ describe('the saved picks an edit is made on', () => {
   });
 });
 
+/** Week 5 with game A and two open questions: its score, and the team scoring most. */
+const loadTwoQuestions = (store: TallymarkStore) => {
+  store.dispatch(
+    weekGamesArrive(
+      5,
+      wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+      { use_tiebreakers: '1' },
+      {
+        tiebreakers: [
+          { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
+          { tiebreaker: { type: 2, is_editable: 1 } },
+        ],
+      },
+    ),
+  );
+  store.dispatch(picksetArrives(5, savedTeam()));
+};
+
 describe('a drafted answer to a later question only', () => {
   it('comes back in the next run, the questions before it left open', async () => {
-    const load = (store: TallymarkStore) => {
-      store.dispatch(
-        weekGamesArrive(
-          5,
-          wrapGames(gameRecord('A', { start_time: KICK_OFF })),
-          { use_tiebreakers: '1' },
-          {
-            tiebreakers: [
-              { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
-              { tiebreaker: { type: 2, is_editable: 1 } },
-            ],
-          },
-        ),
-      );
-      store.dispatch(picksetArrives(5, savedTeam()));
-    };
     const first = await startedRun();
-    load(first);
+    loadTwoQuestions(first);
     first.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'aA' }));
     await waitForWrite();
     const next = await startedRun();
-    load(next);
+    loadTwoQuestions(next);
     expect(next.getState().picks.tieBreakerSelections[1]).toMatchObject({ teamMostPoints: 'aA' });
     expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
   });
@@ -460,27 +462,11 @@ describe('a drafted answer to a later question only', () => {
 
 describe('another window’s answer to one question', () => {
   it('leaves this window’s answer to another', async () => {
-    const load = (store: TallymarkStore) => {
-      store.dispatch(
-        weekGamesArrive(
-          5,
-          wrapGames(gameRecord('A', { start_time: KICK_OFF })),
-          { use_tiebreakers: '1' },
-          {
-            tiebreakers: [
-              { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
-              { tiebreaker: { type: 2, is_editable: 1 } },
-            ],
-          },
-        ),
-      );
-      store.dispatch(picksetArrives(5, savedTeam()));
-    };
     const first = await startedRun();
-    load(first);
+    loadTwoQuestions(first);
     first.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21' }));
     const second = await startedRun();
-    load(second);
+    loadTwoQuestions(second);
     second.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'aA' }));
     await waitForWrite();
     anotherWindowWrote();
