@@ -345,6 +345,30 @@ describe('drafts of unsaved picks', () => {
     );
   });
 
+  it('take a draft of nothing but an answer to a closed question out of the store', async () => {
+    window.localStorage.setItem(
+      KEY,
+      JSON.stringify({
+        version: 1,
+        weeks: {
+          5: { picks: {}, tieBreakers: [{ value: { type: '1', homeScore: '21' }, base: {} }] },
+        },
+      }),
+    );
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord('A', { start_time: KICK_OFF })),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 0 } }] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam()));
+    await waitForWrite();
+    expect(window.localStorage.getItem(KEY)).toBeNull();
+  });
+
   it('are written once the edits pause, not while they go on', async () => {
     const store = await startedRun();
     loadWeek(store);
