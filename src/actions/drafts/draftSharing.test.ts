@@ -340,6 +340,23 @@ describe('a store read late', () => {
   });
 });
 
+describe('a write of an entry that answers after the next entry started', () => {
+  it('is that entry’s own: the next one takes nothing of it', async () => {
+    const { control, release } = countingStore();
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('B', 'hB'));
+    await vi.advanceTimersByTimeAsync(0);
+    control.held = true;
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    await release();
+    await waitForWrite();
+    expect(storedDrafts()).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
+    expect(window.localStorage.getItem('tallymark.drafts.nfl.nfl.t.8')).toBeNull();
+    expect(store.getState().app.toast).toEqual({});
+  });
+});
+
 describe('the next entry started', () => {
   it('reads its own drafts', async () => {
     window.localStorage.setItem(
