@@ -446,8 +446,8 @@ describe('the saved picks an edit is made on', () => {
   });
 });
 
-/** Week 5 with game A and two open questions: its score, and the team scoring most. */
-const loadTwoQuestions = (store: TallymarkStore) => {
+/** Week 5 with game A and two questions, open unless told: its score, and the team scoring most. */
+const loadTwoQuestions = (store: TallymarkStore, firstOpen = 1) => {
   store.dispatch(
     weekGamesArrive(
       5,
@@ -455,7 +455,7 @@ const loadTwoQuestions = (store: TallymarkStore) => {
       { use_tiebreakers: '1' },
       {
         tiebreakers: [
-          { tiebreaker: { type: 1, game_id: 'A', is_editable: 1 } },
+          { tiebreaker: { type: 1, game_id: 'A', is_editable: firstOpen } },
           { tiebreaker: { type: 2, is_editable: 1 } },
         ],
       },
@@ -474,6 +474,23 @@ describe('a drafted answer to a later question only', () => {
     loadTwoQuestions(next);
     expect(next.getState().picks.tieBreakerSelections[1]).toMatchObject({ teamMostPoints: 'aA' });
     expect(next.getState().app.toast.text).toBe('Your unsaved picks were restored.');
+  });
+});
+
+describe('drafted answers to two questions, one of them closed since', () => {
+  it('bring back the open one and take the closed one out of the store', async () => {
+    const first = await startedRun();
+    loadTwoQuestions(first);
+    first.dispatch(updateTieBreaker(0, { type: 1, gameId: 'A', homeScore: '21' }));
+    first.dispatch(updateTieBreaker(1, { type: 2, teamMostPoints: 'aA' }));
+    await waitForWrite();
+    const next = await startedRun();
+    loadTwoQuestions(next, 0);
+    expect(next.getState().picks.tieBreakerSelections[1]).toMatchObject({ teamMostPoints: 'aA' });
+    await waitForWrite();
+    expect(storedDrafts()).toMatchObject({
+      weeks: { 5: { tieBreakers: [null, { value: { teamMostPoints: 'aA' } }] } },
+    });
   });
 });
 
