@@ -96,6 +96,7 @@ export {
   getGroupName,
   getIsContestOver,
   getPickPercentagesAvailableDate,
+  getPicksWeekTwoPicks,
   getStandingsSections,
   getSurvivorsRemaining,
 } from './survivalScreens';

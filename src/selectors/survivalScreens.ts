@@ -7,7 +7,7 @@ import {
   getSurvivalEliminatedUsers,
 } from './groupSelectors';
 import type { SurvivalStandingsEntry } from './standingsEntries';
-import { currentWeek } from './stateInputs';
+import { currentWeek, picksWeek } from './stateInputs';
 import { isTwoPickWeek } from './twoPickWeek';
 
 // Store readings of the survival contest home and standings.
@@ -20,6 +20,11 @@ export const getGroupName = (state: TallymarkState) => state.group.groupName;
 
 /** The live week's rule, whatever week the other screens show. */
 export const getCurrentWeekTwoPicks = createSelector([getSettings, currentWeek], isTwoPickWeek);
+
+/** The rule of the week My Picks shows. */
+export const getPicksWeekTwoPicks = createSelector([getSettings, picksWeek], (settings, week) =>
+  isTwoPickWeek(settings, Number(week) || 0),
+);
 
 type Entries = readonly SurvivalStandingsEntry[];
 const isWinner = (entry: SurvivalStandingsEntry): boolean => Boolean(entry.isWinner);
