@@ -100,6 +100,7 @@ export {
   getStandingsSections,
   getSurvivorsRemaining,
 } from './survivalScreens';
+export type { StandingsSections } from './survivalScreens';
 export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
 export type {
   CardHeader,
