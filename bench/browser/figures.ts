@@ -170,6 +170,22 @@ export const figures = {
     target: { 1: 'median <= 1.25' },
     passes: (_rate, row) => row.median <= 1.25,
   },
+  survivalRead: {
+    name: 'survival group read of 5,000 members, size',
+    method: 'body of the survival group\u2019s standings and week picks read, as served',
+    unit: 'MB',
+    target: { 1: 'reported' },
+    passes: () => true,
+  },
+  survivalParse: {
+    name: 'survival group read of 5,000 members, JSON parse alone',
+    method:
+      'JSON.parse of the same body once in the page at the page\u2019s CPU rate, after the ' +
+      'Standings are drawn: the share of the tab\u2019s time no drawing can take back',
+    unit: 'ms',
+    target: { 1: 'reported', 4: 'reported' },
+    passes: () => true,
+  },
   groupRead: {
     name: 'group read of 5,000 members, size',
     method: 'body of the group\u2019s standings and picks read, as served',

@@ -104,8 +104,13 @@ const groupRound = async (context: Context, rate: Rate): Promise<void> => {
   const survivalMs: Partial<Record<number, number>> = {};
   for (const size of GROUP_SIZES) {
     await setBigGroupSize(base, size);
-    survivalMs[size] = await survivalStandingsTab(browser, base, survivalBig, rate);
-    add(`survivalStandingsTab${size}`, survivalMs[size]);
+    const survival = await survivalStandingsTab(browser, base, survivalBig, rate);
+    survivalMs[size] = survival.tabMs;
+    add(`survivalStandingsTab${size}`, survival.tabMs);
+    if (size === 5000) {
+      if (rate === 1) add('survivalRead', survival.read.bytes / 1e6);
+      add('survivalParse', survival.read.parseMs);
+    }
     const wheels = WHEEL_SIZES.includes(size);
     const grid = await groupGrid(browser, base, big, rate, { drags: size === 1000, wheels });
     tabMs[size] = grid.tabMs;

@@ -364,16 +364,28 @@ export const groupGrid = async (
   }
 };
 
+const isSurvivalGroupRead = (url: string): boolean => {
+  const path = decodeURIComponent(new URL(url).pathname);
+  return path.includes('/group/') && path.includes('out=standings/teams/week_picks');
+};
+
+export interface SurvivalStandingsFigures {
+  readonly tabMs: number;
+  /** The survival group read's body and its parse in the page, at the page's CPU rate. */
+  readonly read: { readonly bytes: number; readonly parseMs: number };
+}
+
 /**
  * The big survival group's Standings: from My Picks, the tab press to the first painted row
- * of its sections (the group is read on the press, from a sandbox that has built it before).
+ * of its sections (the group is read on the press, from a sandbox that has built it before);
+ * then the read's parse on its own.
  */
 export const survivalStandingsTab = async (
   browser: Browser,
   base: string,
   scenario: Scenario,
   rate: Rate,
-): Promise<number> => {
+): Promise<SurvivalStandingsFigures> => {
   await warmRead(
     base,
     `/fantasy/v2/group/${String(scenario.initialProps.groupKey)};out=standings/teams/week_picks`,
@@ -381,11 +393,21 @@ export const survivalStandingsTab = async (
   const bench = await openPage(browser, rate);
   try {
     const { page } = bench;
+    let readBody: Promise<string> | null = null;
+    page.on('response', (response) => {
+      if (isSurvivalGroupRead(response.url())) readBody = response.text();
+    });
     await page.goto(clientAddress(base, scenario));
     await page.getByTestId('survival-picks-screen').waitFor();
     await page.getByTestId('survival-picks-loading').waitFor({ state: 'detached' });
     await settle(page, 500);
-    return await pressTab(page, 'Standings', 'survival-standings', '[data-testid*="-row-"]');
+    // The last read before the press is not the one it makes.
+    readBody = null;
+    const tabMs = await pressTab(page, 'Standings', 'survival-standings', '[data-testid*="-row-"]');
+    const body = await (readBody as Promise<string> | null);
+    if (body === null) throw new Error('no survival group read on the Standings press');
+    const parseMs = await page.evaluate(parseInPage, body);
+    return { tabMs, read: { bytes: Buffer.byteLength(body), parseMs } };
   } finally {
     await bench.close();
   }
