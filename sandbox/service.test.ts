@@ -201,6 +201,30 @@ describe('admin', () => {
     // The viewer's entry comes first and again in its ranked place.
     expect((at(outcome.data, 'group', 'standings') as unknown[]).length).toBe(1001);
   });
+
+  it('sizes the big survival group with the same setting, with strikes and eliminations', async () => {
+    await client.raw('/sandbox/admin/big-group', json({ size: 300 }));
+    const scenarios = (await (await client.raw('/sandbox/scenarios')).json()) as unknown[];
+    const big = scenarios.find((scenario) => at(scenario, 'id') === 'survival-big');
+    expect(at(big, 'title')).toMatch(/\(300 members\)$/);
+    const outcome = await client.request('survivalGroup', { groupKey: 'nfls.l.209' });
+    const standings = at(outcome.data, 'group', 'standings') as unknown[];
+    const teams = at(outcome.data, 'group', 'teams') as unknown[];
+    expect([standings.length, teams.length]).toEqual([300, 300]);
+    const statuses = teams.map((team) => at(team, 'team', 'status'));
+    const out = statuses.filter((status) => status === 'dead').length;
+    // Plausible at week 5: most entries still in, some of them on a strike, a share out.
+    expect(out).toBeGreaterThan(30);
+    expect(out).toBeLessThan(150);
+    const struck = teams.filter(
+      (team) => at(team, 'team', 'status') === 'alive' && at(team, 'team', 'total_strikes') === '1',
+    );
+    expect(struck.length).toBeGreaterThan(30);
+    // Standings list the entries still in before those out.
+    const eliminated = standings.map((row) => at(row, 'team', 'eliminated'));
+    expect(eliminated.indexOf('1')).toBe(300 - out);
+    expect(at(teams[0], 'team', 'is_owned_by_current_login')).toBe(1);
+  });
 });
 
 describe('faults', () => {

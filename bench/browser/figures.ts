@@ -73,6 +73,17 @@ function screenFigures<K extends ScreenKey, S extends GroupSize>(screen: K, size
   } as Record<`${K}Tab${S}` | `${K}WheelGap${S}` | `${K}WheelTask${S}`, Figure>;
 }
 
+/** The big survival group's Standings tab at one size. */
+function survivalStandingsFigures<S extends GroupSize>(size: S) {
+  const tab = tabFigure(
+    'Survival Standings',
+    size,
+    'from My Picks of the big survival group; the group is read on the press, from a sandbox ' +
+      'that has built that answer once before',
+  );
+  return { [`survivalStandingsTab${size}`]: tab } as Record<`survivalStandingsTab${S}`, Figure>;
+}
+
 export const figures = {
   press: {
     name: "pick press to next paint, pick'em, 16 games",
@@ -148,6 +159,32 @@ export const figures = {
     unit: '',
     target: { 1: 'median <= 1.25' },
     passes: (_rate, row) => row.median <= 1.25,
+  },
+  ...survivalStandingsFigures(100),
+  ...survivalStandingsFigures(1000),
+  ...survivalStandingsFigures(5000),
+  survivalStandingsTabRatio: {
+    name: 'Survival Standings tab to first row, 5,000 members / 100 members',
+    method: 'the two sizes\u2019 times of one round, divided',
+    unit: '',
+    target: { 1: 'median <= 1.25' },
+    passes: (_rate, row) => row.median <= 1.25,
+  },
+  survivalRead: {
+    name: 'survival group read of 5,000 members, size',
+    method: 'body of the survival group\u2019s standings and week picks read, as served',
+    unit: 'MB',
+    target: { 1: 'reported' },
+    passes: () => true,
+  },
+  survivalParse: {
+    name: 'survival group read of 5,000 members, JSON parse alone',
+    method:
+      'JSON.parse of the same body once in the page at the page\u2019s CPU rate, after the ' +
+      'Standings are drawn: the share of the tab\u2019s time no drawing can take back',
+    unit: 'ms',
+    target: { 1: 'reported', 4: 'reported' },
+    passes: () => true,
   },
   groupRead: {
     name: 'group read of 5,000 members, size',

@@ -19,6 +19,7 @@ import {
   pressPicks,
   revisitRequests,
   setBigGroupSize,
+  survivalStandingsTab,
   withLatency,
 } from './samples';
 import { openPage } from './session';
@@ -47,6 +48,7 @@ interface Context {
   readonly base: string;
   readonly picks: Scenario;
   readonly big: Scenario;
+  readonly survivalBig: Scenario;
   readonly sizes: Awaited<ReturnType<typeof buildWeb>>;
   readonly samples: Samples;
 }
@@ -94,13 +96,21 @@ const pressRound = async (context: Context, rate: Rate): Promise<void> => {
 };
 
 const groupRound = async (context: Context, rate: Rate): Promise<void> => {
-  const { browser, base, big } = context;
+  const { browser, base, big, survivalBig } = context;
   const add = adder(context, rate);
 
   const longest = (tasks: readonly number[]): number => (tasks.length > 0 ? Math.max(...tasks) : 0);
   const tabMs: Partial<Record<number, number>> = {};
+  const survivalMs: Partial<Record<number, number>> = {};
   for (const size of GROUP_SIZES) {
     await setBigGroupSize(base, size);
+    const survival = await survivalStandingsTab(browser, base, survivalBig, rate);
+    survivalMs[size] = survival.tabMs;
+    add(`survivalStandingsTab${size}`, survival.tabMs);
+    if (size === 5000) {
+      if (rate === 1) add('survivalRead', survival.read.bytes / 1e6);
+      add('survivalParse', survival.read.parseMs);
+    }
     const wheels = WHEEL_SIZES.includes(size);
     const grid = await groupGrid(browser, base, big, rate, { drags: size === 1000, wheels });
     tabMs[size] = grid.tabMs;
@@ -128,10 +138,12 @@ const groupRound = async (context: Context, rate: Rate): Promise<void> => {
   }
   await setBigGroupSize(base, 1000);
   add('groupTabRatio', (tabMs[5000] ?? NaN) / (tabMs[100] ?? NaN));
+  add('survivalStandingsTabRatio', (survivalMs[5000] ?? NaN) / (survivalMs[100] ?? NaN));
 };
 
 /**
- * `BENCH_ONLY=group` runs only the group rows (the sizes, the screens, the scrolls),
+ * `BENCH_ONLY=group` runs only the group rows (the sizes, the screens, the scrolls, the
+ * survival Standings),
  * `BENCH_ONLY=press` only the pick'em rows (first card, revisit, the presses, latency).
  */
 const round = async (context: Context, rate: Rate): Promise<void> => {
@@ -167,6 +179,7 @@ const main = async (): Promise<void> => {
       base: sandbox.url,
       picks: find('pickem-ats'),
       big: find('pickem-big'),
+      survivalBig: find('survival-big'),
       sizes,
       samples: emptySamples(),
     };

@@ -234,32 +234,47 @@ export const setBigGroupSize = async (base: string, size: number): Promise<void>
 };
 
 /**
- * Has the sandbox build its answer to the group read once, in a session of its own: a cold
- * sandbox takes seconds over a 5,000-member answer, which is its own cost, not the client's.
- * The page's read then costs the serving and the transfer of the body, as from a warm service.
+ * Has the sandbox build its answer to a read once, in a session of its own: a cold sandbox
+ * takes seconds over a 5,000-member answer, which is its own cost, not the client's. The
+ * page's read then costs the serving and the transfer of the body, as from a warm service.
  */
-export const warmGroupRead = async (base: string, scenario: Scenario): Promise<void> => {
+const warmRead = async (base: string, path: string): Promise<void> => {
   const crumbAnswer = await fetch(`${base}/fantasy/v2/crumb?format=json_f`);
   const cookie = crumbAnswer.headers.getSetCookie().map((entry) => entry.split(';')[0]);
   const { fantasy_content: content } = (await crumbAnswer.json()) as {
     fantasy_content: { crumb: string };
   };
-  const { groupKey, currentWeek } = scenario.initialProps;
-  const path = `/fantasy/v2/group/${String(groupKey)};out=standings/teams/pick_set;weeks=${String(currentWeek)}`;
   const query = new URLSearchParams({ format: 'json_f', crumb: content.crumb });
   const read = await fetch(`${base}${path}?${query.toString()}`, {
     headers: { cookie: cookie.join('; ') },
   });
-  if (!read.ok) throw new Error(`the group read answered ${read.status}`);
+  if (!read.ok) throw new Error(`${path} answered ${read.status}`);
   await read.arrayBuffer();
 };
 
-/** Presses a tab: the time to its screen's first painted row; then waits out the fade. */
-const pressTab = async (page: Page, tab: string, screenTestId: string): Promise<number> => {
+/** The pick'em group read of the scenario's week, built once before the page asks for it. */
+export const warmGroupRead = (base: string, scenario: Scenario): Promise<void> => {
+  const { groupKey, currentWeek } = scenario.initialProps;
+  return warmRead(
+    base,
+    `/fantasy/v2/group/${String(groupKey)};out=standings/teams/pick_set;weeks=${String(currentWeek)}`,
+  );
+};
+
+/**
+ * Presses a tab: the time to its screen's first painted row (`row`, within the screen); then
+ * waits out the fade.
+ */
+const pressTab = async (
+  page: Page,
+  tab: string,
+  screenTestId: string,
+  row = '[data-testid="user-team-card-0"]',
+): Promise<number> => {
   const box = await page.getByRole('tab', { name: tab }).boundingBox();
   if (!box) throw new Error(`no ${tab} tab`);
   // The screen's own first row: the screen left behind may still show its own.
-  await page.evaluate(armTab, `[data-testid="${screenTestId}"] [data-testid="user-team-card-0"]`);
+  await page.evaluate(armTab, `[data-testid="${screenTestId}"] ${row}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const tabMs = await page.evaluate(
     () => (window as unknown as BenchWindow).__bench.tab as Promise<number>,
@@ -344,6 +359,55 @@ export const groupGrid = async (
       read: { bytes: Buffer.byteLength(body), parseMs },
       screens,
     };
+  } finally {
+    await bench.close();
+  }
+};
+
+const isSurvivalGroupRead = (url: string): boolean => {
+  const path = decodeURIComponent(new URL(url).pathname);
+  return path.includes('/group/') && path.includes('out=standings/teams/week_picks');
+};
+
+export interface SurvivalStandingsFigures {
+  readonly tabMs: number;
+  /** The survival group read's body and its parse in the page, at the page's CPU rate. */
+  readonly read: { readonly bytes: number; readonly parseMs: number };
+}
+
+/**
+ * The big survival group's Standings: from My Picks, the tab press to the first painted row
+ * of its sections (the group is read on the press, from a sandbox that has built it before);
+ * then the read's parse on its own.
+ */
+export const survivalStandingsTab = async (
+  browser: Browser,
+  base: string,
+  scenario: Scenario,
+  rate: Rate,
+): Promise<SurvivalStandingsFigures> => {
+  await warmRead(
+    base,
+    `/fantasy/v2/group/${String(scenario.initialProps.groupKey)};out=standings/teams/week_picks`,
+  );
+  const bench = await openPage(browser, rate);
+  try {
+    const { page } = bench;
+    let readBody: Promise<string> | null = null;
+    page.on('response', (response) => {
+      if (isSurvivalGroupRead(response.url())) readBody = response.text();
+    });
+    await page.goto(clientAddress(base, scenario));
+    await page.getByTestId('survival-picks-screen').waitFor();
+    await page.getByTestId('survival-picks-loading').waitFor({ state: 'detached' });
+    await settle(page, 500);
+    // The last read before the press is not the one it makes.
+    readBody = null;
+    const tabMs = await pressTab(page, 'Standings', 'survival-standings', '[data-testid*="-row-"]');
+    const body = await (readBody as Promise<string> | null);
+    if (body === null) throw new Error('no survival group read on the Standings press');
+    const parseMs = await page.evaluate(parseInPage, body);
+    return { tabMs, read: { bytes: Buffer.byteLength(body), parseMs } };
   } finally {
     await bench.close();
   }

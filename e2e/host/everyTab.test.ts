@@ -14,6 +14,7 @@ const scenarios = [
   'survival-contest',
   'survival-contest-early',
   'survival-winner',
+  'survival-big',
 ];
 
 // The launcher's text sizes, in percent: a phone's user may set any of them.

@@ -107,31 +107,23 @@ test.describe('survival screens read again on Try again', () => {
 });
 
 test.describe('reads that tell the truth', () => {
-  test('"Try again" sends the failed read, though an earlier one of the group is fresh', async ({
+  test('a group tab pressed while the group read is on its way waits for that read', async ({
     page,
   }) => {
     await openScenario(page, 'pickem-ats');
     await waitForWeek(page);
-    // The standings read answers slowly and well; the group picks read right after it fails.
+    // The standings read answers slowly and well; the Group tab is pressed before it has.
     let groupReads = 0;
     await page.route(/\/group\/[^/]+;out=standings\/teams\/pick_set/, async (route) => {
       groupReads += 1;
-      if (groupReads === 1) {
-        await new Promise((resolve) => setTimeout(resolve, 700));
-        await route.continue();
-      } else if (groupReads === 2) {
-        await route.fulfill({ status: 500, json: { error: { description: 'Internal' } } });
-      } else {
-        await route.continue();
-      }
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
     });
     await page.getByText('Standings', { exact: true }).first().click();
     await page.getByText('Group', { exact: true }).first().click();
-    await expect(notice(page).getByRole('alert')).toContainText(SERVICE);
-    await screenshot(page, 'read-failure-latest');
-    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('group-picks-grid')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
-    expect(groupReads).toBe(3);
+    expect(groupReads).toBe(1);
   });
 
   test('an answer without its record is a failed read, mended by Try again', async ({ page }) => {

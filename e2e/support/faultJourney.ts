@@ -285,13 +285,21 @@ export const runFaultJourney = async (
    * The status must tell the truth about the service: with the client quiet, every card whose
    * pick differs from the one held is tagged and counted, and no other; nothing says "Saving...".
    */
-  const checkStatus = async (when: string): Promise<void> => {
+  const checkStatus = async (when: string, again = true): Promise<void> => {
     const held = await heldPicks();
     const picks = await shownPicks();
     const unsaved = Object.keys(picks).filter(
       (gameId) => (picks[gameId] ?? undefined) !== held.get(gameId),
     );
     const { label, tagged } = await shownStatus();
+    // A save refused with a 401 is repeated after the session's recovery, whose crumb tries
+    // pause between them with nothing in flight: a "Saving..." then is the repeat, so the
+    // check waits for the client to settle again, once; a status stuck on it still fails.
+    if (label === 'Saving...' && again) {
+      await settle();
+      await checkStatus(when, false);
+      return;
+    }
     const expected =
       unsaved.length === 0
         ? /^All picks saved(, Saved \d{1,2}:\d{2} (AM|PM))?$/

@@ -38,6 +38,8 @@ export interface GroupConfig {
   readonly lossShare?: number;
   /** Pick'em: the user called every finished game of the past weeks, so leads the group. */
   readonly userLeads?: boolean;
+  /** Its size is the admin big-group setting: the groups that measure cost at scale. */
+  readonly big?: boolean;
 }
 
 export interface Member {
@@ -60,6 +62,7 @@ const pickemSettings = (useSpread: boolean): GroupSettings => ({
 });
 
 const BIG_GROUP_ID = '109';
+const BIG_SURVIVAL_GROUP_ID = '209';
 export const DEFAULT_BIG_GROUP_SIZE = 1000;
 
 export const groupConfigs = (bigGroupSize: number): readonly GroupConfig[] => [
@@ -99,6 +102,7 @@ export const groupConfigs = (bigGroupSize: number): readonly GroupConfig[] => [
     size: bigGroupSize,
     userIsCommissioner: false,
     settings: pickemSettings(true),
+    big: true,
   },
   {
     id: '201',
@@ -202,6 +206,31 @@ export const groupConfigs = (bigGroupSize: number): readonly GroupConfig[] => [
     },
     scripts: { 1: { lossWeeks: [] } },
     lossShare: 0.2,
+  },
+  {
+    id: BIG_SURVIVAL_GROUP_ID,
+    key: `nfls.l.${BIG_SURVIVAL_GROUP_ID}`,
+    kind: 'survival',
+    gameCode: 'nfls',
+    gameKey: 'nfls',
+    name: 'Everybody Survives',
+    // Private: the game's one public group is its contest.
+    type: 'private',
+    size: bigGroupSize,
+    userIsCommissioner: false,
+    settings: {
+      useSpread: false,
+      useConfidencePoints: false,
+      useTiebreakers: false,
+      maxStrikes: 2,
+      twoPickStartWeek: 0,
+      startWeek: 1,
+    },
+    // Your entry is still in; a quarter of everyone else's past picks lose, so by week 5 some
+    // entries carry a strike and about a quarter are out.
+    scripts: { 1: { lossWeeks: [] } },
+    lossShare: 0.25,
+    big: true,
   },
 ];
 

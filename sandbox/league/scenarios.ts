@@ -26,6 +26,7 @@ const SCENARIOS: readonly (readonly [string, string, string])[] = [
   ['survival-contest', 'Survival public contest', '202'],
   ['survival-contest-early', 'Survival public contest before results are available', '204'],
   ['survival-winner', 'Survival group you have won', '203'],
+  ['survival-big', 'Survival big private group', '209'],
 ];
 
 export const scenarios = (league: League): Scenario[] =>
@@ -35,7 +36,7 @@ export const scenarios = (league: League): Scenario[] =>
     return [
       {
         id,
-        title: group.id === '109' ? `${title} (${league.members(group).length} members)` : title,
+        title: group.big ? `${title} (${league.members(group).length} members)` : title,
         initialProps: {
           gameCode: group.gameCode,
           gameKey: group.gameKey,

@@ -16,7 +16,7 @@ export { changeOddsType, changeViewType } from './displayActions';
 export { updatePickset } from './updatePickset';
 export { updateConfidencePoints } from './updateConfidencePoints';
 export { updateTieBreaker } from './updateTieBreaker';
-export { updateSurvivalPickset, isTwoPickWeek } from './updateSurvivalPickset';
+export { updateSurvivalPickset } from './updateSurvivalPickset';
 export { savePickset } from './savePickset';
 export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';

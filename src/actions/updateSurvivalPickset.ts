@@ -5,8 +5,6 @@ import type { WeekPick } from '../derived';
 import { showAlert } from '../platform';
 import { sameGameOfPicks, sameGameQuestion, slotToChange } from './survivalSlotRules';
 
-export { isTwoPickWeek };
-
 /**
  * Adds or removes a survival pick of a week (slot 1 or 2 of a two-pick week). Two picks in
  * one game are sure to lose one of them, so that edit waits for the player's "Pick anyway".

@@ -14,7 +14,7 @@ import {
   getTeams,
 } from './picksSelectors';
 import { currentWeek, isSurvivalGame, picksWeek } from './stateInputs';
-import { isTwoPickWeek } from './twoPickWeek';
+import { getPicksWeekTwoPicks } from './survivalScreens';
 import { getUnsavedEdits } from './unsavedEdits';
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
@@ -25,10 +25,6 @@ const cardPicks = (state: TallymarkState): PicksetMap =>
 const unsavedGameIds = (state: TallymarkState): readonly string[] =>
   isSurvivalGame(state) ? EMPTY_IDS : getUnsavedEdits(state).gameIds;
 
-const twoPicksRequired = createSelector([getSettings, picksWeek], (settings, week) =>
-  isTwoPickWeek(settings, Number(week) || 0),
-);
-
 export const getCardWeekInputs = createSelector(
   [
     getTeams,
@@ -37,7 +33,7 @@ export const getCardWeekInputs = createSelector(
     currentWeek,
     isSurvivalGame,
     (state: TallymarkState) => state.picks.isEditable,
-    twoPicksRequired,
+    getPicksWeekTwoPicks,
     (state: TallymarkState) => state.picks.oddsType,
     getSettings,
     getConfidenceIntervalList,

@@ -96,9 +96,11 @@ export {
   getGroupName,
   getIsContestOver,
   getPickPercentagesAvailableDate,
+  getPicksWeekTwoPicks,
   getStandingsSections,
   getSurvivorsRemaining,
 } from './survivalScreens';
+export type { StandingsSections } from './survivalScreens';
 export { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
 export type {
   CardHeader,

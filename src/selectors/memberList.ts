@@ -7,8 +7,12 @@ import {
 import type { WeeklyPerformance } from '../derived/formatters/formatStandings';
 import type { GroupSettings } from '../derived/formatters/formatSettings';
 import { formatUserTeam } from '../derived/formatters/formatUserTeam';
-import { formatUserTeamSurvival } from '../derived/formatters/formatUserTeamSurvival';
-import { asList, asRecord, integerReading, truthyFlag } from '../derived/readings';
+import {
+  formatUserTeamSurvival,
+  isWinnerStatus,
+  survivalStatusCode,
+} from '../derived/formatters/formatUserTeamSurvival';
+import { asList, asRecord, integerFlag, integerReading, truthyFlag } from '../derived/readings';
 import type { UnknownRecord } from '../derived/readings';
 import { optionalText, textOrEmpty } from '../derived/formatters/textReadings';
 import { mergeUserTeams } from './standingsEntries';
@@ -16,6 +20,7 @@ import type {
   PickemStandingsEntry,
   StandingsEntry,
   StandingsRecord,
+  SurvivalStandingsEntry,
   UserTeamRecord,
 } from './standingsEntries';
 
@@ -29,10 +34,12 @@ export interface MemberList {
 }
 
 /**
- * What ordering a member needs (in pick'em the week's points, the own entry and its rank),
- * read straight from the records; `index` is the member's standings row.
+ * What ordering a member needs (in pick'em the week's points, the own entry and its rank; in
+ * survival whether it won or went out), read straight from the records; `index` is the
+ * member's standings row.
  */
-export interface MemberSortKeys extends PickemStandingsEntry {
+export interface MemberSortKeys
+  extends PickemStandingsEntry, Pick<SurvivalStandingsEntry, 'isWinner' | 'isEliminated'> {
   readonly index: number;
 }
 
@@ -50,11 +57,16 @@ export interface GroupMembers {
 interface MemberForms {
   readonly team: (record: UnknownRecord) => UserTeamRecord;
   readonly row: (element: unknown) => StandingsRecord;
-  readonly sortKeys: (record: UnknownRecord) => Omit<MemberSortKeys, 'index' | 'teamKey'>;
+  /** Read from the member's last user team, if any, and its last standings row. */
+  readonly sortKeys: (
+    team: UnknownRecord | undefined,
+    row: UnknownRecord,
+  ) => Omit<MemberSortKeys, 'index' | 'teamKey'>;
   readonly survival: boolean;
 }
 
-const pickemSortKeys = (record: UnknownRecord) => {
+const pickemSortKeys = (record: UnknownRecord | undefined) => {
+  if (!record) return {};
   const week = asRecord(asRecord(asList(record.pick_set)[0]).week);
   return {
     weekPoints: integerReading(week.points),
@@ -87,13 +99,14 @@ const groupMembers = (
   const lastRowOfKey = new Map<string, number>();
   standingKeys.forEach((key, index) => lastRowOfKey.set(key, index));
 
-  const keys = standingKeys.map((teamKey, index): MemberSortKeys => {
-    const team = teamOfKey.get(teamKey);
-    return team ? { teamKey, index, ...forms.sortKeys(team) } : { teamKey, index };
-  });
-
   const rowOf = (index: number): unknown =>
     standings[lastRowOfKey.get(standingKeys[index] ?? '') ?? index];
+
+  const keys = standingKeys.map((teamKey, index): MemberSortKeys => ({
+    teamKey,
+    index,
+    ...forms.sortKeys(teamOfKey.get(teamKey), teamRecordOf(rowOf(index))),
+  }));
 
   // Every row is merged with its key's user team, if any, as `getStandings` does.
   const members = new Map<string, StandingsEntry>();
@@ -115,7 +128,11 @@ const groupMembers = (
 const SURVIVAL_FORMS: MemberForms = {
   team: formatUserTeamSurvival,
   row: formatStandingsSurvival,
-  sortKeys: () => ({}),
+  // Only the sections split the standings' order: winners, the active, the eliminated.
+  sortKeys: (team, row) => ({
+    isWinner: isWinnerStatus(team && survivalStatusCode(team)),
+    isEliminated: integerFlag(row.eliminated),
+  }),
   survival: true,
 };
 

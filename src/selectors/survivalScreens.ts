@@ -1,13 +1,9 @@
 import { createSelector } from '../derived';
 import type { TallymarkState } from '../state';
-import {
-  getSettings,
-  getStandings,
-  getSurvivalActiveUsers,
-  getSurvivalEliminatedUsers,
-} from './groupSelectors';
-import type { SurvivalStandingsEntry } from './standingsEntries';
-import { currentWeek } from './stateInputs';
+import { getSettings, getSurvivalMembers } from './groupSelectors';
+import { memberListOf } from './memberList';
+import type { MemberList, MemberSortKeys } from './memberList';
+import { currentWeek, picksWeek } from './stateInputs';
 import { isTwoPickWeek } from './twoPickWeek';
 
 // Store readings of the survival contest home and standings.
@@ -21,19 +17,38 @@ export const getGroupName = (state: TallymarkState) => state.group.groupName;
 /** The live week's rule, whatever week the other screens show. */
 export const getCurrentWeekTwoPicks = createSelector([getSettings, currentWeek], isTwoPickWeek);
 
-type Entries = readonly SurvivalStandingsEntry[];
-const isWinner = (entry: SurvivalStandingsEntry): boolean => Boolean(entry.isWinner);
-const notWinner = (entry: SurvivalStandingsEntry): boolean => !entry.isWinner;
+/** The rule of the week My Picks shows. */
+export const getPicksWeekTwoPicks = createSelector([getSettings, picksWeek], (settings, week) =>
+  isTwoPickWeek(settings, Number(week) || 0),
+);
+
+/** The standings' sections, each listing its members in the standings' order. */
+export interface StandingsSections {
+  readonly winners: MemberList;
+  readonly active: MemberList;
+  readonly eliminated: MemberList;
+}
 
 /**
- * The standings' three sections. A winner (a "done" entry reads "Winner" too) stands in its
- * own section, never among the eliminated nor the active, in the standings' order.
+ * The standings' three sections, split on the members' sort keys alone, so a member is
+ * formatted only when its row is drawn. A winner (a "done" entry reads "Winner" too) stands in
+ * its own section, never among the eliminated nor the active.
  */
 export const getStandingsSections = createSelector(
-  [getStandings, getSurvivalActiveUsers, getSurvivalEliminatedUsers],
-  (standings, active, eliminated) => ({
-    winners: (standings as Entries).filter(isWinner),
-    active: (active as Entries).filter(notWinner),
-    eliminated: (eliminated as Entries).filter(notWinner),
-  }),
+  [getSurvivalMembers],
+  (members): StandingsSections => {
+    const winners: MemberSortKeys[] = [];
+    const active: MemberSortKeys[] = [];
+    const eliminated: MemberSortKeys[] = [];
+    for (const keys of members.keys) {
+      if (keys.isWinner) winners.push(keys);
+      else if (keys.isEliminated) eliminated.push(keys);
+      else active.push(keys);
+    }
+    return {
+      winners: memberListOf(members, winners),
+      active: memberListOf(members, active),
+      eliminated: memberListOf(members, eliminated),
+    };
+  },
 );

@@ -1,4 +1,5 @@
 import { asRecord, integerFlag, integerReading, isNumberOne, truthyFlag } from '../readings';
+import type { UnknownRecord } from '../readings';
 import { formatPickset } from './formatPickset';
 import type { SeasonPickset } from './formatPickset';
 import { formatWeekPicks } from './formatWeekPicks';
@@ -38,10 +39,18 @@ const eliminationTeam = (weekPicks: WeekPicks, eliminationWeek: unknown): string
   return team ?? undefined;
 };
 
+/** A survival team record's status code, when the service sends one. */
+export const survivalStatusCode = (team: UnknownRecord): string | undefined =>
+  typeof team.status === 'string' ? team.status : undefined;
+
+/** A "done" entry finished the season still in: it reads "Winner" too. */
+export const isWinnerStatus = (statusCode: string | undefined): boolean =>
+  statusCode === 'winner' || statusCode === 'done';
+
 /** A member's survival team record as a `SurvivalUserTeam`. */
 export const formatUserTeamSurvival = (record: unknown): SurvivalUserTeam => {
   const team = asRecord(record);
-  const statusCode = typeof team.status === 'string' ? team.status : undefined;
+  const statusCode = survivalStatusCode(team);
   const weekPicks = formatWeekPicks(team.week_picks);
   return {
     teamKey: textOrEmpty(team.team_key),
@@ -59,6 +68,6 @@ export const formatUserTeamSurvival = (record: unknown): SurvivalUserTeam => {
     isTeamOwner: truthyFlag(team.is_owned_by_current_login),
     isInContest: isNumberOne(team.is_in_contest),
     isDone: statusCode === 'done',
-    isWinner: statusCode === 'winner' || statusCode === 'done',
+    isWinner: isWinnerStatus(statusCode),
   };
 };

@@ -3,14 +3,14 @@ import { isAndroid } from '../../derived';
 import { FantasyIcon, TamsaIcon, TrophyImage, heading } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { textColor } from '../shared';
-import type { RowEntry } from './standingsRowParts';
+import type { MemberList } from '../../selectors';
 
 export type SectionId = 'winners' | 'active' | 'eliminated';
 
-/** One section of the standings: its kind and its entries. */
+/** One section of the standings: its kind and its entries, each formatted when asked for. */
 export interface StandingsSection {
   readonly id: SectionId;
-  readonly data: readonly RowEntry[];
+  readonly data: MemberList;
 }
 
 const outColumns = [

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { themedStyleSheet } from '../../theme';
+import { isTwoPickWeek } from '../../selectors';
 import type { EditorialTeams } from '../../selectors';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
-import { isTwoPickWeek } from '../../actions';
 import { textColor } from '../shared';
 import { CurrentPick } from './CurrentPick';
 import { EntryName } from './standingsRowParts';

@@ -9,6 +9,7 @@ import {
   getTeamsByPickDistribution,
   getUnsavedWeekTeams,
   getUserTeam,
+  getPicksWeekTwoPicks,
 } from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
 import type { SurvivalFormUserTeam, UserTeam } from '../../derived';
@@ -25,7 +26,7 @@ import {
 } from '../shared';
 import { EntryHeader } from './EntryHeader';
 import { PickBand } from './PickBand';
-import { selectGroupName, selectTwoPicksRequired, selectViewType } from './survivalPicksInputs';
+import { selectGroupName, selectViewType } from './survivalPicksInputs';
 import { TeamsView } from './TeamsView';
 import { useSurvivalPicksCommands } from './useSurvivalPicksCommands';
 
@@ -68,7 +69,7 @@ export function SurvivalPicks() {
   const teamsByPickDistribution = useSelector(getTeamsByPickDistribution);
   const pickset = useSelector(getSurvivalPickset).byWeek;
   const allSurvivalPicks = useSelector(getAllSurvivalUserPicks);
-  const twoPicksRequired = useSelector(selectTwoPicksRequired);
+  const twoPicksRequired = useSelector(getPicksWeekTwoPicks);
   const groupName = useSelector(selectGroupName);
   const viewType = useSelector(selectViewType);
   const unsavedTeams = useSelector(getUnsavedWeekTeams);

@@ -1,10 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { formatUserTeamSurvival } from '../../derived/formatters/formatUserTeamSurvival';
+import type * as SurvivalTeams from '../../derived/formatters/formatUserTeamSurvival';
 import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
 import { SurvivalStandings } from './SurvivalStandings';
+
+vi.mock('../../derived/formatters/formatUserTeamSurvival', async (importOriginal) => {
+  const actual = await importOriginal<typeof SurvivalTeams>();
+  return { ...actual, formatUserTeamSurvival: vi.fn(actual.formatUserTeamSurvival) };
+});
 
 type Member = readonly [key: string, status: string, more?: Record<string, unknown>];
 
@@ -86,5 +93,25 @@ describe('SurvivalStandings', () => {
     const eliminated = screen.getByTestId('section-eliminated').textContent ?? '';
     expect(eliminated).toContain('Eliminated Players (0)');
     expect(eliminated).not.toContain('Pick Set');
+  });
+
+  it('formats only the members of the rows it draws, in a group of any size', async () => {
+    const members: Member[] = Array.from({ length: 400 }, (_, at): Member => {
+      if (at % 50 === 7) return [`t${at}`, 'winner'];
+      return at >= 300 ? [`t${at}`, 'dead', { elimination_week: '2' }] : [`t${at}`, 'alive'];
+    });
+    const formatted = vi.mocked(formatUserTeamSurvival);
+    formatted.mockClear();
+    await showStandings(members);
+    expect(screen.getByTestId('section-winners').textContent).toContain('Winners (8)');
+    expect(screen.getByTestId('section-active').textContent).toContain('Active Players (294)');
+    const drawn = rowKeys().map((key) => key?.replace(/^\w+-row-/, ''));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+    const formattedKeys = new Set(
+      formatted.mock.calls.map(([record]) => (record as { team_key: string }).team_key),
+    );
+    expect([...formattedKeys].sort()).toEqual([...drawn].sort());
+    expect(formattedKeys.has('t399')).toBe(false);
   });
 });

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { SectionList, View } from 'react-native';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
 import type { TallymarkDispatch } from '../../state';
@@ -18,22 +16,12 @@ import { PullToRefresh } from '../../platform';
 import { TrophyWinnerImage } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
 import { ScreenStatus, useScreenStatus } from '../shared';
-import type { RowEntry } from './standingsRowParts';
-import { StandingsSectionHeader } from './StandingsSectionHeader';
 import type { StandingsSection } from './StandingsSectionHeader';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
+import { SurvivalStandingsList } from './SurvivalStandingsList';
+import type { RenderStandingsRow } from './SurvivalStandingsList';
 import { WinnerBanner } from './WinnerBanner';
-
-const keyOf = (entry: RowEntry, index: number): string => entry.teamKey ?? String(index);
-
-const Separator = () => <View style={styles.separator} />;
-
-const renderSectionHeader = ({
-  section,
-}: {
-  section: SectionListData<RowEntry, StandingsSection>;
-}) => <StandingsSectionHeader section={section as StandingsSection} />;
 
 /** The private group's standings: who is still in, and who went out when. */
 export function SurvivalStandings() {
@@ -68,9 +56,9 @@ export function SurvivalStandings() {
     [winners, active, eliminated],
   );
 
-  const renderItem = useCallback<SectionListRenderItem<RowEntry, StandingsSection>>(
-    ({ item, section }) =>
-      section.id === 'active' ? (
+  const renderRow = useCallback<RenderStandingsRow>(
+    (item, section) =>
+      section === 'active' ? (
         <SurvivalActiveRow
           userTeam={item}
           settings={settings}
@@ -98,15 +86,11 @@ export function SurvivalStandings() {
     >
       <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
         {(scrollProps) => (
-          <SectionList<RowEntry, StandingsSection>
+          <SurvivalStandingsList
             sections={sections}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={banner}
-            stickySectionHeadersEnabled
-            {...scrollProps}
+            renderRow={renderRow}
+            header={banner}
+            scrollProps={scrollProps}
           />
         )}
       </PullToRefresh>
@@ -116,5 +100,4 @@ export function SurvivalStandings() {
 
 const styles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  separator: { height: 1, backgroundColor: colors.grey3 },
 }));

@@ -1,7 +1,7 @@
 import type { GroupSettings } from '../../derived';
+import { isTwoPickWeek } from '../../selectors';
 import type { SurvivalWeekRow } from '../../selectors';
 import { getResultBgColor, getResultColorSurvival } from '../../derived';
-import { isTwoPickWeek } from '../../actions';
 import type { ColorName } from '../../theme';
 
 /** The fields of the entry that a week cell reads. */
