@@ -292,6 +292,18 @@ describe('the store, read and written no more than needed', () => {
     expect(calls).toEqual({ reads: 2, writes: 1, removals: 0 });
   });
 
+  it('is not read again for an entry whose drafts are written when the next entry starts', async () => {
+    const { calls } = countingStore();
+    const store = await startedRun();
+    loadWeek(store);
+    store.dispatch(updatePickset('C', 'aC'));
+    await waitForWrite();
+    expect(calls).toEqual({ reads: 2, writes: 1, removals: 0 });
+    store.dispatch(initialize({ ...store.getState().app, teamKey: 'nfl.t.8', currentWeek: 5 }));
+    await waitForWrite();
+    expect(calls).toEqual({ reads: 2, writes: 1, removals: 0 });
+  });
+
   it('is read once while a slow read is on its way, for an edit and for a write', async () => {
     const { calls, control, release } = countingStore();
     control.held = true;
