@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cardInputs, cardWeek } from '../testing/fixtures/pickemCards';
+import { cardInputs, cardModel, cardWeek } from '../testing/fixtures/pickemCards';
 import { deepFreeze } from '../testing/fixtures/formatterRecords';
 import { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
 import { pickedSide } from './pickedSide';
 import type { PicksetMap } from './pickedSide';
+import type { CardWeekInputs } from './gameCardModel';
 
 describe('getSurvivalGameResult', () => {
   it.each([
@@ -83,5 +84,70 @@ describe('gameCardModel', () => {
     const game = week.games['1'];
     if (!game) throw new Error('no game');
     expect(gameCardModel(game, inputs).header.points).toBe(value);
+  });
+});
+
+describe('what a card shows', () => {
+  const week = cardWeek(
+    [1],
+    [2, { commish_disqualified: '1' }],
+    [3, { away_team_display_name: 'Away Three', home_team_display_name: 'Home Three' }],
+  );
+  const model = (gameId: string, more: Partial<CardWeekInputs> = {}) =>
+    cardModel(week, gameId, more);
+
+  it('a survival entry that cannot edit its week leaves an open game closed', () => {
+    expect(model('1', { survival: true, entryEditable: false }).editable).toBe(false);
+    expect(model('1', { survival: true, entryEditable: true }).editable).toBe(true);
+    // Pick'em reads the game alone.
+    expect(model('1', { entryEditable: false }).editable).toBe(true);
+  });
+
+  it('confidence points show in pick\u2019em only', () => {
+    expect(model('1', { useConfidencePoints: true }).header.usesPoints).toBe(true);
+    expect(model('1', { useConfidencePoints: true, survival: true }).header.usesPoints).toBe(false);
+  });
+
+  it('a game the commissioner disqualified reads so in its centre', () => {
+    expect(model('2').centre).toBe('disqualified');
+    expect(model('1').centre).toBeUndefined();
+  });
+
+  it('without its teams, a card takes the names from the game and shows no odds or share', () => {
+    const bare = model('3', { teams: {} });
+    expect(bare.header.title).toBe('Away Three @ Home Three');
+    expect([bare.away.odds, bare.home.odds, bare.away.share, bare.home.share]).toEqual([
+      undefined,
+      undefined,
+      0,
+      0,
+    ]);
+    expect(model('1').away.share).toBe(40);
+  });
+
+  it('a pick\u2019em side never reads as a team picked in an earlier week', () => {
+    const picked = model('1', { picks: deepFreeze({ '1': { team: 'a1' } }) });
+    expect([picked.away.selected, picked.away.hasPickedTeam, picked.home.hasPickedTeam]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('a two-pick week', () => {
+  it.each([
+    ['one slot locked leaves the other open', { team: 'T1', teamLocked: true }, false],
+    [
+      'both locked close the week',
+      { team: 'T1', team_2: 'T2', teamLocked: true, team2Locked: true },
+      true,
+    ],
+    ['nothing picked', undefined, false],
+  ] as const)('%s', (_name, pick, disabled) => {
+    const picks: PicksetMap = deepFreeze(pick ? { '7': pick } : {});
+    expect(
+      survivalSide('T9', { picks, week: 7, currentWeek: 7, twoPicksRequired: true }).disabled,
+    ).toBe(disabled);
   });
 });
