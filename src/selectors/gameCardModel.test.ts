@@ -145,7 +145,7 @@ describe('a two-pick week', () => {
     ],
     ['nothing picked', undefined, false],
   ] as const)('%s', (_name, pick, disabled) => {
-    const picks: PicksetMap = deepFreeze(pick ? { '7': pick } : {});
+    const picks: PicksetMap = pick ? deepFreeze({ '7': pick }) : {};
     expect(
       survivalSide('T9', { picks, week: 7, currentWeek: 7, twoPicksRequired: true }).disabled,
     ).toBe(disabled);
