@@ -6,16 +6,12 @@ import { hasUnsavedEdits } from '../selectors';
 
 export const selectTopTab = (key: string): NavigationAction => ({ type: 'TOP_TAB_SELECT', key });
 
-// The tabs whose screens show the group read. A large group's answer takes longest to arrive,
-// so the press sends it while the screen is drawn; the screen's own ask then waits for it.
+// A large group's answer takes longest to arrive, so a press of a tab that shows it sends the
+// read while the screen is drawn; the screen's own ask then waits for it.
 const groupTabs: ReadonlySet<string> = new Set(
-  [
-    allRoutes.standings,
-    allRoutes.groupPicks,
-    allRoutes.weeklyPerformance,
-    allRoutes.survivalStandings,
-    allRoutes.teamSelections,
-  ].map((route) => route.key),
+  Object.values(allRoutes)
+    .filter((route) => route.readsGroup)
+    .map((route) => route.key),
 );
 
 const showTab =

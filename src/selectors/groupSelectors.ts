@@ -26,7 +26,7 @@ import {
 } from './memberList';
 import type { GroupMembers, MemberList } from './memberList';
 import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
-import type { StandingsEntry, SurvivalStandingsEntry } from './standingsEntries';
+import type { StandingsEntry } from './standingsEntries';
 
 // Group screens: their week is the group week.
 
@@ -106,18 +106,6 @@ export const getStandings = createSelector(
   [getFormattedStandings, getUserTeams],
   (standings, userTeams): readonly StandingsEntry[] =>
     standings.map((row) => userTeams[row.teamKey] ?? row),
-);
-
-const isOut = (entry: StandingsEntry): boolean =>
-  Boolean((entry as SurvivalStandingsEntry).isEliminated) ||
-  (entry as SurvivalStandingsEntry).statusCode === 'done';
-
-export const getSurvivalActiveUsers = createSelector([getStandings], (standings) =>
-  standings.filter((entry) => !isOut(entry)),
-);
-
-export const getSurvivalEliminatedUsers = createSelector([getStandings], (standings) =>
-  standings.filter(isOut),
 );
 
 /** The pick'em members, each formatted when first asked for (`pickemMembers`). */

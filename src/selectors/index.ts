@@ -18,8 +18,6 @@ export {
   getSettings,
   getUserTeams,
   getStandings,
-  getSurvivalActiveUsers,
-  getSurvivalEliminatedUsers,
   getStandingsSortedByWeekPoints,
   getPickemMembers,
   getPickemMembersByWeekPoints,

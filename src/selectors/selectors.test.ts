@@ -9,7 +9,9 @@ import {
   wrapGames,
 } from '../testing/fixtures/formatterRecords';
 import * as groupSelectors from './groupSelectors';
+import type { MemberList } from './memberList';
 import * as picksSelectors from './picksSelectors';
+import { getStandingsSections } from './survivalScreens';
 import { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';
 
 type Store = ReturnType<typeof startedStore>;
@@ -385,7 +387,7 @@ describe("pick'em members", () => {
 });
 
 describe('survival groups', () => {
-  it('splits active from eliminated and finished entries', () => {
+  it('splits active from eliminated entries and a finished one, which reads "Winner"', () => {
     const store = startedStore({ gameCode: 'nfls' });
     const entry = (key: string, status: string, eliminated: string) => ({
       standing: { team: { team_key: key, eliminated } },
@@ -398,10 +400,13 @@ describe('survival groups', () => {
       }),
     );
     const state = store.getState();
-    expect(groupSelectors.getSurvivalActiveUsers(state).map((e) => e.teamKey)).toEqual(['a']);
-    expect(groupSelectors.getSurvivalEliminatedUsers(state).map((e) => e.teamKey)).toEqual([
-      'd',
-      'w',
+    const keys = (list: MemberList) =>
+      Array.from({ length: list.length }, (_, at) => list.at(at).teamKey);
+    const sections = getStandingsSections(state);
+    expect([sections.winners, sections.active, sections.eliminated].map(keys)).toEqual([
+      ['w'],
+      ['a'],
+      ['d'],
     ]);
     expect(groupSelectors.getStandings(state).map((e) => e.rankText)).toEqual(['', '', '']);
     expect(groupSelectors.getStandings(state).map((e) => e.statusText)).toEqual([

@@ -15,16 +15,18 @@ vi.mock('../derived/formatters/formatUserTeamSurvival', async (importOriginal) =
 
 const all = (list: MemberList) => Array.from({ length: list.length }, (_, at) => list.at(at));
 
-// The sections as the fully formatted selectors split them.
+// The sections split from the fully formatted standings: a winner first, then an entry out
+// (eliminated, or done with the season) apart from the active ones.
 const formattedSections = (state: TallymarkState) => {
-  const won = (entry: SurvivalStandingsEntry) => Boolean(entry.isWinner);
   const standings = groupSelectors.getStandings(state) as readonly SurvivalStandingsEntry[];
-  const active = groupSelectors.getSurvivalActiveUsers(state) as readonly SurvivalStandingsEntry[];
-  const out = groupSelectors.getSurvivalEliminatedUsers(state) as readonly SurvivalStandingsEntry[];
+  const won = (entry: SurvivalStandingsEntry) => Boolean(entry.isWinner);
+  const out = (entry: SurvivalStandingsEntry) =>
+    Boolean(entry.isEliminated) || entry.statusCode === 'done';
+  const rest = standings.filter((entry) => !won(entry));
   return {
     winners: standings.filter(won),
-    active: active.filter((entry) => !won(entry)),
-    eliminated: out.filter((entry) => !won(entry)),
+    active: rest.filter((entry) => !out(entry)),
+    eliminated: rest.filter(out),
   };
 };
 

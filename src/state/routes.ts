@@ -4,6 +4,8 @@ export interface Route {
   readonly shortLabel?: string;
   readonly component: string;
   readonly icon: string;
+  /** The tab's screen shows the group read, so a press of the tab sends it. */
+  readonly readsGroup?: true;
 }
 
 const route = (
@@ -17,12 +19,15 @@ const route = (
     shortLabel ? { key, label, shortLabel, component, icon } : { key, label, component, icon },
   );
 
+const groupRoute = (...parts: Parameters<typeof route>): Route =>
+  Object.freeze({ ...route(...parts), readsGroup: true as const });
+
 export const allRoutes = Object.freeze({
   myPicks: route('myPicks', 'My Picks', 'Picks', 'accept'),
   survivalPicks: route('survivalPicks', 'My Picks', 'SurvivalPicks', 'accept'),
-  standings: route('standings', 'Standings', 'Standings', 'numberedList'),
-  groupPicks: route('groupPicks', 'Group Picks', 'GroupPicks', 'group', 'Group'),
-  weeklyPerformance: route(
+  standings: groupRoute('standings', 'Standings', 'Standings', 'numberedList'),
+  groupPicks: groupRoute('groupPicks', 'Group Picks', 'GroupPicks', 'group', 'Group'),
+  weeklyPerformance: groupRoute(
     'weeklyPerformance',
     'Weekly Performance',
     'Performance',
@@ -30,8 +35,19 @@ export const allRoutes = Object.freeze({
     'Weeks',
   ),
   contest: route('contest', 'Contest', 'SurvivalContest', 'group', 'Contest'),
-  survivalStandings: route('survivalStandings', 'Standings', 'SurvivalStandings', 'numberedList'),
-  teamSelections: route('teamSelections', 'Team Selections', 'TeamSelections', 'grid', 'Teams'),
+  survivalStandings: groupRoute(
+    'survivalStandings',
+    'Standings',
+    'SurvivalStandings',
+    'numberedList',
+  ),
+  teamSelections: groupRoute(
+    'teamSelections',
+    'Team Selections',
+    'TeamSelections',
+    'grid',
+    'Teams',
+  ),
   commishTools: route('commishTools', 'Commish Tools', 'CommishTools', 'gear', 'Commish'),
 });
 

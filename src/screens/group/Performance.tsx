@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { getPerformanceList, getWeeks } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
@@ -8,6 +8,7 @@ import {
   performanceLegend,
   ScreenStatus,
   selectCurrentWeek,
+  useScreenShown,
   useScreenStatus,
 } from '../shared';
 import { gridRowHeight } from './gridListProps';
@@ -27,12 +28,8 @@ export function Performance() {
   const sortWeek = useSelector(selectSortWeek);
   const currentWeek = useSelector(selectCurrentWeek);
   const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
+  useScreenShown(commands.fetchGroup, 'view_performance');
   const grid = useSyncedGrid('performanceRows');
-
-  useEffect(() => {
-    commands.fetchGroup();
-    commands.logEvent('view_performance');
-  }, [commands]);
 
   const renderRow: RenderMemberRow = useCallback(
     (item, index) => (

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getStandingsList } from '../../selectors';
 import type { PickemStandingsEntry } from '../../selectors';
 import { colors } from '../../theme';
-import { ScreenStatus, useScreenStatus } from '../shared';
+import { ScreenStatus, useScreenShown, useScreenStatus } from '../shared';
 import { gridRowHeight } from './gridListProps';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
@@ -22,13 +21,9 @@ export function Standings() {
   const commands = useGroupCommands();
   const standings = useSelector(getStandingsList);
   const status = useScreenStatus('groupStandings', { reload: commands.fetchGroup });
+  useScreenShown(commands.fetchGroup, 'view_standings');
   // The rows are drawn as the grids' are; with no columns, nothing moves sideways.
   const grid = useSyncedGrid();
-
-  useEffect(() => {
-    commands.fetchGroup();
-    commands.logEvent('view_standings');
-  }, [commands]);
 
   return (
     <View style={styles.screen} testID="standings-screen">

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getStandingsList, getTeamsAlphabetically, getTeamsById } from '../../selectors';
 import type { SurvivalStandingsEntry } from '../../selectors';
 import { colors, themedStyleSheet } from '../../theme';
 import { gridRowHeight } from './gridListProps';
 import { HeaderCells } from './HeaderCells';
-import { LegendBar, ScreenStatus, teamSelectionsLegend, useScreenStatus } from '../shared';
+import {
+  LegendBar,
+  ScreenStatus,
+  teamSelectionsLegend,
+  useScreenShown,
+  useScreenStatus,
+} from '../shared';
 import { MemberRows } from './MemberRows';
 import type { RenderMemberRow } from './MemberRows';
 import { TeamTitle } from './TeamSelectionCells';
@@ -20,12 +26,8 @@ export function TeamSelections() {
   const teams = useSelector(getTeamsById);
   const teamsByAbbr = useSelector(getTeamsAlphabetically);
   const status = useScreenStatus('groupTeams', { reload: commands.fetchTeamSelections });
+  useScreenShown(commands.fetchTeamSelections, 'view_team_selections');
   const grid = useSyncedGrid();
-
-  useEffect(() => {
-    commands.fetchTeamSelections();
-    commands.logEvent('view_team_selections');
-  }, [commands]);
 
   const renderTitle = useCallback((item: string) => <TeamTitle team={teams[item]} />, [teams]);
   // Each cell is read with its column's title, as the eye reads it under the title.

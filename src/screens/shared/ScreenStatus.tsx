@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PullToRefresh } from '../../platform';
+import type { PullToRefreshScrollProps } from '../../platform';
 import { LoadingView } from '../../ui';
 import { FailedReadNotice } from './FailedReadNotice';
 import type { ScreenStatusView } from './useScreenStatus';
@@ -33,7 +34,8 @@ export interface ScreenStatusProps {
    * and the games that arrived, none for a week whose read failed), so it stays under the notice.
    */
   readonly drawsOnlyArrived?: boolean;
-  readonly children: ReactNode;
+  /** Content drawn from the scroll's props is pulled to refresh as the notice is. */
+  readonly children: ReactNode | ((scrollProps: PullToRefreshScrollProps) => ReactNode);
 }
 
 /**
@@ -75,7 +77,13 @@ export function ScreenStatus({
   return (
     <Animated.View style={[style, status.fadeStyle]} testID={testID}>
       {notice}
-      {children}
+      {typeof children === 'function' ? (
+        <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
+          {children}
+        </PullToRefresh>
+      ) : (
+        children
+      )}
     </Animated.View>
   );
 }

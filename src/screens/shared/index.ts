@@ -10,6 +10,7 @@ export type { SaveBarProps } from './SaveBar';
 export { ScreenStatus, screenStatusView } from './ScreenStatus';
 export type { ScreenStatusProps } from './ScreenStatus';
 export { useScreenStatus } from './useScreenStatus';
+export { useScreenShown } from './useScreenShown';
 export type { ScreenStatusOptions, ScreenStatusView } from './useScreenStatus';
 export { useMyPicksInputs } from './useMyPicksInputs';
 export type { MyPicksInputs } from './useMyPicksInputs';

@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchPickset } from '../../actions';
-import { logEvent, fetchEditorialTeams, fetchGame } from '../../state';
+import { fetchEditorialTeams, fetchGame } from '../../state';
 import type { TallymarkDispatch } from '../../state';
 import {
   getGroupName,
@@ -16,9 +16,8 @@ import {
 } from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
 import type { SurvivalFormUserTeam } from '../../derived';
-import { PullToRefresh } from '../../platform';
 import { colors, themedStyleSheet } from '../../theme';
-import { ScreenStatus, useScreenStatus } from '../shared';
+import { ScreenStatus, useScreenShown, useScreenStatus } from '../shared';
 import { ContestHeader } from './ContestHeader';
 import { ContestResult } from './ContestResult';
 import { PickPercentageTable } from './PickPercentageTable';
@@ -44,11 +43,7 @@ export function SurvivalContest() {
     void dispatch(fetchEditorialTeams());
   }, [dispatch]);
   const status = useScreenStatus('survivalContest', { reload: fetchContestData });
-
-  useEffect(() => {
-    fetchContestData();
-    dispatch(logEvent('view_contest_home'));
-  }, [fetchContestData, dispatch]);
+  useScreenShown(fetchContestData, 'view_contest_home');
 
   return (
     <ScreenStatus
@@ -57,30 +52,28 @@ export function SurvivalContest() {
       testID="survival-contest"
       style={styles.screen}
     >
-      <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
-        {(scrollProps) => (
-          <ScrollView {...scrollProps}>
-            <ContestHeader groupName={groupName} userTeam={userTeam} settings={settings} />
-            <ContestResult
-              userTeam={userTeam}
-              groupName={groupName}
-              survivorsRemaining={survivorsRemaining}
-              availableDate={availableDate}
-              isContestOver={isContestOver}
-            />
-            <PickPercentageTable
-              rows={correct}
-              percentLabel="% Correct"
-              popularLabel="Most Popular Correct Pick"
-            />
-            <PickPercentageTable
-              rows={incorrect}
-              percentLabel="% Incorrect"
-              popularLabel="Most Popular Incorrect Pick"
-            />
-          </ScrollView>
-        )}
-      </PullToRefresh>
+      {(scrollProps) => (
+        <ScrollView {...scrollProps}>
+          <ContestHeader groupName={groupName} userTeam={userTeam} settings={settings} />
+          <ContestResult
+            userTeam={userTeam}
+            groupName={groupName}
+            survivorsRemaining={survivorsRemaining}
+            availableDate={availableDate}
+            isContestOver={isContestOver}
+          />
+          <PickPercentageTable
+            rows={correct}
+            percentLabel="% Correct"
+            popularLabel="Most Popular Correct Pick"
+          />
+          <PickPercentageTable
+            rows={incorrect}
+            percentLabel="% Incorrect"
+            popularLabel="Most Popular Incorrect Pick"
+          />
+        </ScrollView>
+      )}
     </ScreenStatus>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { logEvent, fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
+import { fetchCurrentWeekGames, fetchEditorialTeams, fetchGroup } from '../../state';
 import type { TallymarkDispatch } from '../../state';
 import {
   getCurrentWeek,
@@ -12,10 +12,9 @@ import {
   getUserTeam,
 } from '../../selectors';
 import { isSurvivalUserTeam } from '../../derived';
-import { PullToRefresh } from '../../platform';
 import { TrophyWinnerImage } from '../../ui';
 import { colors, themedStyleSheet } from '../../theme';
-import { ScreenStatus, useScreenStatus } from '../shared';
+import { ScreenStatus, useScreenShown, useScreenStatus } from '../shared';
 import type { StandingsSection } from './StandingsSectionHeader';
 import { SurvivalActiveRow } from './SurvivalActiveRow';
 import { SurvivalEliminatedRow } from './SurvivalEliminatedRow';
@@ -40,11 +39,7 @@ export function SurvivalStandings() {
     void dispatch(fetchCurrentWeekGames());
   }, [dispatch]);
   const status = useScreenStatus('survivalStandings', { reload: load });
-
-  useEffect(() => {
-    load();
-    dispatch(logEvent('view_standings'));
-  }, [load, dispatch]);
+  useScreenShown(load, 'view_standings');
 
   // The winners' section shows only once a group has a winner.
   const sections = useMemo<StandingsSection[]>(
@@ -84,16 +79,14 @@ export function SurvivalStandings() {
       testID="survival-standings"
       style={styles.screen}
     >
-      <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
-        {(scrollProps) => (
-          <SurvivalStandingsList
-            sections={sections}
-            renderRow={renderRow}
-            header={banner}
-            scrollProps={scrollProps}
-          />
-        )}
-      </PullToRefresh>
+      {(scrollProps) => (
+        <SurvivalStandingsList
+          sections={sections}
+          renderRow={renderRow}
+          header={banner}
+          scrollProps={scrollProps}
+        />
+      )}
     </ScreenStatus>
   );
 }

@@ -60,6 +60,8 @@ export function SurvivalStandingsList({
     return { count: next - (header ? 1 : 0), stickyHeaderIndices: headers };
   }, [sections, header]);
 
+  const countOf = useCallback(() => count, [count]);
+
   const keyOf = useCallback(
     (_item: number, index: number): string => {
       const cell = cellAt(sections, index);
@@ -94,7 +96,7 @@ export function SurvivalStandingsList({
     <VirtualizedList
       data={sections}
       getItem={itemOf}
-      getItemCount={() => count}
+      getItemCount={countOf}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
