@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardInputs, cardModel, cardWeek } from '../testing/fixtures/pickemCards';
 import { deepFreeze } from '../testing/fixtures/formatterRecords';
-import { gameCardModel, getSurvivalGameResult, survivalSide } from './gameCardModel';
+import { gameCardModel, getSurvivalGameResult, sameFlat, survivalSide } from './gameCardModel';
 import { pickedSide } from './pickedSide';
 import type { PicksetMap } from './pickedSide';
 import type { CardWeekInputs } from './gameCardModel';
@@ -123,6 +123,7 @@ describe('what a card shows', () => {
       0,
     ]);
     expect(model('1').away.share).toBe(40);
+    expect(model('3', { teams: {}, oddsType: 'Money Lines' }).away.odds).toBeUndefined();
   });
 
   it('a pick\u2019em side never reads as a team picked in an earlier week', () => {
@@ -149,5 +150,18 @@ describe('a two-pick week', () => {
     expect(
       survivalSide('T9', { picks, week: 7, currentWeek: 7, twoPicksRequired: true }).disabled,
     ).toBe(disabled);
+  });
+});
+
+describe('sameFlat', () => {
+  const shared = { code: 'x' };
+  it.each([
+    ['the same fields', { a: 1, b: shared }, { a: 1, b: shared }, true],
+    ['an equal record that is another object', { b: shared }, { b: { code: 'x' } }, false],
+    ['another value', { a: 1 }, { a: 2 }, false],
+    ['a field more', { a: 1 }, { a: 1, b: 2 }, false],
+    ['a field less', { a: 1, b: 2 }, { a: 1 }, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameFlat<object>(a, b)).toBe(same);
   });
 });

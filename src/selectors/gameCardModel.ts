@@ -185,9 +185,8 @@ export const gameCardModel = (game: FormattedGame, inputs: CardWeekInputs): Game
   };
 };
 
-export const sameFlat = <T extends object>(a: T | undefined, b: T | undefined): boolean => {
-  if (a === b) return true;
-  if (!a || !b) return false;
+/** Two flat records hold the same fields, each equal by identity. */
+export const sameFlat = <T extends object>(a: T, b: T): boolean => {
   const keys = Object.keys(a) as (keyof T)[];
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 };

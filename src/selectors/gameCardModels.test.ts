@@ -50,6 +50,21 @@ describe('cardModelsOf', () => {
     expect(after.models['3']).toBe(before.models['3']);
   });
 
+  it('gives a game whose record changed a new model, also when a pick changed with it', () => {
+    const before = built({});
+    const later = cardWeek([1], [2, { status_string: 'Final', is_editable: '0' }], [3]);
+    // The same teams, so only the picks and the games differ.
+    const inputs = cardInputs(later, {
+      teams: week.teams,
+      picks: deepFreeze({ '1': { team: 'a1' } }),
+    });
+    const after = cardModelsOf(later.games, inputs, before);
+    expect(after.models['2']?.header.status).toMatch(/^Final/);
+    expect(after.models['2']?.editable).toBe(false);
+    expect(after.models['1']?.away.selected).toBe(true);
+    expect(after.models['3']).toBe(before.models['3']);
+  });
+
   it('gives every card a new model for a change every card shows', () => {
     const before = built({});
     const after = built({ oddsType: 'Money Lines' }, before);

@@ -260,38 +260,58 @@ describe('standings', () => {
     ]);
   });
 
-  it('drops the user leading the list when sorting by week points', () => {
-    const state = pickemGroupStore().getState();
-    const sorted = groupSelectors.getStandingsSortedByWeekPoints(state);
-    expect(sorted.map((entry) => entry.teamKey)).toEqual(['b', 'c']);
-  });
-
-  it.each([
+  // [name, members as key, rank, week points (the user's own first), the sorted keys]
+  it.each<[string, [string, number, string | undefined][], string[]]>([
+    [
+      'drops the user leading the list when sorting by week points',
+      [
+        ['me', 4, '3'],
+        ['b', 1, '9'],
+        ['c', 2, '6'],
+      ],
+      ['b', 'c'],
+    ],
     [
       'sorts by week points, ties in standings order',
-      ['3', '5', '9', '5'],
-      4,
+      [
+        ['me', 4, '3'],
+        ['b', 2, '5'],
+        ['c', 3, '9'],
+        ['d', 4, '5'],
+        ['e', 5, '0'],
+      ],
       ['c', 'b', 'd', 'e'],
     ],
     [
       'keeps the user ranked first at the head',
-      ['1', '5', '9', '5'],
-      1,
+      [
+        ['me', 1, '1'],
+        ['b', 2, '5'],
+        ['c', 3, '9'],
+        ['d', 4, '5'],
+        ['e', 5, '0'],
+      ],
       ['c', 'b', 'd', 'me', 'e'],
     ],
-    ['sorts when only some have points', ['0', '0', '4', undefined], 4, ['c', 'b', 'e', 'd']],
-  ])('%s', (_, points, ownRank, keys) => {
+    [
+      'sorts when only some have points',
+      [
+        ['me', 4, '0'],
+        ['b', 2, '0'],
+        ['c', 3, '4'],
+        ['d', 4, undefined],
+        ['e', 5, '0'],
+      ],
+      ['c', 'b', 'e', 'd'],
+    ],
+  ])('%s', (_, members, keys) => {
     const store = startedStore();
     store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
-    const teams = [
-      member('me', ownRank, points[0], true),
-      member('b', 2, points[1]),
-      member('c', 3, points[2]),
-      member('d', 4, points[3]),
-      member('e', 5, '0'),
-    ];
+    const teams = members.map(([key, rank, points], at) => member(key, rank, points, at === 0));
     const standings = teams.map(({ team }) => ({ team: { team_key: team.team_key } }));
-    store.dispatch(groupArrives(5, { group: { num_teams: '5', standings, teams } }));
+    store.dispatch(
+      groupArrives(5, { group: { num_teams: String(teams.length), standings, teams } }),
+    );
     const sorted = groupSelectors.getStandingsSortedByWeekPoints(store.getState());
     expect(sorted.map((entry) => entry.teamKey)).toEqual(keys);
   });

@@ -183,6 +183,14 @@ describe('survival: the unsaved teams of the week', () => {
     expect(getUnsavedEdits(store.getState()).weeks).toEqual(weeks);
   });
 
+  it('lists only the weeks holding unsaved picks', () => {
+    const store = survivalStore([{ team: 'aA' }]);
+    store.dispatch(edit(11, { team: 'aA' }));
+    store.dispatch(edit(12, { team: 'hC' }));
+    expect(getUnsavedEdits(store.getState())).toMatchObject({ weeks: { 12: 1 }, count: 1 });
+    expect(getUnsavedEdits(store.getState()).weeks).toEqual({ 12: 1 });
+  });
+
   it('keeps the same list while its teams stay, and none for a week without a pick', () => {
     const store = survivalStore([]);
     store.dispatch(edit(11, { team: 'aB' }));
