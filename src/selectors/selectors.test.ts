@@ -12,6 +12,8 @@ import * as groupSelectors from './groupSelectors';
 import type { MemberList } from './memberList';
 import * as picksSelectors from './picksSelectors';
 import { getStandingsSections } from './survivalScreens';
+import { toImportGroups } from './importGroups';
+import { getTeamsAlphabetically } from './teamSelectors';
 import { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';
 
 type Store = ReturnType<typeof startedStore>;
@@ -194,6 +196,28 @@ describe('confidence values still free', () => {
     });
   });
 
+  it('follows a started game taking the lowest value and giving it back', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord(1, { is_editable: '0' }), gameRecord(2)),
+        {},
+        { available_confidence_values: [{ confidence_value: '1' }, { confidence_value: '2' }] },
+      ),
+    );
+    const free = (picks: readonly Record<string, unknown>[]) => {
+      store.dispatch(
+        success('PICKEMPICKSET', { team: { pick_set: [pickSetRecord(5, picks)] } }, { week: 5 }),
+      );
+      return picksSelectors.getConfidenceIntervalList(store.getState());
+    };
+    expect(free([])).toEqual([2, 1]);
+    expect(free([pickRecord(1, 'h1', 1)])).toEqual([2]);
+    expect(free([])).toEqual([2, 1]);
+  });
+
   it('keeps the free list and the holders through an edit that changes neither', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_WEEK', week: 5 });
@@ -364,6 +388,35 @@ describe('standings', () => {
   });
 });
 
+describe('a performance week nobody scored in', () => {
+  it('leaves the standings as they are, the user\u2019s own team first included', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
+    const row = (key: string, rank: string) => ({
+      team: {
+        team_key: key,
+        weekly_performance_collection: [
+          { weekly_performance: { week: '3', week_points: '0', week_rank: rank } },
+        ],
+      },
+    });
+    store.dispatch(
+      groupArrives(5, {
+        group: {
+          num_teams: '2',
+          standings: [row('me', '2'), row('a', '1')],
+          teams: [member('me', 2, '0', true), member('a', 1, '0')],
+        },
+      }),
+    );
+    store.dispatch({ type: 'SORT_PERFORMANCE', week: 3 });
+    const state = store.getState();
+    const sorted = groupSelectors.getPerformanceSortedByWeekPoints(state);
+    expect(sorted.map((entry) => entry.teamKey)).toEqual(['me', 'a']);
+    expect(sorted).toBe(groupSelectors.getStandings(state));
+  });
+});
+
 describe('the group\u2019s weeks', () => {
   it.each([
     [{ start_week: '3', end_week: '5' }, [3, 4, 5]],
@@ -475,6 +528,18 @@ describe('picks selectors', () => {
     ]);
   });
 
+  it.each([
+    ['offers a group without a key when started for a group', 'nfl.g.1', ['2', '3']],
+    ['offers every group when started without one', undefined, ['1', '2', '3']],
+  ])('%s', (_name, groupKey, groupIds) => {
+    const groups = [
+      { group: { group_key: 'nfl.g.1', group_id: '1' } },
+      { group: { group_key: 'nfl.g.2', group_id: '2' } },
+      { group: { group_id: '3' } },
+    ];
+    expect(toImportGroups(groupKey, groups).map((group) => group.groupId)).toEqual(groupIds);
+  });
+
   it('lays unsaved tie-breaker answers over saved ones, isEditable from the question', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_WEEK', week: 5 });
@@ -527,6 +592,8 @@ describe('picks selectors', () => {
     const state = store.getState();
     expect(picksSelectors.getTeamsByPickDistribution(state)).toEqual(['h1', 'a2', 'h2', 'a1']);
     expect(picksSelectors.getHighestPickDistribution(state)).toBe(90);
+    // The tie-breaker's team list, by abbreviation.
+    expect(picksSelectors.getWeekTeamsAlphabetically(state)).toEqual(['a1', 'a2', 'h1', 'h2']);
   });
 });
 
@@ -555,23 +622,40 @@ describe('pick percentages', () => {
                   most_popular_incorrect_pick: 'constructor',
                 },
               },
+              {
+                week_pick_percentages: {
+                  week: 2,
+                  percent_incorrect: 30,
+                  most_popular_incorrect_pick: '3',
+                  percent_most_popular_incorrect_pick: 12,
+                },
+              },
             ],
           },
         },
       }),
     );
     const state = store.getState();
+    const ccc = expect.objectContaining({ teamId: '3', abbr: 'ccc', logo: 'u3' });
     expect(getWeekPickPercentagesCorrect(state)).toEqual([
-      {
-        week: 1,
-        percent: 80,
-        mostPopular: expect.objectContaining({ teamId: '3', abbr: 'ccc', logo: 'u3' }),
-        mostPopularPercent: 40,
-      },
+      { week: 1, percent: 80, mostPopular: ccc, mostPopularPercent: 40 },
+      { week: 2, percent: undefined, mostPopular: {}, mostPopularPercent: undefined },
     ]);
     expect(getWeekPickPercentagesIncorrect(state)).toEqual([
       { week: 1, percent: 20, mostPopular: {}, mostPopularPercent: undefined },
+      { week: 2, percent: 30, mostPopular: ccc, mostPopularPercent: 12 },
     ]);
+  });
+
+  it('lists the league teams by abbreviation', () => {
+    const store = startedStore({ gameCode: 'nfls' });
+    const team = (id: string, abbr: string) => ({ team: { team_id: id, abbr } });
+    store.dispatch(
+      success('EDITORIALTEAMS', {
+        league: { teams: [[team('1', 'NYJ'), team('2', 'ARI'), team('3', 'DAL')]] },
+      }),
+    );
+    expect(getTeamsAlphabetically(store.getState())).toEqual(['2', '3', '1']);
   });
 
   it('gives no rows while results are announced for a later date', () => {
