@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cardInputs, cardWeek } from '../testing/fixtures/pickemCards';
 import { deepFreeze } from '../testing/fixtures/formatterRecords';
+import { gameCardModel } from './gameCardModel';
+import type * as CardModel from './gameCardModel';
 import type { CardWeekInputs } from './gameCardModel';
 import { cardModelsOf } from './gameCardModels';
 import type { BuiltCardModels } from './gameCardModels';
+
+// Counted, to tell which games' models a change builds again.
+vi.mock('./gameCardModel', async (importOriginal) => {
+  const actual = await importOriginal<typeof CardModel>();
+  return { ...actual, gameCardModel: vi.fn(actual.gameCardModel) };
+});
+
+const builtGames = () => vi.mocked(gameCardModel).mock.calls.map(([game]) => game.gameId);
 
 describe('cardModelsOf', () => {
   const week = cardWeek([1], [2], [3]);
@@ -22,6 +32,21 @@ describe('cardModelsOf', () => {
     expect(after.models['3']).toBe(before.models['3']);
     const sameData = built({ picks: deepFreeze({ '1': { team: 'h1' } }) }, after);
     expect(sameData.models['3']).toBe(after.models['3']);
+  });
+
+  it('builds the picked game\u2019s model alone, and every model for a change beyond the picks', () => {
+    // The store keeps an untouched game's pick as the same record.
+    const first = deepFreeze({ team: 'a1' });
+    const before = built({ picks: deepFreeze({ '1': first }) });
+    vi.mocked(gameCardModel).mockClear();
+    const picked = built(
+      { picks: deepFreeze({ '1': first, '2': { team: 'h2' } }), unsavedGameIds: ['2'] },
+      before,
+    );
+    expect(builtGames()).toEqual(['2']);
+    vi.mocked(gameCardModel).mockClear();
+    built({ picks: picked.inputs?.picks, unsavedGameIds: ['2'], useSpread: false }, picked);
+    expect(builtGames()).toEqual(['1', '2', '3']);
   });
 
   it('gives a new model to a game whose pick stayed but whose unsaved mark changed', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReadState, TallymarkState } from '../state';
 import { unknownAction } from '../testing/fixtures/fetchActions';
 import { startedStore } from '../testing/fixtures/pickRequests';
-import { getScreenStatus } from './screenStatus';
+import { getScreenFailed, getScreenLoading, getScreenStatus } from './screenStatus';
 import type { ScreenData } from './screenStatus';
 
 const failed: ReadState = Object.freeze({ phase: 'failed', request: 1, cause: 'service' });
@@ -48,8 +48,10 @@ describe('getScreenStatus', () => {
     ['groupGrid', 'nfl', teamsFailed, false],
     ['groupGrid', 'nfl', weekGamesFailed, true],
   ])('%s in %s under %o: failed is %s', (screen, gameCode, change, fails) => {
-    const status = getScreenStatus[screen](stateOf(gameCode, change));
+    const state = stateOf(gameCode, change);
+    const status = getScreenStatus[screen](state);
     expect(status.failed).toBe(fails ? 'service' : null);
+    expect(getScreenFailed[screen](state)).toBe(status.failed);
     expect(status.hasInitialLoaded).toBe(!fails);
     expect(status.initialLoading).toBe(false);
   });
@@ -112,6 +114,7 @@ describe('getScreenStatus', () => {
       const state = stateOf(gameCode, loadingIn(slice, arrivedBefore));
       const status = getScreenStatus[screen](state);
       expect(status.loading).toBe(loading);
+      expect(getScreenLoading[screen](state)).toBe(loading);
       expect(status.initialLoading).toBe(initialLoading);
       expect(status.hasInitialLoaded).toBe(arrivedBefore || !initialLoading);
     },
