@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { ReadState, TallymarkState } from '../state';
-import { startedStore } from '../testing/fixtures/pickRequests';
-import { getSurvivalEntryArrived, getWeekGamesLoaded } from './myPicks';
+import { picksetArrives, startedStore } from '../testing/fixtures/pickRequests';
+import {
+  getCurrentWeek,
+  getIsEditable,
+  getIsSaving,
+  getOddsType,
+  getPicksWeek,
+  getSurvivalEntryArrived,
+  getWeekGamesLoaded,
+} from './myPicks';
 
 const base = () => {
   const state = startedStore({ gameCode: 'nfls', currentWeek: 5 }).getState();
@@ -35,5 +43,23 @@ describe('My Picks readings', () => {
       teams: { ...state.teams, lastFetch: at(teams) },
     } as TallymarkState;
     expect(getSurvivalEntryArrived(changed)).toBe(shown);
+  });
+});
+
+describe('what both My Picks screens read', () => {
+  it('follows the shown week, the odds asked for, the entry\u2019s right to edit and a save', () => {
+    const store = startedStore({ currentWeek: 5 });
+    store.dispatch({ type: 'SET_WEEK', week: 3 });
+    store.dispatch({ type: 'CHANGE_ODDS_TYPE', oddsType: 'Money Lines' });
+    store.dispatch(picksetArrives(3, { can_edit_current_week: '1' }));
+    store.dispatch({ type: 'SAVEPICKSET_FETCH_ATTEMPT', options: { resourceId: 'savePickset' } });
+    const state = store.getState();
+    expect([
+      getPicksWeek(state),
+      getCurrentWeek(state),
+      getOddsType(state),
+      getIsEditable(state),
+      getIsSaving(state),
+    ]).toEqual([3, 5, 'Money Lines', true, true]);
   });
 });
