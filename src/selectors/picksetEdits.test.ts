@@ -10,9 +10,16 @@ const savedPickset: WeeklyPickset = {
 const savedWeeks: WeekPicks = {
   byWeek: {
     7: { team: 'aA', result: 'win', hasPick: true, teamLocked: true },
-    8: { team: 'aC', hasPick: true, teamLocked: true, team2Locked: false },
+    8: {
+      team: 'aC',
+      team_2: 'hD',
+      result_2: 'loss',
+      hasPick: true,
+      teamLocked: true,
+      team2Locked: false,
+    },
   },
-  picksByTeamId: { aA: '7', aC: '8' },
+  picksByTeamId: { aA: '7', aC: '8', hD: '8' },
 };
 
 describe("pick'em edits over the saved picks", () => {
@@ -32,6 +39,7 @@ describe("pick'em edits over the saved picks", () => {
     [{ confidence: Number.NaN }, { team: undefined, result: undefined, confidence: undefined }],
     [{ confidence: Infinity }, { team: undefined, result: undefined, confidence: undefined }],
     [null, { team: undefined, result: undefined, confidence: undefined }],
+    ['h1', { team: undefined, result: undefined, confidence: undefined }],
   ])('reads the edit %j as %j, in place of the saved pick', (edit, pick) => {
     const overlaid = overlayWeeklyPicks(savedPickset, { A: edit });
     expect(overlaid.picks).toEqual({ A: pick, B: savedPickset.picks.B });
@@ -56,6 +64,7 @@ describe('survival edits over the saved week picks', () => {
       { ...savedWeeks.byWeek[8], hasPick: undefined, result: '5' },
     ],
     [null, savedWeeks.byWeek[8]],
+    ['hA', savedWeeks.byWeek[8]],
   ])('lays the edit %j over the saved fields of its week only', (edit, week) => {
     const overlaid = overlayWeekPicks(savedWeeks, { 8: edit });
     expect(overlaid.byWeek).toEqual({ 7: savedWeeks.byWeek[7], 8: week });

@@ -176,6 +176,7 @@ describe('survival: the unsaved teams of the week', () => {
     ['two new teams', { team: 'aB', team_2: 'hC' }, ['aB', 'hC'], { 11: 2 }],
     ['the saved team taken out', { team: null }, [], { 11: 1 }],
     ['the saved team again', { team: 'aA' }, [], {}],
+    ['an empty team', { team: '' }, [], { 11: 1 }],
   ])('with %s', (_, pick, teams, weeks) => {
     const store = survivalStore([{ team: 'aA' }]);
     store.dispatch(edit(11, pick));
@@ -201,6 +202,9 @@ describe('survival: the unsaved teams of the week', () => {
     expect(getUnsavedWeekTeams(store.getState())).toEqual(['aB', 'hC']);
     store.dispatch({ type: 'SET_WEEK', week: 13 });
     expect(getUnsavedWeekTeams(store.getState())).toEqual([]);
+    expect(getIsSaveDisabled(store.getState())).toBe(true);
+    // A one-pick week without a pick, while other weeks hold unsaved ones.
+    store.dispatch({ type: 'SET_WEEK', week: 10 });
     expect(getIsSaveDisabled(store.getState())).toBe(true);
   });
 
