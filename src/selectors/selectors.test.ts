@@ -93,164 +93,87 @@ describe('a week never loaded', () => {
 });
 
 describe('confidence values still free', () => {
-  it('frees values of editable games and of disqualified games still in Pregame', () => {
+  type Json = Readonly<Record<string, unknown>>;
+  /** Week 5 shown, with its games and the confidence values it offers. */
+  const confidenceWeek = (games: readonly Json[], values: readonly string[]): Store => {
     const store = startedStore();
     store.dispatch({ type: 'SET_WEEK', week: 5 });
+    const offered = values.map((value) => ({ confidence_value: value }));
     store.dispatch(
-      weekGamesArrive(
-        5,
-        wrapGames(
-          gameRecord(1, { is_editable: '0', status_string: 'In progress' }),
-          gameRecord(2, { is_editable: '1' }),
-          gameRecord(3, { is_editable: '0', commish_disqualified: '1', status_string: 'Pregame' }),
-          gameRecord(4, { is_editable: '0', commish_disqualified: '1', status_string: 'Final' }),
-        ),
-        {},
-        {
-          available_confidence_values: Array.from({ length: 16 }, (_, index) => ({
-            confidence_value: String(index + 1),
-          })),
-        },
-      ),
+      weekGamesArrive(5, wrapGames(...games), {}, { available_confidence_values: offered }),
     );
+    return store;
+  };
+  const picksArrive = (store: Store, picks: readonly Json[]) =>
     store.dispatch(
-      success(
-        'PICKEMPICKSET',
-        {
-          team: {
-            pick_set: [
-              pickSetRecord(5, [
-                pickRecord(1, 'h1', 16),
-                pickRecord(2, 'h2', 15),
-                pickRecord(3, 'h3', 14),
-              ]),
-            ],
-          },
-        },
-        { week: 5 },
-      ),
+      success('PICKEMPICKSET', { team: { pick_set: [pickSetRecord(5, [...picks])] } }, { week: 5 }),
     );
+  const freeList = (store: Store) => picksSelectors.getConfidenceIntervalList(store.getState());
+  const holders = (store: Store) => picksSelectors.getConfidenceHolders(store.getState());
+
+  it('frees values of editable games and of disqualified games still in Pregame', () => {
+    const store = confidenceWeek(
+      [
+        gameRecord(1, { is_editable: '0', status_string: 'In progress' }),
+        gameRecord(2, { is_editable: '1' }),
+        gameRecord(3, { is_editable: '0', commish_disqualified: '1', status_string: 'Pregame' }),
+        gameRecord(4, { is_editable: '0', commish_disqualified: '1', status_string: 'Final' }),
+      ],
+      Array.from({ length: 16 }, (_, index) => String(index + 1)),
+    );
+    picksArrive(store, [pickRecord(1, 'h1', 16), pickRecord(2, 'h2', 15), pickRecord(3, 'h3', 14)]);
     const free = Array.from({ length: 15 }, (_, index) => 15 - index);
-    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual(free);
-    store.dispatch(
-      success(
-        'PICKEMPICKSET',
-        {
-          team: { pick_set: [pickSetRecord(5, [pickRecord(1, 'h1', 16), pickRecord(4, 'h4', 2)])] },
-        },
-        { week: 5 },
-      ),
-    );
-    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual(
-      free.filter((value) => value !== 2),
-    );
+    expect(freeList(store)).toEqual(free);
+    picksArrive(store, [pickRecord(1, 'h1', 16), pickRecord(4, 'h4', 2)]);
+    expect(freeList(store)).toEqual(free.filter((value) => value !== 2));
   });
 
   it('follows a read that moves the held values, keeping the same length and values held', () => {
-    const store = startedStore();
-    store.dispatch({ type: 'SET_WEEK', week: 5 });
-    store.dispatch(
-      weekGamesArrive(
-        5,
-        wrapGames(gameRecord(1, { is_editable: '0' }), gameRecord(2), gameRecord(3)),
-        {},
-        {
-          available_confidence_values: ['1', '2', '3', '4', 'x'].map((value) => ({
-            confidence_value: value,
-          })),
-        },
-      ),
+    const store = confidenceWeek(
+      [gameRecord(1, { is_editable: '0' }), gameRecord(2), gameRecord(3)],
+      ['1', '2', '3', '4', 'x'],
     );
     const read = (points: readonly number[]) =>
-      store.dispatch(
-        success(
-          'PICKEMPICKSET',
-          {
-            team: {
-              pick_set: [
-                pickSetRecord(5, [
-                  ...points.map((value, index) => pickRecord(index + 1, `h${index + 1}`, value)),
-                  pickRecord(99, 'h99', 4),
-                ]),
-              ],
-            },
-          },
-          { week: 5 },
-        ),
-      );
+      picksArrive(store, [
+        ...points.map((value, index) => pickRecord(index + 1, `h${index + 1}`, value)),
+        pickRecord(99, 'h99', 4),
+      ]);
     read([2, 3, 1]);
-    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 3, 1]);
-    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
-      1: 'A3 @ H3',
-      2: 'A1 @ H1',
-      3: 'A2 @ H2',
-      4: '',
-    });
+    expect(freeList(store)).toEqual([4, 3, 1]);
+    expect(holders(store)).toEqual({ 1: 'A3 @ H3', 2: 'A1 @ H1', 3: 'A2 @ H2', 4: '' });
     read([3, 2, 1]);
-    expect(picksSelectors.getConfidenceIntervalList(store.getState())).toEqual([4, 2, 1]);
-    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
-      1: 'A3 @ H3',
-      2: 'A2 @ H2',
-      3: 'A1 @ H1',
-      4: '',
-    });
+    expect(freeList(store)).toEqual([4, 2, 1]);
+    expect(holders(store)).toEqual({ 1: 'A3 @ H3', 2: 'A2 @ H2', 3: 'A1 @ H1', 4: '' });
   });
 
   it('follows a started game taking the lowest value and giving it back', () => {
-    const store = startedStore();
-    store.dispatch({ type: 'SET_WEEK', week: 5 });
-    store.dispatch(
-      weekGamesArrive(
-        5,
-        wrapGames(gameRecord(1, { is_editable: '0' }), gameRecord(2)),
-        {},
-        { available_confidence_values: [{ confidence_value: '1' }, { confidence_value: '2' }] },
-      ),
-    );
-    const free = (picks: readonly Record<string, unknown>[]) => {
-      store.dispatch(
-        success('PICKEMPICKSET', { team: { pick_set: [pickSetRecord(5, picks)] } }, { week: 5 }),
-      );
-      return picksSelectors.getConfidenceIntervalList(store.getState());
-    };
-    expect(free([])).toEqual([2, 1]);
-    expect(free([pickRecord(1, 'h1', 1)])).toEqual([2]);
-    expect(free([])).toEqual([2, 1]);
+    const store = confidenceWeek([gameRecord(1, { is_editable: '0' }), gameRecord(2)], ['1', '2']);
+    picksArrive(store, []);
+    expect(freeList(store)).toEqual([2, 1]);
+    picksArrive(store, [pickRecord(1, 'h1', 1)]);
+    expect(freeList(store)).toEqual([2]);
+    picksArrive(store, []);
+    expect(freeList(store)).toEqual([2, 1]);
   });
 
   it('keeps the free list and the holders through an edit that changes neither', () => {
-    const store = startedStore();
-    store.dispatch({ type: 'SET_WEEK', week: 5 });
-    store.dispatch(
-      weekGamesArrive(
-        5,
-        wrapGames(gameRecord(1), gameRecord(2)),
-        {},
-        {
-          available_confidence_values: [{ confidence_value: '1' }, { confidence_value: '2' }],
-        },
-      ),
-    );
+    const store = confidenceWeek([gameRecord(1), gameRecord(2)], ['1', '2']);
     const edit = (key: string, pick: object) =>
       store.dispatch({ type: 'UPDATE_PICKSET', key, pick });
     edit('1', { team: 'h1', confidence: 2 });
-    const list = picksSelectors.getConfidenceIntervalList(store.getState());
-    const holders = picksSelectors.getConfidenceHolders(store.getState());
-    expect(holders).toEqual({ '2': 'A1 @ H1' });
+    const list = freeList(store);
+    const held = holders(store);
+    expect(held).toEqual({ '2': 'A1 @ H1' });
     const firstPick = picksSelectors.getPickset(store.getState()).picks['1'];
 
     edit('2', { team: 'a2' });
-    const state = store.getState();
-    expect(picksSelectors.getConfidenceIntervalList(state)).toBe(list);
-    expect(picksSelectors.getConfidenceHolders(state)).toBe(holders);
+    expect(freeList(store)).toBe(list);
+    expect(holders(store)).toBe(held);
     // The untouched edit of game 1 reads as the very same pick.
-    expect(picksSelectors.getPickset(state).picks['1']).toBe(firstPick);
+    expect(picksSelectors.getPickset(store.getState()).picks['1']).toBe(firstPick);
 
     edit('2', { team: 'a2', confidence: 1 });
-    expect(picksSelectors.getConfidenceHolders(store.getState())).toEqual({
-      '2': 'A1 @ H1',
-      '1': 'A2 @ H2',
-    });
+    expect(holders(store)).toEqual({ '2': 'A1 @ H1', '1': 'A2 @ H2' });
   });
 });
 
