@@ -114,6 +114,29 @@ describe('what is unsaved, and the status line', () => {
     expect(getSaveStatus(store.getState()).text).toBe('1 tie-breaker not saved');
   });
 
+  it('counts answers to two tie-breakers in the plural', () => {
+    const store = startedStore();
+    store.dispatch({ type: 'SET_WEEK', week: 5 });
+    const question = { tiebreaker: { type: 2, is_editable: 1 } };
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(gameRecord(3)),
+        { use_tiebreakers: '1' },
+        { tiebreakers: [question, question] },
+      ),
+    );
+    store.dispatch(picksetArrives(5, { pick_set: [pickSetRecord(5, [])] }));
+    store.dispatch({
+      type: 'UPDATE_TIE_BREAKER',
+      tieBreakers: [
+        { type: 2, teamMostPoints: 'a3' },
+        { type: 2, teamMostPoints: 'h3' },
+      ],
+    });
+    expect(getSaveStatus(store.getState()).text).toBe('2 tie-breakers not saved');
+  });
+
   it.each([
     ['nothing saved or edited', [], { kind: 'none', text: '' }],
     [
