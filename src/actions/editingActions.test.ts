@@ -156,6 +156,16 @@ describe('updateSurvivalPickset', () => {
   });
 
   it.each([
+    ['the first pick of a half-filled week', ['t1'], 't1', { team: 't1' }],
+    ['the second pick of a full week', ['t1', 't2'], 't2', { team: 't1', team_2: 't2' }],
+  ])('never puts one team in both slots: %s picked again', (_name, picked, again, after) => {
+    const store = survivalStore(11);
+    for (const teamId of picked) store.dispatch(updateSurvivalPickset(11, teamId));
+    store.dispatch(updateSurvivalPickset(11, again));
+    expect(weekPick(store, 11)).toEqual(after);
+  });
+
+  it.each([
     ['a playoff week', 19, '10'],
     ['a week before the two-pick weeks', 9, '10'],
     ['a group without two-pick weeks', 11, '0'],
