@@ -145,14 +145,14 @@ describe('a save refused over a value that came from a draft', () => {
 });
 
 describe('what a refusal leaves of a drafted pick', () => {
-  const refusedRun = async (description: string) => {
+  const refusedRun = async (description: string, team = 'hB') => {
     configurePlatform({
       fetch: refusingService(description).fetch,
       log: { warn: () => undefined },
     });
-    storeDraft({ B: draftEntry('hB') });
+    storeDraft({ B: draftEntry(team) });
     const store = await startedRun();
-    loadWeek(store);
+    loadWeek(store, { home_team_id: team });
     store.dispatch(updatePickset('C', 'aC'));
     return store;
   };
@@ -162,15 +162,22 @@ describe('what a refusal leaves of a drafted pick', () => {
     );
 
   it.each([
-    ['a refusal naming only its team drops it', 'Team hB is not allowed', { C: 'aC' }],
-    ['a refusal naming only its game drops it', 'Game B has been postponed.', { C: 'aC' }],
+    ['a refusal naming only its team drops it', 'Team hB is not allowed', 'hB', { C: 'aC' }],
+    ['a refusal naming only its game drops it', 'Game B has been postponed.', 'hB', { C: 'aC' }],
+    [
+      'a refusal naming its team, an id with pattern characters, drops it',
+      'Team h.B+ is not allowed',
+      'h.B+',
+      { C: 'aC' },
+    ],
     [
       'a passed deadline leaves it to the locked games',
       'The deadline for hB has passed',
+      'hB',
       { B: 'hB', C: 'aC' },
     ],
-  ])('%s', async (_name, description, after) => {
-    const store = await refusedRun(description);
+  ])('%s', async (_name, description, team, after) => {
+    const store = await refusedRun(description, team);
     await store.dispatch(savePickset());
     await waitForWrite();
     expect(teams(store)).toEqual(after);
