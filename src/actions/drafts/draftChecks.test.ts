@@ -4,6 +4,7 @@ import { configurePlatform } from '../../platform';
 import {
   draftEntry,
   DRAFTS_KEY,
+  KICK_OFF,
   loadWeek,
   savedTeam,
   startedRun,
@@ -260,6 +261,28 @@ describe('what a refusal leaves of a drafted pick', () => {
     store.dispatch(updatePickset('B', 'aB'));
     await store.dispatch(savePickset());
     expect(teams(store)).toEqual({ B: 'aB', C: 'aC' });
+  });
+
+  it('a refusal whose description is not text names nothing', async () => {
+    const { fetch } = fakeService((path) =>
+      path.includes('pick_set') ? { error: { description: 514 } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    storeDraft({ 514: draftEntry('h514') });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord(514, { start_time: KICK_OFF }),
+          gameRecord('C', { start_time: KICK_OFF }),
+        ),
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam([])));
+    store.dispatch(updatePickset('C', 'aC'));
+    await store.dispatch(savePickset());
+    expect(teams(store)).toEqual({ 514: 'h514', C: 'aC' });
   });
 
   it('a failed read naming it is no refusal of a save', async () => {
