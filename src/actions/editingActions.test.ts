@@ -153,6 +153,9 @@ describe('updateSurvivalPickset', () => {
     store.dispatch(updateSurvivalPickset(11, 't3'));
     store.dispatch(updateSurvivalPickset(11, 't4'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't4', team_2: 't3' });
+    store.dispatch(updateSurvivalPickset(11, null, 2));
+    store.dispatch(updateSurvivalPickset(11, null, 1));
+    expect(weekPick(store, 11)).toMatchObject({ team: null, team_2: null });
   });
 
   it.each([
