@@ -401,7 +401,7 @@ describe('survival groups', () => {
     );
     const state = store.getState();
     const keys = (list: MemberList) =>
-      Array.from({ length: list.length }, (_, at) => list.at(at).teamKey);
+      Array.from({ length: list.length }, (_, at) => list.at(at)?.teamKey);
     const sections = getStandingsSections(state);
     expect([sections.winners, sections.active, sections.eliminated].map(keys)).toEqual([
       ['w'],
