@@ -39,7 +39,9 @@ describe('the package entry', () => {
   it('lists every analytics event the screens send', () => {
     const sent = new Set<string>();
     for (const file of sourceFiles(join(root, 'src'))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/logEvent\('([a-z_]+)'\)/g)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(
+        /(?:logEvent\(|useScreenShown\([\w.]+, )'([a-z_]+)'\)/g,
+      )) {
         sent.add(match[1] ?? '');
       }
     }

@@ -153,6 +153,19 @@ describe('updateSurvivalPickset', () => {
     store.dispatch(updateSurvivalPickset(11, 't3'));
     store.dispatch(updateSurvivalPickset(11, 't4'));
     expect(weekPick(store, 11)).toMatchObject({ team: 't4', team_2: 't3' });
+    store.dispatch(updateSurvivalPickset(11, null, 2));
+    store.dispatch(updateSurvivalPickset(11, null, 1));
+    expect(weekPick(store, 11)).toMatchObject({ team: null, team_2: null });
+  });
+
+  it.each([
+    ['the first pick of a half-filled week', ['t1'], 't1', { team: 't1' }],
+    ['the second pick of a full week', ['t1', 't2'], 't2', { team: 't1', team_2: 't2' }],
+  ])('never puts one team in both slots: %s picked again', (_name, picked, again, after) => {
+    const store = survivalStore(11);
+    for (const teamId of picked) store.dispatch(updateSurvivalPickset(11, teamId));
+    store.dispatch(updateSurvivalPickset(11, again));
+    expect(weekPick(store, 11)).toEqual(after);
   });
 
   it.each([

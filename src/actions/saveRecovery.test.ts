@@ -150,28 +150,34 @@ describe('a survival save clears only the week pick it sent', () => {
     );
   });
 
-  it('keeps the open pick of a two-pick week and the edits of other weeks', async () => {
-    captureRequests();
-    const store = startedStore({ gameCode: 'nfls' });
-    store.dispatch({ type: 'SET_WEEK', week: 11 });
-    store.dispatch(weekGamesArrive(11, weekGames(), { two_pick_start_week: '10' }));
-    store.dispatch(
-      success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [] } }),
-    );
-    store.dispatch(updateSurvivalPickset(12, 'h3'));
-    store.dispatch(updateSurvivalPickset(11, 'a3'));
-    store.dispatch(updateSurvivalPickset(11, 'h12'));
-    store.dispatch(weekGamesArrive(11, weekGames([3]), { two_pick_start_week: '10' }));
-    await store.dispatch(saveSurvivalPickset());
-    expect(store.getState().picks.pickset).toEqual({
-      11: expect.objectContaining({ team_2: 'h12' }),
-      12: expect.objectContaining({ team: 'h3' }),
-    });
-    expect(store.getState().picks.pickset[11]).not.toHaveProperty('team');
-    expect(store.getState().app.toast.text).toBe(
-      'Your pick was not saved. The deadline passed for Away 3.',
-    );
-  });
+  it.each([
+    ['first', 3, { team_2: 'h12' }, 'team', 'Away 3'],
+    ['second', 12, { team: 'a3' }, 'team_2', 'Home 12'],
+  ])(
+    'keeps the open pick of a two-pick week whose %s pick locked, and the edits of other weeks',
+    async (_name, locked, open, gone, named) => {
+      captureRequests();
+      const store = startedStore({ gameCode: 'nfls' });
+      store.dispatch({ type: 'SET_WEEK', week: 11 });
+      store.dispatch(weekGamesArrive(11, weekGames(), { two_pick_start_week: '10' }));
+      store.dispatch(
+        success('SURVIVALWEEKPICKS', { team: { can_edit_current_week: '1', week_picks: [] } }),
+      );
+      store.dispatch(updateSurvivalPickset(12, 'h3'));
+      store.dispatch(updateSurvivalPickset(11, 'a3'));
+      store.dispatch(updateSurvivalPickset(11, 'h12'));
+      store.dispatch(weekGamesArrive(11, weekGames([locked]), { two_pick_start_week: '10' }));
+      await store.dispatch(saveSurvivalPickset());
+      expect(store.getState().picks.pickset).toEqual({
+        11: expect.objectContaining(open),
+        12: expect.objectContaining({ team: 'h3' }),
+      });
+      expect(store.getState().picks.pickset[11]).not.toHaveProperty(gone);
+      expect(store.getState().app.toast.text).toBe(
+        `Your pick was not saved. The deadline passed for ${named}.`,
+      );
+    },
+  );
 
   it('a refusal past the deadline takes back a pick whose game has locked, and names it', async () => {
     let refused = false;

@@ -21,6 +21,14 @@ describe('slotToChange', () => {
     ['removing the first pick', { team: 't1', team_2: 't2' }, null, 1, true, 'team'],
     ['removing the second pick', { team: 't1', team_2: 't2' }, null, 2, true, 'team_2'],
     ['removing the first pick, the second empty', { team: 't1' }, null, 1, true, 'team'],
+    [
+      'removing with a slot number that names no slot',
+      { team: 't1', team_2: 't2' },
+      null,
+      0,
+      true,
+      'team',
+    ],
     ['a new team named with a slot, first empty', {}, 't1', 2, true, 'team'],
     ['a new team named with a slot, first taken', { team: 't1' }, 't2', 1, true, 'team_2'],
   ])('%s', (_name, pick, teamId, slot, twoPick, slotChanged) => {

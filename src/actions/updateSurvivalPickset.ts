@@ -16,6 +16,9 @@ export const updateSurvivalPickset =
     const weekNumber = integerReading(week) ?? 0;
     const twoPick = isTwoPickWeek(getSettings(state), weekNumber);
     const current: WeekPick = picksSelectors.getSurvivalPickset(state).byWeek[String(week)] ?? {};
+    // A team the week already holds (a second press before the card redrew): one week never
+    // holds a team twice, and the other slot keeps its own pick.
+    if (teamId !== null && (current.team === teamId || current.team_2 === teamId)) return;
     const changed = slotToChange(current, teamId, slot, twoPick);
     const pick: WeekPick = { ...current, [changed]: teamId };
     const edit = () => {

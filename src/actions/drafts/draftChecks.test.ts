@@ -4,6 +4,7 @@ import { configurePlatform } from '../../platform';
 import {
   draftEntry,
   DRAFTS_KEY,
+  KICK_OFF,
   loadWeek,
   savedTeam,
   startedRun,
@@ -17,6 +18,7 @@ import {
   pickRecord,
   pickSetRecord,
   survivalTeamRecord,
+  weekPickRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
 import {
@@ -144,14 +146,14 @@ describe('a save refused over a value that came from a draft', () => {
 });
 
 describe('what a refusal leaves of a drafted pick', () => {
-  const refusedRun = async (description: string) => {
+  const refusedRun = async (description: string, team = 'hB') => {
     configurePlatform({
       fetch: refusingService(description).fetch,
       log: { warn: () => undefined },
     });
-    storeDraft({ B: draftEntry('hB') });
+    storeDraft({ B: draftEntry(team) });
     const store = await startedRun();
-    loadWeek(store);
+    loadWeek(store, { home_team_id: team });
     store.dispatch(updatePickset('C', 'aC'));
     return store;
   };
@@ -159,6 +161,28 @@ describe('what a refusal leaves of a drafted pick', () => {
     Object.fromEntries(
       Object.entries(store.getState().picks.pickset).map(([id, pick]) => [id, pick.team]),
     );
+
+  it.each([
+    ['a refusal naming only its team drops it', 'Team hB is not allowed', 'hB', { C: 'aC' }],
+    ['a refusal naming only its game drops it', 'Game B has been postponed.', 'hB', { C: 'aC' }],
+    [
+      'a refusal naming its team, an id with pattern characters, drops it',
+      'Team h.B+ is not allowed',
+      'h.B+',
+      { C: 'aC' },
+    ],
+    [
+      'a passed deadline leaves it to the locked games',
+      'The deadline for hB has passed',
+      'hB',
+      { B: 'hB', C: 'aC' },
+    ],
+  ])('%s', async (_name, description, team, after) => {
+    const store = await refusedRun(description, team);
+    await store.dispatch(savePickset());
+    await waitForWrite();
+    expect(teams(store)).toEqual(after);
+  });
 
   it('a refusal naming a number the drafted pick holds as points leaves it', async () => {
     configurePlatform({
@@ -184,12 +208,6 @@ describe('what a refusal leaves of a drafted pick', () => {
     store.dispatch(updatePickset('C', 'aC'));
     await store.dispatch(savePickset());
     expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
-  });
-
-  it('a refusal naming only its team drops it', async () => {
-    const store = await refusedRun('Team hB is not allowed');
-    await store.dispatch(savePickset());
-    expect(teams(store)).toEqual({ C: 'aC' });
   });
 
   it('the same pick made by hand in another week is the user\u2019s own', async () => {
@@ -238,12 +256,6 @@ describe('what a refusal leaves of a drafted pick', () => {
     );
   });
 
-  it('a refusal naming only its game drops it', async () => {
-    const store = await refusedRun('Game B has been postponed.');
-    await store.dispatch(savePickset());
-    expect(teams(store)).toEqual({ C: 'aC' });
-  });
-
   it('a pick the user has changed since is theirs and stays', async () => {
     const store = await refusedRun('Team hB does not play in game B');
     store.dispatch(updatePickset('B', 'aB'));
@@ -251,11 +263,26 @@ describe('what a refusal leaves of a drafted pick', () => {
     expect(teams(store)).toEqual({ B: 'aB', C: 'aC' });
   });
 
-  it('a passed deadline leaves it to the locked games', async () => {
-    const store = await refusedRun('The deadline for hB has passed');
+  it('a refusal whose description is not text names nothing', async () => {
+    const { fetch } = fakeService((path) =>
+      path.includes('pick_set') ? { error: { description: 514 } } : { fantasy_content: {} },
+    );
+    configurePlatform({ fetch, log: { warn: () => undefined } });
+    storeDraft({ 514: draftEntry('h514') });
+    const store = await startedRun();
+    store.dispatch(
+      weekGamesArrive(
+        5,
+        wrapGames(
+          gameRecord(514, { start_time: KICK_OFF }),
+          gameRecord('C', { start_time: KICK_OFF }),
+        ),
+      ),
+    );
+    store.dispatch(picksetArrives(5, savedTeam([])));
+    store.dispatch(updatePickset('C', 'aC'));
     await store.dispatch(savePickset());
-    await waitForWrite();
-    expect(teams(store)).toEqual({ B: 'hB', C: 'aC' });
+    expect(teams(store)).toEqual({ 514: 'h514', C: 'aC' });
   });
 
   it('a failed read naming it is no refusal of a save', async () => {
@@ -268,56 +295,53 @@ describe('what a refusal leaves of a drafted pick', () => {
 });
 
 describe('a survival save refused over the drafted team', () => {
-  it('drops only the named team of a two-pick week and keeps the other', async () => {
-    const description = 'Team hC has already been used in the regular season';
-    const { fetch } = fakeService((path) =>
-      path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
-    );
-    configurePlatform({ fetch, log: { warn: () => undefined } });
-    window.localStorage.setItem(
-      'tallymark.drafts.nfls.nfls.t.7',
-      JSON.stringify({
-        version: 1,
-        weeks: {
-          8: { picks: { 8: { value: { team: 'hC', team_2: 'aA' }, base: { team: null } } } },
-        },
-      }),
-    );
-    const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
-    await waitForWrite();
-    store.dispatch(
-      weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C')), { two_pick_start_week: '8' }),
-    );
-    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
-    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC', team_2: 'aA' } });
-    await store.dispatch(saveSurvivalPickset());
-    expect(store.getState().picks.pickset).toEqual({ 8: { team: null, team_2: 'aA' } });
-    expect(store.getState().app.toast.text).toBe(
-      `${description}: the restored pick was dropped, save again for the rest.`,
-    );
-  });
+  const description = 'Team hC has already been used in the regular season';
+  const dropped = `${description}: the restored pick was dropped`;
 
-  it('drops the team and leaves the week with nothing to save', async () => {
-    const description = 'Team hC has already been used in the regular season';
+  it.each([
+    [
+      'drops only the named team of a two-pick week and keeps the other',
+      { value: { team: 'hC', team_2: 'aA' }, base: { team: null } },
+      { two_pick_start_week: '8' },
+      [],
+      { 8: { team: null, team_2: 'aA' } },
+      `${dropped}, save again for the rest.`,
+    ],
+    [
+      'drops the team and leaves the week with nothing to save',
+      { value: { team: 'hC' }, base: { team: null } },
+      {},
+      [],
+      {},
+      `${dropped}.`,
+    ],
+    [
+      'gives the slot back its saved team, leaving nothing to save',
+      { value: { team: 'hC' }, base: { team: 'aA' } },
+      {},
+      [weekPickRecord(8, [{ team: 'aA' }])],
+      {},
+      `${dropped}.`,
+    ],
+  ])('%s', async (_name, draft, settings, weekPicks, after, toast) => {
     const { fetch } = fakeService((path) =>
       path.includes('week_picks') ? { error: { description } } : { fantasy_content: {} },
     );
     configurePlatform({ fetch, log: { warn: () => undefined } });
     window.localStorage.setItem(
       'tallymark.drafts.nfls.nfls.t.7',
-      JSON.stringify({
-        version: 1,
-        weeks: { 8: { picks: { 8: { value: { team: 'hC' }, base: { team: null } } } } },
-      }),
+      JSON.stringify({ version: 1, weeks: { 8: { picks: { 8: draft } } } }),
     );
     const store = startedStore({ gameCode: 'nfls', currentWeek: 8 });
     await waitForWrite();
-    store.dispatch(weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C'))));
-    store.dispatch(success('SURVIVALWEEKPICKS', { team: survivalTeamRecord() }));
-    expect(store.getState().picks.pickset).toEqual({ 8: { team: 'hC' } });
+    store.dispatch(weekGamesArrive(8, wrapGames(gameRecord('A'), gameRecord('C')), settings));
+    store.dispatch(
+      success('SURVIVALWEEKPICKS', { team: survivalTeamRecord({ week_picks: weekPicks }) }),
+    );
+    expect(store.getState().picks.pickset).toMatchObject({ 8: draft.value });
     await store.dispatch(saveSurvivalPickset());
-    expect(store.getState().picks.pickset).toEqual({});
+    expect(store.getState().picks.pickset).toEqual(after);
     expect(getIsSaveDisabled(store.getState())).toBe(true);
-    expect(store.getState().app.toast.text).toBe(`${description}: the restored pick was dropped.`);
+    expect(store.getState().app.toast.text).toBe(toast);
   });
 });

@@ -419,9 +419,18 @@ describe('the saved picks an edit is made on', () => {
     store.dispatch(updatePickset('B', 'hB'));
     await vi.advanceTimersByTimeAsync(0);
     store.dispatch(picksetArrives(5, savedTeam([pickRecord('A', 'hA'), pickRecord('B', 'aB')])));
+    // An edit drafted after that read leaves B on the pick it was made on.
+    store.dispatch(updatePickset('C', 'aC'));
     await waitForWrite();
     expect(storedDrafts()).toMatchObject({
-      weeks: { 5: { picks: { B: { value: { team: 'hB' }, base: { team: null } } } } },
+      weeks: {
+        5: {
+          picks: {
+            B: { value: { team: 'hB' }, base: { team: null } },
+            C: { value: { team: 'aC' }, base: { team: null } },
+          },
+        },
+      },
     });
   });
 

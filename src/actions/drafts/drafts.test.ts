@@ -310,18 +310,30 @@ describe('drafts of unsaved picks', () => {
     });
   });
 
-  it('take a drafted answer to a closed question out of the store', async () => {
-    const answer = { type: '1', gameId: 'A', homeScore: '21' };
+  it.each([
+    [
+      'take a drafted answer to a closed question out of the store',
+      { B: draftEntry('hB') },
+      { value: { type: '1', gameId: 'A', homeScore: '21' }, base: { type: '1', gameId: 'A' } },
+      {
+        version: 1,
+        weeks: {
+          5: { picks: { B: draftEntry('hB') }, tieBreakers: [], lastStart: Number(KICK_OFF) },
+        },
+      },
+    ],
+    [
+      'take a draft of nothing but an answer to a closed question out of the store',
+      {},
+      { value: { type: '1', homeScore: '21' }, base: {} },
+      null,
+    ],
+  ])('%s', async (_name, picks, entry, after) => {
     window.localStorage.setItem(
       KEY,
       JSON.stringify({
         version: 1,
-        weeks: {
-          5: {
-            picks: { B: draftEntry('hB') },
-            tieBreakers: [{ value: answer, base: { type: '1', gameId: 'A' } }],
-          },
-        },
+        weeks: { 5: { picks, tieBreakers: [entry] } },
       }),
     );
     const store = await startedRun();
@@ -339,34 +351,7 @@ describe('drafts of unsaved picks', () => {
     store.dispatch(picksetArrives(5, savedTeam()));
     expect(store.getState().picks.tieBreakerSelections).toEqual([]);
     await waitForWrite();
-    expect(stored()).toMatchObject({ weeks: { 5: { picks: { B: {} } } } });
-    expect((stored() as { weeks: { 5: { tieBreakers: unknown[] } } }).weeks[5].tieBreakers).toEqual(
-      [],
-    );
-  });
-
-  it('take a draft of nothing but an answer to a closed question out of the store', async () => {
-    window.localStorage.setItem(
-      KEY,
-      JSON.stringify({
-        version: 1,
-        weeks: {
-          5: { picks: {}, tieBreakers: [{ value: { type: '1', homeScore: '21' }, base: {} }] },
-        },
-      }),
-    );
-    const store = await startedRun();
-    store.dispatch(
-      weekGamesArrive(
-        5,
-        wrapGames(gameRecord('A', { start_time: KICK_OFF })),
-        { use_tiebreakers: '1' },
-        { tiebreakers: [{ tiebreaker: { type: 1, game_id: 'A', is_editable: 0 } }] },
-      ),
-    );
-    store.dispatch(picksetArrives(5, savedTeam()));
-    await waitForWrite();
-    expect(window.localStorage.getItem(KEY)).toBeNull();
+    expect(stored()).toEqual(after);
   });
 
   it('are written once the edits pause, not while they go on', async () => {

@@ -4,7 +4,8 @@ import type { GroupSettings, WeeklyPick, WeekPick } from '../../derived';
 import { getWeekString } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { isTwoPickWeek } from '../../selectors';
-import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
+import { columnCell } from './gridCellStyle';
 import { gridCellAccessibilityLabel } from '../shared';
 import { GroupPick, pickTeamName } from './GroupPick';
 import type { PickTeam } from './GroupPick';
@@ -106,12 +107,7 @@ const survivalContent = (
 };
 
 const styles = themedStyleSheet(() => ({
-  cell: {
-    width: groupCellWidth(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
+  cell: columnCell(6),
   current: { backgroundColor: colors.grey1 },
   confidence: { fontSize: 11, color: colors.grey8 },
 }));

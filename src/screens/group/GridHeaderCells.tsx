@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { FormattedGame } from '../../derived';
 import { getWeekString } from '../../derived';
-import { colors, groupCellWidth, groupFixedColWidth, themedStyleSheet } from '../../theme';
+import { colors, groupFixedColWidth, themedStyleSheet } from '../../theme';
+import { columnCell } from './gridCellStyle';
 import { Odds } from '../pickem';
 
 interface Side {
@@ -58,12 +59,7 @@ export const SpreadTitles = memo(function SpreadTitles() {
 });
 
 const styles = themedStyleSheet(() => ({
-  cell: {
-    width: groupCellWidth(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
+  cell: columnCell(6),
   fixed: {
     width: groupFixedColWidth(),
     borderRightWidth: 1,

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import type { WeeklyPerformance } from '../../derived';
 import { getWeekString, truthyFlag } from '../../derived';
 import type { ColorName } from '../../theme';
-import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
+import { columnCell } from './gridCellStyle';
 import { textColor } from '../shared';
 import { performanceCellAccessibilityLabel } from './tableCellNames';
 
@@ -68,12 +69,7 @@ export const PerformanceCell = memo(function PerformanceCell({
 });
 
 const styles = themedStyleSheet(() => ({
-  cell: {
-    width: groupCellWidth(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
+  cell: columnCell(8),
   current: { backgroundColor: colors.grey1 },
   text: { fontSize: 14, textAlign: 'center' },
   dropped: { textDecorationLine: 'line-through' },

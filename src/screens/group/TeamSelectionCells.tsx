@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { EditorialTeam } from '../../selectors';
 import { TeamLogo } from '../../ui';
-import { colors, groupCellWidth, themedStyleSheet } from '../../theme';
+import { colors, themedStyleSheet } from '../../theme';
+import { columnCell } from './gridCellStyle';
 import { ResultIcon } from '../pickem';
 import { teamSelectionAccessibilityLabel } from './tableCellNames';
 
@@ -44,12 +45,7 @@ export const TeamTitle = memo(function TeamTitle({ team }: { team: EditorialTeam
 });
 
 const styles = themedStyleSheet(() => ({
-  cell: {
-    width: groupCellWidth(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
+  cell: columnCell(8),
   unused: { fontSize: 14, color: colors.black, textAlign: 'center' },
   abbr: { fontSize: 12, textAlign: 'center', color: colors.black },
 }));

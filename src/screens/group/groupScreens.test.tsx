@@ -1,11 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configurePlatform } from '../../platform';
 import { fakeService } from '../../testing/fixtures/fakeService';
 import { groupData } from '../../testing/fixtures/groupData';
 import { startedStore } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import { GroupPicks } from './GroupPicks';
 import { Performance } from './Performance';
 import { Standings } from './Standings';
@@ -24,12 +24,7 @@ const showScreen = (Screen: ComponentType, gameCode: string) => {
     log: { warn: () => undefined },
     hostModules: { RNAnalytics: { logEvent: (name: string) => void events.push(name) } },
   });
-  const store = startedStore({ gameCode, currentWeek: 5 });
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  renderInStore(<Screen />, startedStore({ gameCode, currentWeek: 5 }));
   return { events, requests: service.requests };
 };
 

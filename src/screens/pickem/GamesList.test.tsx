@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TallymarkStore } from '../../app';
 import {
@@ -10,6 +9,7 @@ import {
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
 import { picksetArrives, startedStore, weekGamesArrive } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import { GamesList } from './GamesList';
 
 const INCOMPLETE = "You haven't made all of your picks!";
@@ -34,19 +34,17 @@ const showList = (
 ) => {
   const store = startedStore({ currentWeek });
   act(() => arrive(store));
-  render(
-    <Provider store={store}>
-      <GamesList
-        updatePickset={vi.fn()}
-        updateConfidencePoints={vi.fn()}
-        updateTieBreaker={vi.fn()}
-        importPicks={vi.fn()}
-        refreshing={false}
-        pullToRefresh={vi.fn()}
-      />
-    </Provider>,
+  return renderInStore(
+    <GamesList
+      updatePickset={vi.fn()}
+      updateConfidencePoints={vi.fn()}
+      updateTieBreaker={vi.fn()}
+      importPicks={vi.fn()}
+      refreshing={false}
+      pullToRefresh={vi.fn()}
+    />,
+    store,
   );
-  return store;
 };
 
 const cardIds = () =>

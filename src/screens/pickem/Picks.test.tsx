@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fetchPickset } from '../../actions';
 import type { TallymarkStore } from '../../app';
@@ -15,6 +14,7 @@ import {
   pickemTeamRecord,
   wrapGames,
 } from '../../testing/fixtures/formatterRecords';
+import { renderInStore } from '../../testing/renderInStore';
 import { finishModalFade } from '../../testing/uiQueries';
 import { Picks } from './Picks';
 
@@ -63,12 +63,7 @@ const showScreen = async (): Promise<TallymarkStore> => {
     log: { warn: () => undefined },
     hostModules: { RNAnalytics: { logEvent: (name: string) => void seen.push(name) } },
   });
-  const store = startedStore({ currentWeek: 5 });
-  render(
-    <Provider store={store}>
-      <Picks />
-    </Provider>,
-  );
+  const store = renderInStore(<Picks />, startedStore({ currentWeek: 5 }));
   await screen.findByTestId('game-card-13');
   await waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
   return store;

@@ -7,7 +7,12 @@ import { colors, themedStyleSheet } from '../../theme';
 import { TieBreakerPoints } from './TieBreakerPoints';
 import { TieBreakerScore } from './TieBreakerScore';
 import { isScoreRow, shownTieBreakerRows } from './tieBreakerTypes';
-import type { ScoreRowHandle, TieBreakerSelection, UpdateTieBreaker } from './tieBreakerTypes';
+import type {
+  ScoreRowHandle,
+  TieBreakerRowProps,
+  TieBreakerSelection,
+  UpdateTieBreaker,
+} from './tieBreakerTypes';
 
 export interface TieBreakersProps {
   tieBreakers: readonly TieBreakerSelection[];
@@ -41,38 +46,34 @@ function TieBreakersView({
           Tie Breakers
         </Text>
       </View>
-      {rows.map(({ position, selection, game }) => (
-        <Fragment key={`${position}-${game?.gameId ?? ''}`}>
-          {isScoreRow(selection) ? (
-            <TieBreakerScore
-              ref={(handle: ScoreRowHandle | null) => {
-                if (handle) scoreRows.current.set(position, handle);
-                else scoreRows.current.delete(position);
-              }}
-              rowId={position}
-              selection={selection}
-              game={game}
-              teams={teams}
-              teamsByAbbr={teamsByAbbr}
-              updateTieBreaker={updateTieBreaker}
-              editable={Boolean(selection.isEditable)}
-              focusNextRow={focusNextRow}
-            />
-          ) : (
-            <TieBreakerPoints
-              rowId={position}
-              selection={selection}
-              game={game}
-              teams={teams}
-              teamsByAbbr={teamsByAbbr}
-              updateTieBreaker={updateTieBreaker}
-              editable={Boolean(selection.isEditable)}
-              focusNextRow={focusNextRow}
-            />
-          )}
-          <View style={styles.rule} />
-        </Fragment>
-      ))}
+      {rows.map(({ position, selection, game }) => {
+        const row: TieBreakerRowProps = {
+          rowId: position,
+          selection,
+          game,
+          teams,
+          teamsByAbbr,
+          updateTieBreaker,
+          editable: Boolean(selection.isEditable),
+          focusNextRow,
+        };
+        return (
+          <Fragment key={`${position}-${game?.gameId ?? ''}`}>
+            {isScoreRow(selection) ? (
+              <TieBreakerScore
+                ref={(handle: ScoreRowHandle | null) => {
+                  if (handle) scoreRows.current.set(position, handle);
+                  else scoreRows.current.delete(position);
+                }}
+                {...row}
+              />
+            ) : (
+              <TieBreakerPoints {...row} />
+            )}
+            <View style={styles.rule} />
+          </Fragment>
+        );
+      })}
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configurePlatform } from '../../platform';
 import type { FetchFn } from '../../platform';
 import { groupData } from '../../testing/fixtures/groupData';
 import { startedStore } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import { GroupPicks, Performance, Standings, TeamSelections } from '../group';
 import { Picks } from '../pickem';
 import { SurvivalContest, SurvivalPicks, SurvivalStandings } from '../survival';
@@ -54,11 +54,7 @@ const flakyService = (failure: Failure) => {
 };
 
 const show = (Screen: ComponentType, gameCode: string) => {
-  render(
-    <Provider store={startedStore({ gameCode, currentWeek: 5 })}>
-      <Screen />
-    </Provider>,
-  );
+  renderInStore(<Screen />, startedStore({ gameCode, currentWeek: 5 }));
 };
 
 const becomeActive = () =>

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
 import type { FormattedTeams, GroupSettings } from '../../derived';
 import { TamsaIcon } from '../../ui';
 import { textColor } from '../shared';
-import { CurrentPick } from './CurrentPick';
 import { StrikesIcons } from './StrikesIcons';
-import { EntryName } from './standingsRowParts';
+import { EntryName, pickedTeams, rowStyles, teamOf } from './standingsRowParts';
 import type { RowEntry } from './standingsRowParts';
 
 export interface SurvivalActiveRowProps {
@@ -16,9 +14,6 @@ export interface SurvivalActiveRowProps {
   currentWeek: number;
   twoPicksRequired: boolean;
 }
-
-const teamOf = (teams: FormattedTeams, id: string | null | undefined) =>
-  id && Object.hasOwn(teams, id) ? teams[id] : undefined;
 
 const percentText = (percent: number | undefined): string =>
   percent === undefined ? '-' : `${percent}%`;
@@ -34,25 +29,17 @@ export const SurvivalActiveRow = memo(function SurvivalActiveRow({
   const weekPick = userTeam.weekPicks?.byWeek[String(currentWeek)] ?? {};
   const team1 = teamOf(teams, weekPick.team);
   const team2 = teamOf(teams, weekPick.team_2);
-  let pick;
-  if (team1 || team2) {
-    pick = (
-      <>
-        <CurrentPick team={team1} result={weekPick.result} />
-        {twoPicksRequired ? <CurrentPick team={team2} result={weekPick.result_2} /> : null}
-      </>
-    );
-  } else if (weekPick.hasPick) {
-    // Picked, but the service keeps the team hidden until the games lock.
-    pick = <TamsaIcon name="checkmarkFill" size={14} color="blue1a" />;
-  } else {
-    pick = (
+  const pick =
+    pickedTeams(team1, team2, weekPick, twoPicksRequired) ??
+    (weekPick.hasPick ? (
+      // Picked, but the service keeps the team hidden until the games lock.
+      <TamsaIcon name="checkmarkFill" size={14} color="blue1a" />
+    ) : (
       <>
         <Text style={[rowStyles.small, textColor.grey8]}>-</Text>
         {twoPicksRequired ? <Text style={[rowStyles.small, textColor.grey8]}>-</Text> : null}
       </>
-    );
-  }
+    ));
   return (
     <View style={rowStyles.row} testID={`active-row-${userTeam.teamKey ?? ''}`}>
       <View style={rowStyles.pickSet}>
@@ -73,10 +60,3 @@ export const SurvivalActiveRow = memo(function SurvivalActiveRow({
     </View>
   );
 });
-
-const rowStyles = themedStyleSheet(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pickSet: { flex: 0.6 },
-  column: { flex: 0.2 },
-  small: { fontSize: 12, lineHeight: 18 },
-}));

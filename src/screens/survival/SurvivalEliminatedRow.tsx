@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyleSheet } from '../../theme';
 import { isTwoPickWeek } from '../../selectors';
 import type { EditorialTeams } from '../../selectors';
 import type { GroupSettings } from '../../derived';
 import { getWeekString } from '../../derived';
 import { textColor } from '../shared';
-import { CurrentPick } from './CurrentPick';
-import { EntryName } from './standingsRowParts';
+import { EntryName, pickedTeams, rowStyles, teamOf } from './standingsRowParts';
 import type { RowEntry } from './standingsRowParts';
 
 export interface SurvivalEliminatedRowProps {
@@ -15,9 +13,6 @@ export interface SurvivalEliminatedRowProps {
   teams: EditorialTeams;
   settings: GroupSettings;
 }
-
-const teamOf = (teams: EditorialTeams, id: string | null | undefined) =>
-  id && Object.hasOwn(teams, id) ? teams[id] : undefined;
 
 /**
  * An entry that went out or finished (a winner too): the week it happened and its pick of
@@ -34,17 +29,11 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
   const team2 = teamOf(teams, weekPick.team_2);
   // The out week's own rule decides, not the live week's.
   const twoPick = outWeek !== undefined && isTwoPickWeek(settings, outWeek);
-  let pick = null;
-  if (team1 || team2) {
-    pick = (
-      <>
-        <CurrentPick team={team1} result={weekPick.result} />
-        {twoPick ? <CurrentPick team={team2} result={weekPick.result_2} /> : null}
-      </>
-    );
-  } else if (!userTeam.isDone && !userTeam.isWinner) {
-    pick = <Text style={[rowStyles.small, textColor.redSurvival]}>No pick</Text>;
-  }
+  const pick =
+    pickedTeams(team1, team2, weekPick, twoPick) ??
+    (userTeam.isDone || userTeam.isWinner ? null : (
+      <Text style={[rowStyles.small, textColor.redSurvival]}>No pick</Text>
+    ));
   return (
     <View style={rowStyles.row} testID={`eliminated-row-${userTeam.teamKey ?? ''}`}>
       <View style={rowStyles.pickSet}>
@@ -59,10 +48,3 @@ export const SurvivalEliminatedRow = memo(function SurvivalEliminatedRow({
     </View>
   );
 });
-
-const rowStyles = themedStyleSheet(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pickSet: { flex: 0.6 },
-  column: { flex: 0.2 },
-  small: { fontSize: 12, lineHeight: 18 },
-}));

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { changeViewType } from '../../actions';
 import type { TallymarkStore } from '../../app';
 import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import {
   deepFreeze,
   gameRecord,
@@ -39,11 +39,9 @@ const answer = (path: string): unknown => {
 
 const showTeams = async (): Promise<TallymarkStore> => {
   captureRequests(answer);
-  const store = startedStore({ gameCode: 'nfls', currentWeek: 5 });
-  render(
-    <Provider store={store}>
-      <SurvivalPicks />
-    </Provider>,
+  const store = renderInStore(
+    <SurvivalPicks />,
+    startedStore({ gameCode: 'nfls', currentWeek: 5 }),
   );
   await screen.findByTestId('survival-pick-area');
   store.dispatch(changeViewType('Teams'));

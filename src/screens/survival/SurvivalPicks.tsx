@@ -40,7 +40,8 @@ const hidesPickArea = (entry: Partial<SurvivalFormUserTeam>, week: number): bool
   week > entry.doneWeek &&
   !entry.weekPicks?.byWeek[String(week)]?.team;
 
-// Under the entry's header and strip.
+// The scroll view pins its direct children by index: the pick area is the second, under the
+// entry's header and strip, so those stay separate children rather than one wrapped block.
 const PICK_AREA_INDEX = 1;
 const pinnedPickArea = [PICK_AREA_INDEX];
 const nothingPinned: number[] = [];
@@ -106,19 +107,23 @@ export function SurvivalPicks() {
 
   const hidePickArea = hidesPickArea(userTeam, week);
   const showsPickArea = view === 'content' && !hidePickArea;
-  const listInputs = {
+  // What the pick area and the team list both read of the selected week.
+  const weekInputs = {
     teams,
-    games,
     pickset,
     week,
     currentWeek,
-    oddsType,
-    settings,
     twoPicksRequired,
     isEditable,
+    fadeStyle: status.fadeStyle,
+  };
+  const listInputs = {
+    ...weekInputs,
+    games,
+    oddsType,
+    settings,
     highestPercentPicked,
     gamesLoaded,
-    fadeStyle: status.fadeStyle,
   };
 
   return (
@@ -151,15 +156,9 @@ export function SurvivalPicks() {
               </View>
             ) : showsPickArea ? (
               <PickBand
-                fadeStyle={status.fadeStyle}
-                teams={teams}
-                pickset={pickset}
-                week={week}
-                isEditable={isEditable}
-                currentWeek={currentWeek}
+                {...weekInputs}
                 userTeam={userTeam}
                 updatePickset={commands.updatePickset}
-                twoPicksRequired={twoPicksRequired}
                 unsavedTeams={unsavedTeams}
               />
             ) : null}

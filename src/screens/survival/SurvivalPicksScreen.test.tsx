@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeViewType } from '../../actions';
 import type { TallymarkStore } from '../../app';
 import { configurePlatform } from '../../platform';
 import { fakeService } from '../../testing/fixtures/fakeService';
 import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import {
   deepFreeze,
   gameRecord,
@@ -71,12 +71,7 @@ const serveHoldingWeek6 = (): { release: () => void } => {
 };
 
 const show = async (currentWeek = 5): Promise<TallymarkStore> => {
-  const store = startedStore({ gameCode: 'nfls', currentWeek });
-  render(
-    <Provider store={store}>
-      <SurvivalPicks />
-    </Provider>,
-  );
+  const store = renderInStore(<SurvivalPicks />, startedStore({ gameCode: 'nfls', currentWeek }));
   await waitFor(() => expect(screen.queryByTestId('survival-picks-loading')).toBeNull());
   await waitFor(() => expect(store.getState().picks.isLoading).toBe(false));
   return store;

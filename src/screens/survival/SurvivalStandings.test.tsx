@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { formatUserTeamSurvival } from '../../derived/formatters/formatUserTeamSurvival';
 import type * as SurvivalTeams from '../../derived/formatters/formatUserTeamSurvival';
 import { captureRequests, startedStore } from '../../testing/fixtures/pickRequests';
+import { renderInStore } from '../../testing/renderInStore';
 import { deepFreeze } from '../../testing/fixtures/formatterRecords';
 import { editorialTeamsData } from '../../testing/fixtures/survivalGame';
 import { SurvivalStandings } from './SurvivalStandings';
@@ -38,11 +38,9 @@ const showStandings = async (members: readonly Member[]) => {
       ? { fantasy_content: editorialTeamsData() }
       : { fantasy_content: path.includes('/group/') ? groupAnswer(members) : {} },
   );
-  const store = startedStore({ gameCode: 'nfls', currentWeek: 5 });
-  render(
-    <Provider store={store}>
-      <SurvivalStandings />
-    </Provider>,
+  const store = renderInStore(
+    <SurvivalStandings />,
+    startedStore({ gameCode: 'nfls', currentWeek: 5 }),
   );
   await screen.findByTestId('survival-standings');
   await waitFor(() => expect(store.getState().group.isLoading).toBe(false));
