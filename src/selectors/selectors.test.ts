@@ -197,6 +197,15 @@ const pickemGroupStore = (points?: readonly (string | undefined)[]): Store => {
   return store;
 };
 
+// A member's standings row with its points and rank of week 3 alone.
+const weekThreeRow = (key: string, points: string, rank: string) => ({
+  team: {
+    team_key: key,
+    weekly_performance_collection: [
+      { weekly_performance: { week: '3', week_points: points, week_rank: rank } },
+    ],
+  },
+});
 describe('standings', () => {
   it('merges user teams and rows with their texts, in standings order', () => {
     const standings = groupSelectors.getStandings(pickemGroupStore().getState());
@@ -284,14 +293,7 @@ describe('standings', () => {
   it('sorts by a performance week, and a sort week of 0 leaves the standings', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
-    const row = (key: string, rank: string) => ({
-      team: {
-        team_key: key,
-        weekly_performance_collection: [
-          { weekly_performance: { week: '3', week_points: '5', week_rank: rank } },
-        ],
-      },
-    });
+    const row = (key: string, rank: string) => weekThreeRow(key, '5', rank);
     const unscored = { team: { team_key: 'd' } };
     store.dispatch(
       groupArrives(5, {
@@ -315,14 +317,7 @@ describe('a performance week nobody scored in', () => {
   it('leaves the standings as they are, the user\u2019s own team first included', () => {
     const store = startedStore();
     store.dispatch({ type: 'SET_GROUPS_WEEK', week: 5 });
-    const row = (key: string, rank: string) => ({
-      team: {
-        team_key: key,
-        weekly_performance_collection: [
-          { weekly_performance: { week: '3', week_points: '0', week_rank: rank } },
-        ],
-      },
-    });
+    const row = (key: string, rank: string) => weekThreeRow(key, '0', rank);
     store.dispatch(
       groupArrives(5, {
         group: {

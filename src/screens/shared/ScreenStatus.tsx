@@ -61,29 +61,26 @@ export function ScreenStatus({
   const notice = status.failed ? (
     <FailedReadNotice cause={status.failed} onRetry={status.retry} />
   ) : null;
+  const pulled = (draw: (scrollProps: PullToRefreshScrollProps) => ReactNode) => (
+    <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
+      {draw}
+    </PullToRefresh>
+  );
   if (view === 'failed') {
     return (
       <View style={style} testID={testID}>
-        <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
-          {(scrollProps) => (
-            <ScrollView contentContainerStyle={styles.grow} {...scrollProps}>
-              {notice}
-            </ScrollView>
-          )}
-        </PullToRefresh>
+        {pulled((scrollProps) => (
+          <ScrollView contentContainerStyle={styles.grow} {...scrollProps}>
+            {notice}
+          </ScrollView>
+        ))}
       </View>
     );
   }
   return (
     <Animated.View style={[style, status.fadeStyle]} testID={testID}>
       {notice}
-      {typeof children === 'function' ? (
-        <PullToRefresh refreshing={status.refreshing} onRefresh={status.pullToRefresh}>
-          {children}
-        </PullToRefresh>
-      ) : (
-        children
-      )}
+      {typeof children === 'function' ? pulled(children) : children}
     </Animated.View>
   );
 }
