@@ -3,7 +3,7 @@ import { createSelector } from '../derived/createSelector';
 import type { FormattedGames } from '../derived/formatters/formatGame';
 import { gameCardModel, sameFlat, sameGameCardModel } from './gameCardModel';
 import type { CardWeekInputs, GameCardModel, GameCardModels } from './gameCardModel';
-import { getSettings } from './groupSelectors';
+import { getSettings, getPicksWeekTwoPicks } from './settingsSelectors';
 import type { PicksetMap } from './pickedSide';
 import {
   getConfidenceIntervalList,
@@ -14,7 +14,6 @@ import {
   getTeams,
 } from './picksSelectors';
 import { currentWeek, isSurvivalGame, picksWeek } from './stateInputs';
-import { getPicksWeekTwoPicks } from './survivalScreens';
 import { getUnsavedEdits } from './unsavedEdits';
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);

@@ -1,7 +1,6 @@
 import type { TallymarkState } from '../state';
 import { createSelector } from '../derived/createSelector';
 import { formatGames, gamesByStartTime } from '../derived/formatters/formatGame';
-import { formatSettings } from '../derived/formatters/formatSettings';
 import { formatStandings, formatStandingsSurvival } from '../derived/formatters/formatStandings';
 import { formatTeams } from '../derived/formatters/formatTeams';
 import { formatUserTeam } from '../derived/formatters/formatUserTeam';
@@ -13,7 +12,6 @@ import {
   currentWeek,
   gamesByWeek,
   groupByWeek,
-  groupSettings,
   groupSize,
   groupWeek,
   isSurvivalGame,
@@ -27,6 +25,7 @@ import {
 import type { GroupMembers, MemberList } from './memberList';
 import { mergeUserTeams, sortByPerformanceWeek, sortByWeekPoints } from './standingsEntries';
 import type { StandingsEntry } from './standingsEntries';
+import { getSettings } from './settingsSelectors';
 
 // Group screens: their week is the group week.
 
@@ -93,8 +92,6 @@ export const getFormattedUserTeams = createSelector(
   (survival, survivalTeams, pickemTeams) => (survival ? survivalTeams : pickemTeams),
 );
 
-export const getSettings = createSelector([groupSettings], formatSettings);
-
 /** Members by team key (`StandingsEntry`). */
 export const getUserTeams = createSelector(
   [getFormattedUserTeams, getFormattedStandings, getSettings, groupSize, isSurvivalGame],
@@ -150,9 +147,3 @@ export const getPerformanceSortedByWeekPoints = createIndexedSelector(
   [getStandings, (state: TallymarkState) => state.group.sortWeek],
   sortByPerformanceWeek,
 );
-
-/** The group's weeks from its first to its last, both included. */
-export const getWeeks = createSelector([getSettings], ({ startWeek, endWeek }): number[] => {
-  if (startWeek === undefined || endWeek === undefined || startWeek > endWeek) return [];
-  return Array.from({ length: endWeek - startWeek + 1 }, (_, offset) => startWeek + offset);
-});

@@ -15,7 +15,6 @@ export {
   getSurvivalUserTeams,
   getFormattedStandings,
   getFormattedUserTeams,
-  getSettings,
   getUserTeams,
   getStandings,
   getStandingsSortedByWeekPoints,
@@ -25,8 +24,13 @@ export {
   getStandingsList,
   getPerformanceList,
   getPerformanceSortedByWeekPoints,
-  getWeeks,
 } from './groupSelectors';
+export {
+  getCurrentWeekTwoPicks,
+  getPicksWeekTwoPicks,
+  getSettings,
+  getWeeks,
+} from './settingsSelectors';
 export {
   getWeekTeamsAlphabetically,
   getTeamsByPickDistribution,
@@ -90,11 +94,9 @@ export {
   getWeekGamesLoaded,
 } from './myPicks';
 export {
-  getCurrentWeekTwoPicks,
   getGroupName,
   getIsContestOver,
   getPickPercentagesAvailableDate,
-  getPicksWeekTwoPicks,
   getStandingsSections,
   getSurvivorsRemaining,
 } from './survivalScreens';

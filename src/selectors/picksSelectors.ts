@@ -12,7 +12,7 @@ import { asRecord } from '../derived/readings';
 import { confidenceHolders, confidenceIntervalList } from './confidenceIntervals';
 import type { ConfidenceHolders } from './confidenceIntervals';
 import { createIndexedSelector } from './createIndexedSelector';
-import { getSettings } from './groupSelectors';
+import { getSettings } from './settingsSelectors';
 import { toImportGroups } from './importGroups';
 import { overlayWeeklyPicks, overlayWeekPicks } from './picksetEdits';
 import {

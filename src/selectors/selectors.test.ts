@@ -12,6 +12,7 @@ import * as groupSelectors from './groupSelectors';
 import type { MemberList } from './memberList';
 import * as picksSelectors from './picksSelectors';
 import { getStandingsSections } from './survivalScreens';
+import { getWeeks } from './settingsSelectors';
 import { toImportGroups } from './importGroups';
 import { getTeamsAlphabetically } from './teamSelectors';
 import { getWeekPickPercentagesCorrect, getWeekPickPercentagesIncorrect } from './pickPercentages';
@@ -88,7 +89,7 @@ describe('a week never loaded', () => {
     expect(picksSelectors.getConfidenceIntervalList(state)).toEqual([]);
     expect(groupSelectors.getStandings(state)).toEqual([]);
     expect(picksSelectors.getHighestPickDistribution(state)).toBe(100);
-    expect(groupSelectors.getWeeks(state)).toEqual([]);
+    expect(getWeeks(state)).toEqual([]);
   });
 });
 
@@ -345,7 +346,7 @@ describe('the group\u2019s weeks', () => {
   ])('with the settings %j are %j', (settings, weeks) => {
     const store = startedStore();
     store.dispatch(weekGamesArrive(5, [], settings));
-    expect(groupSelectors.getWeeks(store.getState())).toEqual(weeks);
+    expect(getWeeks(store.getState())).toEqual(weeks);
   });
 });
 

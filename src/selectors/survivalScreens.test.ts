@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { startedStore, success, weekGamesArrive } from '../testing/fixtures/pickRequests';
+import { getCurrentWeekTwoPicks, getPicksWeekTwoPicks } from './settingsSelectors';
 import {
-  getCurrentWeekTwoPicks,
   getGroupName,
   getIsContestOver,
   getPickPercentagesAvailableDate,
-  getPicksWeekTwoPicks,
   getSurvivorsRemaining,
 } from './survivalScreens';
 

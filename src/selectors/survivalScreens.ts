@@ -1,10 +1,8 @@
 import { createSelector } from '../derived';
 import type { TallymarkState } from '../state';
-import { getSettings, getSurvivalMembers } from './groupSelectors';
+import { getSurvivalMembers } from './groupSelectors';
 import { memberListOf } from './memberList';
 import type { MemberList, MemberSortKeys } from './memberList';
-import { currentWeek, picksWeek } from './stateInputs';
-import { isTwoPickWeek } from './twoPickWeek';
 
 // Store readings of the survival contest home and standings.
 
@@ -13,14 +11,6 @@ export const getPickPercentagesAvailableDate = (state: TallymarkState) =>
   state.game.pickPercentagesAvailableDate;
 export const getIsContestOver = (state: TallymarkState) => Boolean(state.game.isContestOver);
 export const getGroupName = (state: TallymarkState) => state.group.groupName;
-
-/** The live week's rule, whatever week the other screens show. */
-export const getCurrentWeekTwoPicks = createSelector([getSettings, currentWeek], isTwoPickWeek);
-
-/** The rule of the week My Picks shows. */
-export const getPicksWeekTwoPicks = createSelector([getSettings, picksWeek], (settings, week) =>
-  isTwoPickWeek(settings, Number(week) || 0),
-);
 
 /** The standings' sections, each listing its members in the standings' order. */
 export interface StandingsSections {

@@ -4,7 +4,7 @@ import { createSelector } from '../derived/createSelector';
 import { isSurvivalUserTeam } from '../derived/formatters/formatUserTeam';
 import type { WeekPick } from '../derived/formatters/formatWeekPicks';
 import { integerReading } from '../derived/readings';
-import { getSettings } from './groupSelectors';
+import { getSettings } from './settingsSelectors';
 import { getSurvivalPickset, getTieBreakers, getUserTeam } from './picksSelectors';
 import { EMPTY_LIST, isSurvivalGame, picksEdits, picksWeek } from './stateInputs';
 import { isTwoPickWeek } from './twoPickWeek';
