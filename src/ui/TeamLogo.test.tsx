@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TeamLogo } from './TeamLogo';
 
@@ -8,7 +8,7 @@ describe('TeamLogo', () => {
     expect(container.childElementCount).toBe(0);
   });
 
-  it('draws the image in a circle of the given size', () => {
+  it('draws the image in a circle of the given size, its picture asked for after the first frame', async () => {
     const { container } = render(<TeamLogo size={40} uri="http://img.test/logo.png" />);
     const circle = container.firstElementChild as HTMLElement;
     const { width, height, borderTopLeftRadius } = circle.style;
@@ -17,6 +17,15 @@ describe('TeamLogo', () => {
       height: '40px',
       borderTopLeftRadius: '20px',
     });
-    expect(circle.querySelector('img')?.getAttribute('src')).toBe('http://img.test/logo.png');
+    const image = circle.querySelector('img');
+    // The first frame holds the place; the picture follows once that frame is drawn.
+    expect(image?.hasAttribute('src')).toBe(false);
+    await waitFor(() => expect(image?.getAttribute('src')).toBe('http://img.test/logo.png'));
+
+    // Once a frame has been drawn, a logo that comes in later asks for its picture at once.
+    const later = render(<TeamLogo size={24} uri="http://img.test/later.png" />);
+    expect(later.container.querySelector('img')?.getAttribute('src')).toBe(
+      'http://img.test/later.png',
+    );
   });
 });
