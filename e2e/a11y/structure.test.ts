@@ -18,6 +18,10 @@ test('a pick’em week can be walked by headings and names alone', async ({ page
   // Every game is a heading, followed by its two teams and its confidence value.
   const games = main.getByRole('heading', { level: 3 });
   await expect(games.first()).toBeVisible();
+  // The rest of the week follows the first cards in one later pass, with the tie-breakers
+  // that close the list: count once they are there.
+  const tieBreakers = main.getByRole('heading', { level: 2, name: 'Tie Breakers' });
+  await expect(tieBreakers).toBeAttached();
   const count = await games.count();
   expect(count).toBeGreaterThan(3);
   const cards = main.locator('[data-testid^="game-card-"]');
@@ -35,7 +39,6 @@ test('a pick’em week can be walked by headings and names alone', async ({ page
   }
 
   // The tie-breakers are a section of their own, each answer named by its question.
-  await expect(main.getByRole('heading', { level: 2, name: 'Tie Breakers' })).toBeAttached();
   const answers = main.getByRole('textbox');
   expect(await answers.count()).toBeGreaterThan(0);
   for (const answer of await answers.all()) {
