@@ -48,6 +48,24 @@ describe('SelectList', () => {
     expect(screen.getByText(many[many.length - 1] ?? '')).toBeTruthy();
   });
 
+  it('opens again after a choice, and reports each choice', () => {
+    const onItemPress = vi.fn();
+    const { rerender } = render(
+      <SelectList list={teams} headerText="Pick a team" text="Team" onItemPress={onItemPress} />,
+    );
+    open('Team');
+    fireEvent.click(screen.getByText('Hawks'));
+    finishModalFade();
+    expect(onItemPress).toHaveBeenCalledWith(0);
+    rerender(
+      <SelectList list={teams} headerText="Pick a team" text="Teams" onItemPress={onItemPress} />,
+    );
+    open('Teams');
+    fireEvent.click(screen.getByText('Foxes'));
+    finishModalFade();
+    expect(onItemPress).toHaveBeenLastCalledWith(2);
+  });
+
   it('reports the chosen row once, after the dialog has hidden', () => {
     const onItemPress = vi.fn();
     render(<SelectList list={teams} selected="Owls" text="Team" onItemPress={onItemPress} />);

@@ -70,6 +70,11 @@ export function SelectList<T>({
   dialogLabel,
 }: SelectListProps<T>) {
   const [visible, setVisible] = useState(false);
+  // The dialog is drawn from its first opening on (it stays for its closing and the next
+  // opening): an opener that was never opened costs its screen no modal, on its first frame
+  // nor on the redraws its props bring.
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
   // The chosen row waits here until the dialog has hidden.
   const chosen = useRef<number | null>(null);
 
@@ -148,19 +153,21 @@ export function SelectList<T>({
   return (
     <>
       {opener}
-      <SelectListDialog
-        visible={visible}
-        list={list}
-        headerText={headerText}
-        accessibilityLabel={headerText ?? dialogLabel ?? accessibilityLabel}
-        selected={selected}
-        highlighted={highlighted}
-        rowFormatter={rowFormatter}
-        unavailableLabel={unavailableLabel}
-        onRowPress={choose}
-        onHide={hide}
-        onDismiss={reportChoice}
-      />
+      {opened ? (
+        <SelectListDialog
+          visible={visible}
+          list={list}
+          headerText={headerText}
+          accessibilityLabel={headerText ?? dialogLabel ?? accessibilityLabel}
+          selected={selected}
+          highlighted={highlighted}
+          rowFormatter={rowFormatter}
+          unavailableLabel={unavailableLabel}
+          onRowPress={choose}
+          onHide={hide}
+          onDismiss={reportChoice}
+        />
+      ) : null}
     </>
   );
 }
