@@ -84,6 +84,35 @@ function survivalStandingsFigures<S extends GroupSize>(size: S) {
   return { [`survivalStandingsTab${size}`]: tab } as Record<`survivalStandingsTab${S}`, Figure>;
 }
 
+/**
+ * The same presses on the reference page of 16 bare cards: no store, no selectors, no saving.
+ * Not targets: what the framework alone makes a press cost on this machine, beside ours.
+ */
+function floorFigures<K extends 'native' | 'dom'>(kind: K, drawnWith: string) {
+  const subject = `bare card list drawn with ${drawnWith}`;
+  const reference = { 1: 'reference', 4: 'reference' };
+  const press: Figure = {
+    name: `pick press to next paint, ${subject}`,
+    method: 'as the pick press at rest, on the reference page',
+    unit: 'ms',
+    target: reference,
+    reference: true,
+    passes: () => true,
+  };
+  const dom: Figure = {
+    name: `pointer down to the changed DOM, ${subject}`,
+    method: 'as the pointer down to the changed DOM at rest, on the reference page',
+    unit: 'ms',
+    target: reference,
+    reference: true,
+    passes: () => true,
+  };
+  return {
+    [`${kind}FloorPress`]: press,
+    [`${kind}FloorDom`]: dom,
+  } as Record<`${K}FloorPress` | `${K}FloorDom`, Figure>;
+}
+
 export const figures = {
   press: {
     name: "pick press to next paint, pick'em, 16 games",
@@ -223,6 +252,8 @@ export const figures = {
     target: { 1: '0', 4: '0' },
     passes: (_rate, row) => row.max === 0,
   },
+  ...floorFigures('native', 'React Native\u2019s components (react-native-web)'),
+  ...floorFigures('dom', 'plain elements'),
   ownCode: {
     name: 'own code over the framework floor, gzip',
     method:

@@ -24,7 +24,7 @@ import {
 } from './samples';
 import { openPage } from './session';
 import type { Scenario } from './session';
-import { buildWeb, ownCodeKb, staticDir } from './webBuild';
+import { buildFloor, buildWeb, FLOOR_PAGE, ownCodeKb, staticDir } from './webBuild';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PRESSES_PER_ROUND = 10;
@@ -82,6 +82,18 @@ const pressRound = async (context: Context, rate: Rate): Promise<void> => {
     add('hoverRenders', ...hovered.gameCardRenders);
   } finally {
     await start.close();
+  }
+
+  for (const kind of ['native', 'dom'] as const) {
+    const floor = await openPage(browser, rate);
+    try {
+      await floor.page.goto(`${base}${FLOOR_PAGE}?kind=${kind}`);
+      const pressed = await pressPicks(floor, OPEN_GAME, PRESSES_PER_ROUND);
+      add(`${kind}FloorPress`, ...pressed.pressMs);
+      add(`${kind}FloorDom`, ...pressed.domMs);
+    } finally {
+      await floor.close();
+    }
   }
 
   await withLatency(base, ROUND_TRIP_MS);
@@ -158,6 +170,7 @@ const main = async (): Promise<void> => {
       .join(' ');
   console.log(`load average at start: ${load()}`);
   const sizes = await buildWeb();
+  await buildFloor();
   const sandbox = await startSandbox({ port: 0, staticDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -204,7 +217,7 @@ const main = async (): Promise<void> => {
       JSON.stringify({ at: new Date().toISOString(), load: loadavg(), rows }, null, 2),
     );
     console.log(`written to ${resultFile}`);
-    if (rows.some((row) => !row.pass)) process.exitCode = 1;
+    if (rows.some((row) => !row.pass && !row.reference)) process.exitCode = 1;
   } finally {
     await browser.close();
     await sandbox.close();

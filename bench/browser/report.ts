@@ -9,6 +9,8 @@ export interface Figure {
   /** The target in words, and the check of a row's median and p95 against it. */
   readonly target: Partial<Record<Rate, string>>;
   readonly passes: (rate: Rate, row: { median: number; p95: number; max: number }) => boolean;
+  /** A figure shown beside the others for comparison, with no target of its own. */
+  readonly reference?: boolean;
 }
 
 export interface Row {
@@ -22,6 +24,7 @@ export interface Row {
   readonly unit: string;
   readonly target: string;
   readonly pass: boolean;
+  readonly reference: boolean;
 }
 
 /** The value at quantile q of sorted samples (nearest rank). */
@@ -46,6 +49,7 @@ export const summarise = (figure: Figure, rate: Rate, values: readonly number[])
     unit: figure.unit,
     target,
     pass: figure.passes(rate, stats),
+    reference: figure.reference === true,
   };
 };
 
@@ -64,7 +68,7 @@ export const printTable = (rows: readonly Row[]): string => {
     `${format(row.median)} ${row.unit}`.trim(),
     `${format(row.p95)} ${row.unit}`.trim(),
     row.target,
-    row.pass ? 'pass' : 'FAIL',
+    row.reference ? 'ref' : row.pass ? 'pass' : 'FAIL',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column]?.length ?? 0)),

@@ -54,3 +54,32 @@ export const ownCodeKb = (sizes: Map<string, ScriptSize>, loaded: readonly strin
   }
   return Math.round(bytes / 102.4) / 10;
 };
+
+/** The reference page of bare cards, built beside the web host so the sandbox serves it. */
+export const FLOOR_PAGE = '/bench-floor/floor.html';
+
+export const buildFloor = async (): Promise<void> => {
+  const floorDir = fileURLToPath(new URL('./floor/', import.meta.url));
+  await build({
+    configFile: false,
+    root: floorDir,
+    base: './',
+    logLevel: 'warn',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: { __DEV__: 'false', global: 'globalThis' },
+    build: {
+      outDir: join(staticDir, 'bench-floor'),
+      emptyOutDir: true,
+      rollupOptions: {
+        input: join(floorDir, 'floor.html'),
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  });
+};
