@@ -318,6 +318,30 @@ describe('fetchPickset', () => {
     ]);
   });
 
+  it.each([
+    ['nfl', '/fantasy/v2/team/nfl.t.7/pick_set;weeks=5'],
+    ['nfls', '/fantasy/v2/team/nfls.t.7/week_picks'],
+  ])('in %s a read on its way serves a second ask; a forced one is sent', async (code, path) => {
+    const requests = captureRequests();
+    const store = startedStore({ gameCode: code });
+    await Promise.all([
+      store.dispatch(fetchPickset()),
+      store.dispatch(fetchPickset()),
+      store.dispatch(fetchPickset(undefined, true)),
+    ]);
+    expect(requests.map((request) => request.path)).toEqual([path, path]);
+  });
+
+  it('a read of the shown week does not hold back a read of another week', async () => {
+    const requests = captureRequests();
+    const store = startedStore();
+    await Promise.all([store.dispatch(fetchPickset()), store.dispatch(fetchPickset(6))]);
+    expect(requests.map((request) => request.path)).toEqual([
+      '/fantasy/v2/team/nfl.t.7/pick_set;weeks=5',
+      '/fantasy/v2/team/nfl.t.7/pick_set;weeks=6',
+    ]);
+  });
+
   it('reads the survival season from the week picks resource', async () => {
     const requests = captureRequests();
     const store = startedStore({ gameCode: 'nfls' });

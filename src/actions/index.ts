@@ -23,5 +23,6 @@ export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
 export { dropLockedEdits } from './dropLockedEdits';
 export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';
+export { startFirstTabReads } from './startReads';
 export { createDraftsMiddleware } from './drafts/draftsMiddleware';
 export type { DraftKeeperOptions } from './drafts/draftKeeper';

@@ -18,10 +18,11 @@ describe('fetchData', () => {
       run.dispatch,
       run.getState,
     );
+    // The read is under way from the ask: its attempt comes before the crumb it waits for.
     expect(run.types()).toEqual([
+      'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT',
       'CRUMB_FETCH_ATTEMPT',
       'CRUMB_FETCH_SUCCESS',
-      'WEEKGAMESANDSETTINGS_FETCH_ATTEMPT',
       'WEEKGAMESANDSETTINGS_FETCH_SUCCESS',
     ]);
     expect(api.server.requests[1]?.url).toBe(

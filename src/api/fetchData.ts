@@ -89,11 +89,16 @@ const runAttempt = async (
   const actionKey = original.actionKey ?? resource.actionKey ?? '';
   const fantasy = resource.api === 'fantasy';
   const pending = fantasy ? pendingSessionTask(context.getState) : undefined;
+  const before = context.getState().app;
+  const withEnvironment = (app: ApiAppState): RequestDescription =>
+    original.environment ? original : { ...original, environment: app.apiEnvironment ?? 'PROD' };
+  // A read that waits for a crumb is on its way already: saying so at once lets a second ask
+  // for the same data, made during the wait, find it and send nothing.
+  const announced = fantasy && (pending !== undefined || !before.crumb);
+  if (announced) context.dispatch(fetchAttempt(actionKey, withEnvironment(before)));
   const waited = pending ? await pending : undefined;
   const app: ApiAppState = context.getState().app;
-  const description: RequestDescription = original.environment
-    ? original
-    : { ...original, environment: app.apiEnvironment ?? 'PROD' };
+  const description = withEnvironment(app);
 
   let crumb = app.crumb;
   if (fantasy && !crumb) {
@@ -123,7 +128,7 @@ const runAttempt = async (
 
   const sentAt = refreshCount(context.getState);
   let crumbRefusal: unknown;
-  context.dispatch(fetchAttempt(actionKey, description));
+  if (!announced) context.dispatch(fetchAttempt(actionKey, description));
   try {
     const response = await sendRequest(url, init);
     if (response.status === 401) throw new UnauthorizedError();

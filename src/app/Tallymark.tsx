@@ -9,6 +9,7 @@ import {
   requestCrumb,
   SERVICE_UNREACHABLE,
 } from '../api';
+import { startFirstTabReads } from '../actions';
 import { getIn } from '../derived';
 import { AlertHost, devLog, onAppBecameActive, SkipLink } from '../platform';
 import { configureImageHost, LoadingView } from '../ui';
@@ -62,6 +63,7 @@ export function Tallymark({ rootProps }: { rootProps: unknown }) {
     dispatch(initialize(rootProps));
     reportMissingHostSettings(getIn(rootProps, ['apiEnvironment']));
     askForCrumb();
+    dispatch(startFirstTabReads());
     // Only when first shown: the host hands the properties once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,8 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
 import { shouldFetch } from '../derived';
+import { gamesReadOf } from './gamesReducer';
+import { isReadLoading } from './readState';
 
 const loadWeek =
   (week: number | string, force = false): TallymarkThunk<Promise<void>> =>
@@ -8,6 +10,8 @@ const loadWeek =
     const { app, games } = getState();
     const entry = games.byWeek[week];
     if (!force && entry && !shouldFetch(entry.lastFetch, games.cacheTime)) return;
+    // A read of the week already on its way serves this ask too.
+    if (!force && isReadLoading(gamesReadOf(games, week))) return;
     await dispatch(
       fetchData({ resourceId: 'weekGamesAndSettings', params: { groupKey: app.groupKey, week } }),
     );

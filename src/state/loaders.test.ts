@@ -167,6 +167,19 @@ describe('fetchGroup', () => {
     expect(service.requests().slice(asked)).toEqual([path, path, path]);
   });
 
+  it.each([
+    ['the group', () => fetchGroup(), '/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=3'],
+    [
+      'the week games',
+      () => fetchWeekGamesAndSettings(),
+      '/fantasy/v2/group/G;out=settings/week_games;week=3',
+    ],
+  ])('%s asked twice while the first crumb is on its way go out once', async (_what, ask, path) => {
+    const store = startStore('nfl', '3');
+    await Promise.all([store.dispatch(ask()), store.dispatch(ask())]);
+    expect(service.requests()).toEqual([path]);
+  });
+
   it('a failed request leaves the week unloaded, so the next call asks again', async () => {
     const store = startStore('nfl', '3');
     const offline = fakeService(() => {

@@ -6,6 +6,8 @@ export interface Route {
   readonly icon: string;
   /** The tab's screen shows the group read, so a press of the tab sends it. */
   readonly readsGroup?: true;
+  /** The tab's screen shows the user's picks of a week and its games. */
+  readonly readsPicks?: true;
 }
 
 const route = (
@@ -22,9 +24,12 @@ const route = (
 const groupRoute = (...parts: Parameters<typeof route>): Route =>
   Object.freeze({ ...route(...parts), readsGroup: true as const });
 
+const picksRoute = (...parts: Parameters<typeof route>): Route =>
+  Object.freeze({ ...route(...parts), readsPicks: true as const });
+
 export const allRoutes = Object.freeze({
-  myPicks: route('myPicks', 'My Picks', 'Picks', 'accept'),
-  survivalPicks: route('survivalPicks', 'My Picks', 'SurvivalPicks', 'accept'),
+  myPicks: picksRoute('myPicks', 'My Picks', 'Picks', 'accept'),
+  survivalPicks: picksRoute('survivalPicks', 'My Picks', 'SurvivalPicks', 'accept'),
   standings: groupRoute('standings', 'Standings', 'Standings', 'numberedList'),
   groupPicks: groupRoute('groupPicks', 'Group Picks', 'GroupPicks', 'group', 'Group'),
   weeklyPerformance: groupRoute(
