@@ -92,8 +92,8 @@ const runAttempt = async (
   const before = context.getState().app;
   const withEnvironment = (app: ApiAppState): RequestDescription =>
     original.environment ? original : { ...original, environment: app.apiEnvironment ?? 'PROD' };
-  // A read that waits for a crumb is on its way already: saying so at once lets a second ask
-  // for the same data, made during the wait, find it and send nothing.
+  // A request that waits for a crumb is on its way already: saying so at once lets a second
+  // ask for the same data, made during the wait, find its read in flight and send nothing.
   const announced = fantasy && (pending !== undefined || !before.crumb);
   if (announced) context.dispatch(fetchAttempt(actionKey, withEnvironment(before)));
   const waited = pending ? await pending : undefined;
