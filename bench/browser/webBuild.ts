@@ -58,28 +58,20 @@ export const ownCodeKb = (sizes: Map<string, ScriptSize>, loaded: readonly strin
 /** The reference page of bare cards, built beside the web host so the sandbox serves it. */
 export const FLOOR_PAGE = '/bench-floor/floor.html';
 
+// The web host's settings (react-native-web for react-native, the platform file endings, the
+// build's constants) with the floor's own page, place and relative addresses.
 export const buildFloor = async (): Promise<void> => {
   const floorDir = fileURLToPath(new URL('./floor/', import.meta.url));
   await build({
-    configFile: false,
+    configFile,
     root: floorDir,
     base: './',
+    publicDir: false,
     logLevel: 'warn',
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    },
-    define: { __DEV__: 'false', global: 'globalThis' },
     build: {
       outDir: join(staticDir, 'bench-floor'),
       emptyOutDir: true,
-      rollupOptions: {
-        input: join(floorDir, 'floor.html'),
-        onwarn(warning, warn) {
-          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          warn(warning);
-        },
-      },
+      rollupOptions: { input: join(floorDir, 'floor.html') },
     },
   });
 };

@@ -1,7 +1,7 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk, SelectedWeek } from '../state';
-import { isSurvival, shouldFetch } from '../derived';
-import { isReadLoading } from '../state';
+import { isSurvival } from '../derived';
+import { IDLE_READ, readWanted } from '../state';
 
 /**
  * Loads the user's picks of a week (default: the picks week) when they are missing or
@@ -14,11 +14,9 @@ export const fetchPickset =
     const requested = week ?? picks.selectedWeek;
     const survival = isSurvival(app.gameCode);
     const lastFetch = survival ? picks.lastFetch : picks.byWeek[requested]?.lastFetch;
-    if (!force && !shouldFetch(lastFetch, picks.cacheTime)) return;
-    // The read in flight is the shown week's (a week change drops it) or the season's: it
-    // serves this ask too.
-    const shownWeek = survival || requested === picks.selectedWeek;
-    if (!force && shownWeek && isReadLoading(picks.read)) return;
+    // The slice's read is the shown week's (a week change drops it) or the season's.
+    const read = survival || requested === picks.selectedWeek ? picks.read : IDLE_READ;
+    if (!readWanted(read, lastFetch, picks.cacheTime, force)) return;
     await dispatch(
       fetchData({
         resourceId: survival ? 'survivalWeekPicks' : 'weeklyPickset',

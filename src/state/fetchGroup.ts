@@ -1,8 +1,8 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
-import { isSurvival, shouldFetch } from '../derived';
+import { isSurvival } from '../derived';
 import { groupReadOf } from './groupReducer';
-import { isReadLoading } from './readState';
+import { readWanted } from './readState';
 
 /**
  * Loads the group when its data is missing or stale: the whole group (survival) or the week;
@@ -15,8 +15,7 @@ export const fetchGroup =
     const { app, group } = getState();
     const survival = isSurvival(app.gameCode);
     const lastFetch = survival ? group.lastFetch : group.byWeek[group.selectedWeek]?.lastFetch;
-    if (!force && lastFetch && !shouldFetch(lastFetch, group.cacheTime)) return;
-    if (!force && isReadLoading(groupReadOf(group, survival))) return;
+    if (!readWanted(groupReadOf(group, survival), lastFetch, group.cacheTime, force)) return;
     await dispatch(
       fetchData({
         resourceId: survival ? 'survivalGroup' : 'group',

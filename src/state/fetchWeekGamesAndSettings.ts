@@ -1,17 +1,14 @@
 import { fetchData } from '../api';
 import type { TallymarkThunk } from './tallymarkState';
-import { shouldFetch } from '../derived';
 import { gamesReadOf } from './gamesReducer';
-import { isReadLoading } from './readState';
+import { readWanted } from './readState';
 
 const loadWeek =
   (week: number | string, force = false): TallymarkThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { app, games } = getState();
     const entry = games.byWeek[week];
-    if (!force && entry && !shouldFetch(entry.lastFetch, games.cacheTime)) return;
-    // A read of the week already on its way serves this ask too.
-    if (!force && isReadLoading(gamesReadOf(games, week))) return;
+    if (!readWanted(gamesReadOf(games, week), entry?.lastFetch, games.cacheTime, force)) return;
     await dispatch(
       fetchData({ resourceId: 'weekGamesAndSettings', params: { groupKey: app.groupKey, week } }),
     );

@@ -9,7 +9,7 @@ export type { PickRecord, PicksSlice, PicksWeekEntry } from './picksReducer';
 export { groupReducer, groupReadOf, initialGroupState } from './groupReducer';
 export type { GroupSlice, GroupWeekEntry } from './groupReducer';
 export type { SelectedWeek } from './sliceReadings';
-export { failureOf, firstFailure, IDLE_READ, isReadLoading } from './readState';
+export { failureOf, firstFailure, IDLE_READ, isReadLoading, readWanted } from './readState';
 export type { ReadCause, ReadState } from './readState';
 export { fetchWeekGamesAndSettings, fetchCurrentWeekGames } from './fetchWeekGamesAndSettings';
 export { fetchGroup } from './fetchGroup';

@@ -1,6 +1,6 @@
 import type { FetchAction, FetchErrorAction } from '../api';
 import { requestIdOf, SERVICE_UNREACHABLE } from '../api';
-import { getIn, integerReading } from '../derived';
+import { getIn, integerReading, shouldFetch } from '../derived';
 
 /** Why a read failed, as the failed-read notice words it. */
 export type ReadCause = 'connection' | 'service' | 'signIn' | 'notFound';
@@ -86,6 +86,17 @@ export const readDropped = (read: ReadState): ReadState =>
   read.phase === 'idle' ? read : Object.freeze({ phase: 'idle', request: read.request });
 
 export const isReadLoading = (read: ReadState): boolean => read.phase === 'loading';
+
+/**
+ * Whether a loader sends its read: always when forced; otherwise when its data is missing or
+ * stale and no read of it is on its way (that read serves the ask).
+ */
+export const readWanted = (
+  read: ReadState,
+  lastFetch: Date | null | undefined,
+  cacheTime: number,
+  force: boolean,
+): boolean => force || (shouldFetch(lastFetch, cacheTime) && !isReadLoading(read));
 
 const isFetchError = (action: FetchAction): action is FetchErrorAction =>
   action.type.endsWith('_FETCH_ERROR');

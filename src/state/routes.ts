@@ -21,11 +21,14 @@ const route = (
     shortLabel ? { key, label, shortLabel, component, icon } : { key, label, component, icon },
   );
 
-const groupRoute = (...parts: Parameters<typeof route>): Route =>
-  Object.freeze({ ...route(...parts), readsGroup: true as const });
+/** A route whose screen shows the read named by `flag`. */
+const readingRoute =
+  (flag: 'readsGroup' | 'readsPicks') =>
+  (...parts: Parameters<typeof route>): Route =>
+    Object.freeze({ ...route(...parts), [flag]: true as const });
 
-const picksRoute = (...parts: Parameters<typeof route>): Route =>
-  Object.freeze({ ...route(...parts), readsPicks: true as const });
+const groupRoute = readingRoute('readsGroup');
+const picksRoute = readingRoute('readsPicks');
 
 export const allRoutes = Object.freeze({
   myPicks: picksRoute('myPicks', 'My Picks', 'Picks', 'accept'),
