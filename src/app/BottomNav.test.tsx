@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
-import { describe, expect, it } from 'vitest';
-import { AlertHost } from '../platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AlertHost, configurePlatform } from '../platform';
+import { fakeService } from '../testing/fixtures/fakeService';
 import { initialize } from '../state';
 import { BottomNav } from './BottomNav';
 import { createTallymarkStore } from './store';
@@ -17,7 +18,7 @@ function BoundBottomNav() {
 
 const renderNav = (gameCode = 'nfl') => {
   const store = createTallymarkStore();
-  store.dispatch(initialize({ gameCode, currentWeek: 5 }));
+  store.dispatch(initialize({ gameCode, groupKey: 'G', currentWeek: 5 }));
   render(
     <Provider store={store}>
       <BoundBottomNav />
@@ -29,6 +30,17 @@ const renderNav = (gameCode = 'nfl') => {
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team: 'nfl.t.1' } } as const;
+
+let service = fakeService(() => ({}));
+beforeEach(() => {
+  service = fakeService(() => ({ fantasy_content: { group: {} } }));
+  configurePlatform({ fetch: service.fetch, log: { warn: () => undefined }, hostModules: {} });
+});
+// A tab's read may still be on its way when a test ends: it is answered before the service goes.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  configurePlatform({ hostModules: {} });
+});
 
 describe('BottomNav', () => {
   it('shows the short labels of the pick’em tabs, the first one current', () => {
@@ -58,6 +70,18 @@ describe('BottomNav', () => {
     fireEvent.click(tab('Group'));
     expect(store.getState().navigation.topTabs.index).toBe(2);
     expect(tab('Group').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('sends the group read when the pointer goes down on a tab that shows it; the press sends no second one', async () => {
+    renderNav();
+    fireEvent.pointerDown(tab('Weeks'), { button: 2 });
+    fireEvent.pointerDown(tab('Group'), { button: 0 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const groupRead = ['/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=5'];
+    expect(service.requests()).toEqual(groupRead);
+    fireEvent.click(tab('Group'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(service.requests()).toEqual(groupRead);
   });
 
   it('asks about unsaved picks: "Stay" keeps tab and edits, "Leave" drops them and switches', () => {

@@ -1,11 +1,11 @@
 import { useCallback, useRef, type ComponentRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { TAB_BAR_LABEL, useArrowFocus } from '../platform';
+import { PlainPressable, TAB_BAR_LABEL, useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
 import { TAB_LABEL_MAX_SCALE } from '../theme';
 import type { Route, TallymarkDispatch } from '../state';
-import { selectTopTabAttempt } from '../actions';
+import { selectTopTabAttempt, touchTab } from '../actions';
 import { tabAccessibilityLabel } from './tabAccessibility';
 
 export interface BottomNavProps {
@@ -20,6 +20,7 @@ export interface BottomNavProps {
 export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const press = useCallback((key: string) => dispatch(selectTopTabAttempt(key)), [dispatch]);
+  const touch = useCallback((key: string) => dispatch(touchTab(key)), [dispatch]);
   const bar = useRef<ComponentRef<typeof View>>(null);
   useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
@@ -31,6 +32,7 @@ export function BottomNav({ routes, currentRoute }: BottomNavProps) {
             route={route}
             current={route.key === currentRoute?.key}
             onPress={press}
+            onPressIn={touch}
           />
         ))}
       </View>
@@ -42,17 +44,19 @@ interface BottomNavItemProps {
   route: Route;
   current: boolean;
   onPress: (key: string) => void;
+  onPressIn: (key: string) => void;
 }
 
-function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
+function BottomNavItem({ route, current, onPress, onPressIn }: BottomNavItemProps) {
   const color = current ? 'orangec' : 'grey9';
   return (
-    <Pressable
+    <PlainPressable
       role="tab"
       accessibilityLabel={tabAccessibilityLabel(route)}
       aria-selected={current}
       tabIndex={current ? 0 : -1}
       onPress={current ? undefined : () => onPress(route.key)}
+      onPressIn={current ? undefined : () => onPressIn(route.key)}
       style={styles.item}
       testID={`tab-${route.key}`}
     >
@@ -64,7 +68,7 @@ function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
       >
         {route.shortLabel ?? route.label}
       </Text>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

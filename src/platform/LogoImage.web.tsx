@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 
 export interface LogoImageProps {
@@ -16,37 +16,42 @@ const styleOf = (size: number): CSSProperties => {
   return style;
 };
 
-// Logos wait for the first frame that draws them: each arriving picture (an SVG is a small
-// document of its own) costs the page a parse and a layout, and arriving all at once they
-// would hold back the frame that shows the cards they sit on.
-let mayLoad = false;
+// A logo asks for its picture once the frame that first draws it is done. Each picture costs
+// the page work of its own when it is painted (an SVG is a small document, laid out and
+// painted apart), and a new screen or a batch of rows brings dozens at once: they would hold
+// back the frame that shows the screen. One task after that frame lets every waiting logo in
+// together.
+let waiting = new Set<() => void>();
 let scheduled = false;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void): (() => void) => {
-  listeners.add(listener);
-  if (!mayLoad && !scheduled) {
+const afterFirstFrame = (show: () => void): (() => void) => {
+  waiting.add(show);
+  if (!scheduled) {
     scheduled = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        mayLoad = true;
-        for (const notify of listeners) notify();
+        scheduled = false;
+        const due = waiting;
+        waiting = new Set();
+        for (const notify of due) notify();
       }, 0),
     );
   }
-  return () => listeners.delete(listener);
+  return () => waiting.delete(show);
 };
-const loadable = (): boolean => mayLoad;
 
 /**
  * A small fixed-size picture as a plain image element. react-native-web's Image watches each
  * of its elements for size changes and measures it after every mount, a forced layout per
- * picture; a grid of logos would pay that for every row a scroll brings in.
+ * picture; a grid of logos would pay that for every row a scroll brings in. Its place is held
+ * at its size while it waits; a logo given another address later (a recycled row) shows it
+ * at once.
  */
 export function LogoImage({ uri, size }: LogoImageProps) {
-  const load = useSyncExternalStore(subscribe, loadable, loadable);
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setShown(true)), []);
   return (
     <img
-      src={load ? uri : undefined}
+      src={shown ? uri : undefined}
       alt=""
       width={size}
       height={size}

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { PlainPressableProps } from './plainPressableTypes';
@@ -17,7 +17,9 @@ const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ' || k
  */
 export function PlainPressable({
   onPress,
+  onPressIn,
   disabled = false,
+  tabIndex = 0,
   style,
   children,
   ...rest
@@ -27,6 +29,9 @@ export function PlainPressable({
   const handlers = useMemo((): Record<string, unknown> => {
     if (disabled) return {};
     return {
+      onPointerDown: (event: PointerEvent) => {
+        if (event.button === 0) onPressIn?.();
+      },
       onClick: (event: MouseEvent) => {
         event.stopPropagation();
         if (!event.altKey) onPress?.();
@@ -47,13 +52,13 @@ export function PlainPressable({
         keyDown.current = false;
       },
     };
-  }, [disabled, onPress]);
+  }, [disabled, onPress, onPressIn]);
   return (
     <View
       {...rest}
       {...handlers}
       aria-disabled={disabled}
-      tabIndex={disabled ? -1 : 0}
+      tabIndex={disabled ? -1 : tabIndex}
       style={[disabled ? styles.disabled : styles.active, style]}
     >
       {children}

@@ -8,8 +8,8 @@ describe('TeamLogo', () => {
     expect(container.childElementCount).toBe(0);
   });
 
-  it('draws the image in a circle of the given size, its picture asked for after the first frame', async () => {
-    const { container } = render(<TeamLogo size={40} uri="http://img.test/logo.png" />);
+  it('draws the image in a circle of the given size, its picture asked for after its first frame', async () => {
+    const { container, rerender } = render(<TeamLogo size={40} uri="http://img.test/logo.png" />);
     const circle = container.firstElementChild as HTMLElement;
     const { width, height, borderTopLeftRadius } = circle.style;
     expect({ width, height, borderTopLeftRadius }).toEqual({
@@ -22,10 +22,14 @@ describe('TeamLogo', () => {
     expect(image?.hasAttribute('src')).toBe(false);
     await waitFor(() => expect(image?.getAttribute('src')).toBe('http://img.test/logo.png'));
 
-    // Once a frame has been drawn, a logo that comes in later asks for its picture at once.
+    // A logo drawn later waits for its own first frame too.
     const later = render(<TeamLogo size={24} uri="http://img.test/later.png" />);
-    expect(later.container.querySelector('img')?.getAttribute('src')).toBe(
-      'http://img.test/later.png',
-    );
+    const laterImage = later.container.querySelector('img');
+    expect(laterImage?.hasAttribute('src')).toBe(false);
+    await waitFor(() => expect(laterImage?.getAttribute('src')).toBe('http://img.test/later.png'));
+
+    // A shown logo given another address (a row handed to another member) shows it at once.
+    rerender(<TeamLogo size={40} uri="http://img.test/other.png" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('http://img.test/other.png');
   });
 });
