@@ -10,13 +10,13 @@ const styles = new Map<number, ImageStyle>();
 const styleOf = (size: number): ImageStyle => {
   let style = styles.get(size);
   if (!style) {
-    style = { width: size, height: size };
+    style = { width: size, height: size, borderRadius: size / 2 };
     styles.set(size, style);
   }
   return style;
 };
 
-/** A small fixed-size picture. */
+/** A small fixed-size round picture. */
 export function LogoImage({ uri, size }: LogoImageProps) {
   return <Image source={{ uri }} style={styleOf(size)} alt="" />;
 }

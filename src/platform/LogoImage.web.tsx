@@ -10,7 +10,13 @@ const styles = new Map<number, CSSProperties>();
 const styleOf = (size: number): CSSProperties => {
   let style = styles.get(size);
   if (!style) {
-    style = { display: 'block', width: size, height: size, objectFit: 'cover' };
+    style = {
+      display: 'block',
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      objectFit: 'cover',
+    };
     styles.set(size, style);
   }
   return style;
@@ -40,7 +46,7 @@ const afterFirstFrame = (show: () => void): (() => void) => {
 };
 
 /**
- * A small fixed-size picture as a plain image element. react-native-web's Image watches each
+ * A small fixed-size round picture as a plain image element. react-native-web's Image watches each
  * of its elements for size changes and measures it after every mount, a forced layout per
  * picture; a grid of logos would pay that for every row a scroll brings in. Its place is held
  * at its size while it waits; a logo given another address later (a recycled row) shows it

@@ -10,17 +10,17 @@ describe('TeamLogo', () => {
 
   it('draws the image in a circle of the given size, its picture asked for after its first frame', async () => {
     const { container, rerender } = render(<TeamLogo size={40} uri="http://img.test/logo.png" />);
-    const circle = container.firstElementChild as HTMLElement;
-    const { width, height, borderTopLeftRadius } = circle.style;
-    expect({ width, height, borderTopLeftRadius }).toEqual({
+    const image = container.firstElementChild as HTMLElement;
+    const { width, height, borderRadius } = image.style;
+    expect({ tag: image.tagName, width, height, borderRadius }).toEqual({
+      tag: 'IMG',
       width: '40px',
       height: '40px',
-      borderTopLeftRadius: '20px',
+      borderRadius: '20px',
     });
-    const image = circle.querySelector('img');
     // The first frame holds the place; the picture follows once that frame is drawn.
-    expect(image?.hasAttribute('src')).toBe(false);
-    await waitFor(() => expect(image?.getAttribute('src')).toBe('http://img.test/logo.png'));
+    expect(image.hasAttribute('src')).toBe(false);
+    await waitFor(() => expect(image.getAttribute('src')).toBe('http://img.test/logo.png'));
 
     // A logo drawn later waits for its own first frame too.
     const later = render(<TeamLogo size={24} uri="http://img.test/later.png" />);

@@ -1,18 +1,15 @@
-import { View } from 'react-native';
 import { LogoImage } from '../platform';
-import { circleStyle } from './styleCache';
 
 export interface TeamLogoProps {
   size: number;
   uri: string;
 }
 
-/** A circular logo; an empty address draws nothing and takes no space. */
+/**
+ * A circular logo; an empty address draws nothing and takes no space. The picture itself is
+ * rounded: a clipping box around it would add an element and a clip to every grid cell.
+ */
 export function TeamLogo({ size, uri }: TeamLogoProps) {
   if (!uri) return null;
-  return (
-    <View style={circleStyle(size)}>
-      <LogoImage uri={uri} size={size} />
-    </View>
-  );
+  return <LogoImage uri={uri} size={size} />;
 }

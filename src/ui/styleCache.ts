@@ -35,14 +35,6 @@ export const glyphStyle = (family: string, size: number, color: string): TextSty
 export const squareStyle = (size: number): ImageStyle =>
   cached(`square|${size}`, () => ({ width: size, height: size }));
 
-export const circleStyle = (size: number): ViewStyle =>
-  cached(`circle|${size}`, () => ({
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    overflow: 'hidden',
-  }));
-
 export const fillStyle = (color: ColorName): ViewStyle => {
   const value = colors[color];
   return cached(`fill|${value}`, () => ({ backgroundColor: value }));
