@@ -46,11 +46,11 @@ const afterFirstFrame = (show: () => void): (() => void) => {
 };
 
 /**
- * A small fixed-size round picture as a plain image element. react-native-web's Image watches each
- * of its elements for size changes and measures it after every mount, a forced layout per
- * picture; a grid of logos would pay that for every row a scroll brings in. Its place is held
- * at its size while it waits; a logo given another address later (a recycled row) shows it
- * at once.
+ * A small fixed-size round picture as a plain image element. react-native-web's Image watches
+ * each of its elements for size changes and measures it after every mount, a forced layout
+ * per picture; a grid of logos would pay that for every row a scroll brings in. Its place is
+ * held at its size while it waits; a logo given another address later (a recycled row) shows
+ * it at once.
  */
 export function LogoImage({ uri, size }: LogoImageProps) {
   const [shown, setShown] = useState(false);

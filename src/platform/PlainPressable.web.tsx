@@ -14,6 +14,7 @@ const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ' || k
  * element. It joins no responder and keeps no hovered, focused or pressed state: those redraw
  * a pressable on every hover and twice more on every press, and the responder's grant,
  * release and long-press timers run in the press's own task, for states the cards never show.
+ * A primary button or a finger going down on it reports that a press may follow (`onPressIn`).
  */
 export function PlainPressable({
   onPress,
