@@ -22,7 +22,7 @@ export { saveSurvivalPickset } from './saveSurvivalPickset';
 export { importPicks } from './importPicks';
 export { deadlineCheck, isDeadlineError } from './deadlineCheck';
 export { dropLockedEdits } from './dropLockedEdits';
-export { selectTopTab, selectTopTabAttempt, navigateWithoutSave, touchTab } from './tabActions';
+export { selectTopTab, selectTopTabAttempt, navigateWithoutSave } from './tabActions';
 export { startFirstTabReads } from './startReads';
 export { createDraftsMiddleware } from './drafts/draftsMiddleware';
 export type { DraftKeeperOptions } from './drafts/draftKeeper';

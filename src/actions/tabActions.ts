@@ -6,29 +6,18 @@ import { hasUnsavedEdits } from '../selectors';
 
 export const selectTopTab = (key: string): NavigationAction => ({ type: 'TOP_TAB_SELECT', key });
 
-// A large group's answer takes longest to arrive, so a tab that shows it sends the read as
-// soon as it is touched and again (finding it on its way) when it is pressed; the screen's
-// own ask then waits for it.
+// A large group's answer takes longest to arrive, so a press of a tab that shows it sends the
+// read while the screen is drawn; the screen's own ask then waits for it.
 const groupTabs: ReadonlySet<string> = new Set(
   Object.values(allRoutes)
     .filter((route) => route.readsGroup)
     .map((route) => route.key),
 );
 
-/**
- * A finger (or the pointer) is down on a tab: its reads leave now, while the press ends. A
- * press that ends elsewhere has sent a read that stays fresh for the next visit.
- */
-export const touchTab =
-  (key: string): TallymarkThunk<void> =>
-  (dispatch) => {
-    if (groupTabs.has(key)) void dispatch(fetchGroup());
-  };
-
 const showTab =
   (key: string): TallymarkThunk<void> =>
   (dispatch) => {
-    dispatch(touchTab(key));
+    if (groupTabs.has(key)) void dispatch(fetchGroup());
     dispatch(selectTopTab(key));
   };
 

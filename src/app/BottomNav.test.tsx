@@ -72,18 +72,6 @@ describe('BottomNav', () => {
     expect(tab('Group').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('sends the group read when the pointer goes down on a tab that shows it; the press sends no second one', async () => {
-    renderNav();
-    fireEvent.pointerDown(tab('Weeks'), { button: 2 });
-    fireEvent.pointerDown(tab('Group'), { button: 0 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const groupRead = ['/fantasy/v2/group/G;out=standings/teams/pick_set;weeks=5'];
-    expect(service.requests()).toEqual(groupRead);
-    fireEvent.click(tab('Group'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(service.requests()).toEqual(groupRead);
-  });
-
   it('asks about unsaved picks: "Stay" keeps tab and edits, "Leave" drops them and switches', () => {
     const store = renderNav();
     act(() => {

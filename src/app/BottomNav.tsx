@@ -5,7 +5,7 @@ import { PlainPressable, TAB_BAR_LABEL, useArrowFocus } from '../platform';
 import { colors, TamsaIcon, themedStyleSheet } from '../ui';
 import { TAB_LABEL_MAX_SCALE } from '../theme';
 import type { Route, TallymarkDispatch } from '../state';
-import { selectTopTabAttempt, touchTab } from '../actions';
+import { selectTopTabAttempt } from '../actions';
 import { tabAccessibilityLabel } from './tabAccessibility';
 
 export interface BottomNavProps {
@@ -20,7 +20,6 @@ export interface BottomNavProps {
 export function BottomNav({ routes, currentRoute }: BottomNavProps) {
   const dispatch = useDispatch<TallymarkDispatch>();
   const press = useCallback((key: string) => dispatch(selectTopTabAttempt(key)), [dispatch]);
-  const touch = useCallback((key: string) => dispatch(touchTab(key)), [dispatch]);
   const bar = useRef<ComponentRef<typeof View>>(null);
   useArrowFocus(bar, 'horizontal', '[role="tab"]');
   return (
@@ -32,7 +31,6 @@ export function BottomNav({ routes, currentRoute }: BottomNavProps) {
             route={route}
             current={route.key === currentRoute?.key}
             onPress={press}
-            onPressIn={touch}
           />
         ))}
       </View>
@@ -44,10 +42,9 @@ interface BottomNavItemProps {
   route: Route;
   current: boolean;
   onPress: (key: string) => void;
-  onPressIn: (key: string) => void;
 }
 
-function BottomNavItem({ route, current, onPress, onPressIn }: BottomNavItemProps) {
+function BottomNavItem({ route, current, onPress }: BottomNavItemProps) {
   const color = current ? 'orangec' : 'grey9';
   return (
     <PlainPressable
@@ -56,7 +53,6 @@ function BottomNavItem({ route, current, onPress, onPressIn }: BottomNavItemProp
       aria-selected={current}
       tabIndex={current ? 0 : -1}
       onPress={current ? undefined : () => onPress(route.key)}
-      onPressIn={current ? undefined : () => onPressIn(route.key)}
       style={styles.item}
       testID={`tab-${route.key}`}
     >

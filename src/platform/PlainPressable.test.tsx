@@ -63,21 +63,13 @@ describe('PlainPressable', () => {
     expect(card.getAttribute('aria-disabled')).toBe('true');
   });
 
-  it.each([
-    ['the primary button', 0, false, 1],
-    ['another button', 2, false, 0],
-    ['the primary button, disabled', 0, true, 0],
-  ])('reports a press starting when %s goes down on it', (_, button, disabled, starts) => {
-    const onPressIn = vi.fn();
+  it('keeps the tab stop its caller gives it', () => {
     render(
-      <PlainPressable onPressIn={onPressIn} disabled={disabled} tabIndex={-1} testID="tab">
+      <PlainPressable tabIndex={-1} testID="tab">
         <Text>Group</Text>
       </PlainPressable>,
     );
-    const tab = screen.getByTestId('tab');
-    fireEvent.pointerDown(tab, { button });
-    expect(onPressIn).toHaveBeenCalledTimes(starts);
-    // A roving tab stop keeps the place the caller gave it in the Tab order.
-    expect(tab.getAttribute('tabindex')).toBe('-1');
+    // A roving tab stop: the bar's current tab alone is in the Tab order.
+    expect(screen.getByTestId('tab').getAttribute('tabindex')).toBe('-1');
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { PlainPressableProps } from './plainPressableTypes';
@@ -14,11 +14,9 @@ const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ' || k
  * element. It joins no responder and keeps no hovered, focused or pressed state: those redraw
  * a pressable on every hover and twice more on every press, and the responder's grant,
  * release and long-press timers run in the press's own task, for states the cards never show.
- * A primary button or a finger going down on it reports that a press may follow (`onPressIn`).
  */
 export function PlainPressable({
   onPress,
-  onPressIn,
   disabled = false,
   tabIndex = 0,
   style,
@@ -30,9 +28,6 @@ export function PlainPressable({
   const handlers = useMemo((): Record<string, unknown> => {
     if (disabled) return {};
     return {
-      onPointerDown: (event: PointerEvent) => {
-        if (event.button === 0) onPressIn?.();
-      },
       onClick: (event: MouseEvent) => {
         event.stopPropagation();
         if (!event.altKey) onPress?.();
@@ -53,7 +48,7 @@ export function PlainPressable({
         keyDown.current = false;
       },
     };
-  }, [disabled, onPress, onPressIn]);
+  }, [disabled, onPress]);
   return (
     <View
       {...rest}
