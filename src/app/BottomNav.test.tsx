@@ -18,7 +18,7 @@ function BoundBottomNav() {
 
 const renderNav = (gameCode = 'nfl') => {
   const store = createTallymarkStore();
-  store.dispatch(initialize({ gameCode, groupKey: 'G', currentWeek: 5 }));
+  store.dispatch(initialize({ gameCode, currentWeek: 5 }));
   render(
     <Provider store={store}>
       <BoundBottomNav />
@@ -31,9 +31,9 @@ const renderNav = (gameCode = 'nfl') => {
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 const editPicks = { type: 'UPDATE_PICKSET', key: '11', pick: { team: 'nfl.t.1' } } as const;
 
-let service = fakeService(() => ({}));
+// The tab presses' reads are answered here, never by a real network.
 beforeEach(() => {
-  service = fakeService(() => ({ fantasy_content: { group: {} } }));
+  const service = fakeService(() => ({ fantasy_content: { group: {} } }));
   configurePlatform({ fetch: service.fetch, log: { warn: () => undefined }, hostModules: {} });
 });
 // A tab's read may still be on its way when a test ends: it is answered before the service goes.
