@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 const notice = (page: Page) => page.getByTestId('failed-read-notice');
 
-const SERVICE = 'The service did not answer. Try again.';
+const SERVICE = 'The service failed. Try again.';
 const MESSAGES = {
   serverError: SERVICE,
   nonJson: SERVICE,

@@ -6,7 +6,7 @@ import { colors } from '../../theme';
 /** What the notice says, by why the read failed. */
 export const FAILED_READ_MESSAGES: Readonly<Record<ReadCause, string>> = Object.freeze({
   connection: 'No connection. Check your network and try again.',
-  service: 'The service did not answer. Try again.',
+  service: 'The service failed. Try again.',
   signIn: 'Your sign-in expired. Try again.',
   notFound: 'This group could not be found.',
 });
