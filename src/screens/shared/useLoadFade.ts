@@ -54,11 +54,17 @@ export const useLoadFade = ({
     onWeekChange?.();
   }, [week, hasInitialLoaded, onWeekChange, fade]);
 
+  // The fade ends with the first load, or once the last of the data arrives: a screen first
+  // drawn after its first loads had ended, with one read still on its way, would else stay dim.
   const wasInitialLoading = useRef(initialLoading);
+  const hadInitialLoaded = useRef(hasInitialLoaded);
   useEffect(() => {
-    if (wasInitialLoading.current && !initialLoading) Animated.timing(fade, QUICK_FADE_IN).start();
+    const loadEnded = wasInitialLoading.current && !initialLoading;
+    const allArrived = !hadInitialLoaded.current && hasInitialLoaded;
+    if (loadEnded || allArrived) Animated.timing(fade, QUICK_FADE_IN).start();
     wasInitialLoading.current = initialLoading;
-  }, [initialLoading, fade]);
+    hadInitialLoaded.current = hasInitialLoaded;
+  }, [initialLoading, hasInitialLoaded, fade]);
 
   const pullToRefresh = useCallback(() => {
     setDidPullToRefresh(true);
