@@ -20,8 +20,9 @@ const startValue = (hasInitialLoaded: boolean): number => (hasInitialLoaded ? 1 
 
 /**
  * The view state of a screen that loads on its own: its fade (full when the data had loaded
- * before, else dimmed until the first load ends) and whether the running load came from the
- * user's pull. A change of week starts both again by the same rule, before the week is drawn.
+ * before, else dimmed until the first load ends or the last of the data arrives) and whether
+ * the running load came from the user's pull. A change of week starts both again by the same
+ * rule, before the week is drawn.
  */
 export const useLoadFade = ({
   loading,
@@ -54,8 +55,8 @@ export const useLoadFade = ({
     onWeekChange?.();
   }, [week, hasInitialLoaded, onWeekChange, fade]);
 
-  // The fade ends with the first load, or once the last of the data arrives: a screen first
-  // drawn after its first loads had ended, with one read still on its way, would else stay dim.
+  // A screen first drawn after its first loads had ended, with one read still on its way, sees
+  // no first load end: the arrival of the last read ends its dimming.
   const wasInitialLoading = useRef(initialLoading);
   const hadInitialLoaded = useRef(hasInitialLoaded);
   useEffect(() => {
