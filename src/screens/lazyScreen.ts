@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 type Load = () => Promise<ComponentType>;
 
 /** A screen that can load its code before it is first drawn. */
-type LazyScreen = ComponentType & { preload: () => Promise<void> };
+export type LazyScreen = ComponentType & { preload: () => Promise<void> };
 
 /**
  * A screen whose module loads when the screen is first needed: starting one game evaluates

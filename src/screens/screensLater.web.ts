@@ -1,7 +1,4 @@
-/** What `screensLater` loads: a screen that can fetch its code before it is first drawn. */
-export interface Preloadable {
-  readonly preload: () => Promise<void>;
-}
+import type { LazyScreen } from './lazyScreen';
 
 // Long enough for the first screen's own loads and drawing to finish first.
 export const SCREENS_LATER_DELAY_MS = 500;
@@ -11,7 +8,7 @@ export const SCREENS_LATER_DELAY_MS = 500;
  * tabs load at the next idle time, so a first visit of one of them waits for no code and draws
  * the screen itself in its first frame.
  */
-export const screensLater = (screens: readonly Preloadable[]) => (): void => {
+export const screensLater = (screens: readonly Pick<LazyScreen, 'preload'>[]) => (): void => {
   window.setTimeout(() => {
     const load = () => {
       for (const screen of screens) void screen.preload();
